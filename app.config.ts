@@ -1,0 +1,128 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build keys copied from the build's environment into the bundle. Nothing here has a
+// default: every address, key and identifier comes from the machine that builds.
+const BUILD_KEYS = [
+  'PUBLIC_CLERK_PUBLISHABLE_KEY',
+  'PUBLIC_CLERK_SIGN_IN_URL',
+  'PUBLIC_CLERK_SIGN_UP_URL',
+  'PUBLIC_API_URL',
+  'PUBLIC_API_WS_URL',
+  'PUBLIC_LANDING_URL',
+  'PUBLIC_CDN',
+  'PUBLIC_LEAFLET_API_KEY',
+  'PUBLIC_CLERK_ACCOUNTS_URL',
+  'SENTRY_DSN',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'PUBLIC_FIREBASE_APP_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_ANDROID_CLIENT_ID',
+  'NODE_ENV',
+] as const;
+
+function readBuildKeys(): Record<string, string> {
+  const keys: Record<string, string> = {};
+  for (const key of BUILD_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined && value !== '') keys[key] = value;
+  }
+  return keys;
+}
+
+// The Facebook SDK needs its app id at prebuild; a JavaScript-only export has none.
+function facebookPlugin(): NonNullable<ExpoConfig['plugins']> {
+  const appID = process.env.FACEBOOK_APP_ID;
+  if (!appID) return [];
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID,
+        clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+        displayName: 'velunaria',
+        scheme: `fb${appID}`,
+      },
+    ],
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'velunaria',
+  slug: 'velunaria',
+  scheme: 'velunaria',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.velunaria.app',
+    buildNumber: '1',
+    supportsTablet: false,
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
+    usesAppleSignIn: true,
+  },
+  android: {
+    package: 'com.velunaria.app',
+    versionCode: 1,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    [
+      'expo-build-properties',
+      {
+        ios: { useFrameworks: 'static' },
+      },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    // With the Firebase files present the plugin takes the URL scheme from them.
+    '@react-native-google-signin/google-signin',
+    ...facebookPlugin(),
+    'expo-apple-authentication',
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: process.env.SENTRY_ORG,
+        project: process.env.SENTRY_PROJECT,
+      },
+    ],
+    [
+      'react-native-permissions',
+      {
+        iosPermissions: ['LocationWhenInUse', 'Microphone', 'PhotoLibrary', 'Notifications'],
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'velunaria uses your position to show you people nearby.',
+      },
+    ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: 'velunaria records voice messages that you send in a chat.',
+      },
+    ],
+    'expo-localization',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-dev-client',
+    ['./plugins/with-root-component-name', { name: 'velunaria' }],
+  ],
+  extra: {
+    buildKeys: readBuildKeys(),
+  },
+});

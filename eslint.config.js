@@ -1,0 +1,35 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'src/api/generated/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'coverage/*',
+    ],
+  },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      // i18next's default export is the instance; its methods are meant to be called on it.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Node-side files: the Expo config, build scripts, the local backend.
+    files: ['app.config.ts', 'scripts/**', 'dev-server/**', 'plugins/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // jest.mock factories and lazy module loads need require().
+    files: ['test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,9 @@
+import { App } from '@/app/App';
+import { APP_NAME } from '@/app/app-name';
+import { appRegistry } from '@/platform/app-registry';
+import { pushMessaging } from '@/platform/push-messaging';
+
+// Pushes that arrive in the background change nothing until they are tapped.
+pushMessaging.setBackgroundMessageHandler(async () => {});
+
+appRegistry.registerRoot(APP_NAME.name, App);

@@ -1,0 +1,4 @@
+export const APP_NAME = {
+  name: 'velunaria',
+  displayName: 'velunaria',
+} as const;

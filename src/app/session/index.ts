@@ -1,0 +1,10 @@
+export { useAuthStore, type AuthState, type SocialProvider } from './auth-store';
+export { useAuthorization } from './useAuthorization';
+export {
+  AuthErrorCode,
+  authorizationErrorCodeTranslationKeysMap,
+  getAuthError,
+  getErrorCode,
+  type AuthErrorCodeValue,
+  type AuthFormError,
+} from './auth-errors';

@@ -1,0 +1,15 @@
+import { deviceStorage } from '@/platform/storage';
+
+export const StorageKey = {
+  HAS_SEEN_NOTIFICATION_REQUEST: 'HAS_SEEN_NOTIFICATION_REQUEST',
+} as const;
+
+export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
+
+export function readStorage(key: StorageKeyName): Promise<string | null> {
+  return deviceStorage.getItem(key);
+}
+
+export function writeStorage(key: StorageKeyName, value: string): Promise<void> {
+  return deviceStorage.setItem(key, value);
+}

@@ -1,0 +1,17 @@
+export {
+  calculateAge,
+  convertDate,
+  formatDate,
+  formatDateTime,
+  formatDuration,
+  toCalendarDay,
+} from './dates';
+export { getNestedValue } from './objects';
+export {
+  getGenderOptions,
+  sortedProfileTypes,
+  type ChoiceOption,
+  type SortedProfileType,
+} from './profile-types';
+export { encodeBase64 } from './encoding';
+export { sleep, sleepCallback } from './timing';

@@ -1,0 +1,6 @@
+export { i18nInit, i18n } from './init';
+export { DEFAULT_LANGUAGE, LANGUAGES, isSupportedLocale, type LanguageCode } from './languages';
+export { LanguageNamespace, defaultNS, type LanguageNamespaceName } from './namespaces';
+export { detectSystemLanguage } from './detect-system-language';
+export { RichText } from './RichText';
+export type { TranslationTable } from './table';

@@ -1,0 +1,3 @@
+const affiliateLinks = {} as const;
+
+export default affiliateLinks;

@@ -1,0 +1,3 @@
+const authorization = {} as const;
+
+export default authorization;

@@ -1,0 +1,3 @@
+const countries = {} as const;
+
+export default countries;

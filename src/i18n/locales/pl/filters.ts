@@ -1,0 +1,3 @@
+const filters = {} as const;
+
+export default filters;

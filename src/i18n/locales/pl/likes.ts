@@ -1,0 +1,3 @@
+const likes = {} as const;
+
+export default likes;

@@ -1,0 +1,3 @@
+const metadata = {} as const;
+
+export default metadata;

@@ -1,0 +1,3 @@
+const onboarding = {} as const;
+
+export default onboarding;

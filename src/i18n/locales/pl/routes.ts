@@ -1,0 +1,3 @@
+const routes = {} as const;
+
+export default routes;

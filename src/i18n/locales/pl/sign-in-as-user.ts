@@ -1,0 +1,3 @@
+const signInAsUser = {} as const;
+
+export default signInAsUser;

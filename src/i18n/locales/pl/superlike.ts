@@ -1,0 +1,3 @@
+const superlike = {} as const;
+
+export default superlike;

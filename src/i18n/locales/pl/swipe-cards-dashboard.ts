@@ -1,0 +1,3 @@
+const swipeCardsDashboard = {} as const;
+
+export default swipeCardsDashboard;

@@ -1,0 +1,3 @@
+const tutorial = {} as const;
+
+export default tutorial;

@@ -1,0 +1,78 @@
+export const NoAuthRoute = {
+  SIGN_IN_EMAIL: 'sign-in-email',
+  SING_IN_PASSWORD: 'sign-in-password',
+  SIGN_OUT: 'sign-out',
+  SIGN_UP: 'sign-up',
+  RESET_PASSWORD: 'reset-password',
+  CONFIRM_RESET_PASSWORD: 'confirm-reset-password',
+  RESET_PASSWORD_SUCCESS: 'confirm-reset-success',
+  NO_AUTH_NAV: 'no-auth-nav',
+  WEB_VIEW: 'web-view',
+  PDF_VIEW: 'pdf-view',
+} as const;
+
+export type NoAuthRouteName = (typeof NoAuthRoute)[keyof typeof NoAuthRoute];
+
+export const AuthRoute = {
+  HOME: 'home',
+  SURVEY: 'survey',
+  LEAVE_SURVEY: 'leave-the-survey',
+  SUCCESSFUL_SURVEY: 'successful-survey',
+  DELETE_SURVEY: 'delete-the-survey',
+  FULFILLED_SURVEY: 'fulfilled-survey',
+  SINGLE_SURVEY_OPTION: 'single-survey-option',
+  DASHBOARD: 'dashboard',
+  AUTH_NAV: 'auth-nav',
+  ONBOARDING_PERSONAL_INFORMATION_STEP: 'onboarding-personal-information-step',
+  ONBOARDING_PROFILE_TYPE_STEP: 'onboarding-profile-type-step',
+  ONBOARDING_DATE_TYPE_STEP: 'onboarding-date-type-step',
+  ONBOARDING_PROFILE_PHOTOS_STEP: 'onboarding-profile-photos-step',
+  ONBOARDING_LOCATION_STEP: 'onboarding-location-step',
+  ONBOARDING_DESCRIPTION_AND_TERMS_STEP: 'onboarding-description-and-terms-step',
+  BIRTHDAY_MODAL: 'birthday-modal',
+  COUNTRY_MODAL: 'country-modal',
+  DASHBOARD_NAVIGATOR: 'dashboard-navigator',
+  SWIPE_CARDS_FILTERS: 'swipe-cards-filters',
+  AUTH_LOADING: 'auth-loading',
+  PROFILE_DETAILS: 'profile-details',
+  PROFILE_PREVIEW: 'profile-preview',
+  REPORT_USER: 'report-user',
+  SETTINGS: 'settings',
+  NOTIFICATION_SETTINGS: 'notification-settings',
+  WEB_VIEW: 'web-view',
+  PDF_VIEW: 'pdf-view',
+  REPORT_TO_ADMIN: 'report-to-admin',
+  RESET_ACCOUNT: 'reset-account',
+  CONFIRM_EMAIL: 'confirm-email',
+  BLOCKED_USERS: 'blocked-users',
+  DELETE_ACCOUNT: 'delete-account',
+  CHANGE_LANGUAGE: 'change-language',
+  LANGUAGE_LIST: 'language-list',
+  GIVE_SUPER_LIKE: 'give-super-like',
+  EDIT_PROFILE: 'edit-profile',
+  EDIT_PROFILE_LOOKING_FOR: 'looking-for',
+  EDIT_PROFILE_DATE_TYPE: 'date-type',
+  EDIT_PROFILE_ABOUT_ME: 'about-me',
+  EDIT_PHOTOS: 'edit-photos',
+  EDIT_PHOTO: 'edit-photo',
+  NOTIFICATIONS: 'notifications',
+  CHAT: 'chat',
+  SWIPE_CARDS: 'swipe-cards',
+  NOTIFICATION_PERMISSION_REQUEST: 'notification-permission-request',
+  MISSING_EMAIL: 'missing-email',
+  CHANGE_LOCATION: 'change-location',
+  LOCATION_ACCESS: 'location-access',
+  EDIT_WEIGHT: 'edit-weight',
+  EDIT_HEIGHT: 'edit-height',
+  EDIT_HOME_CITY: 'edit-home-city',
+} as const;
+
+export type AuthRouteName = (typeof AuthRoute)[keyof typeof AuthRoute];
+
+export const DashboardRoute = {
+  SWIPE_CARDS: 'swipe-cards',
+  CHAT_LIST: 'chat-list',
+  LIKES: 'likes',
+} as const;
+
+export type DashboardRouteName = (typeof DashboardRoute)[keyof typeof DashboardRoute];

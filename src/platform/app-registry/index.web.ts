@@ -1,0 +1,13 @@
+import { AppRegistry } from 'react-native';
+
+import type { AppRegistryService } from './types';
+
+// In a browser nothing starts the app by name: run it into the page's root element.
+export const appRegistry: AppRegistryService = {
+  registerRoot: (name, Root) => {
+    AppRegistry.registerComponent(name, () => Root);
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  },
+};
+
+export type { AppRegistryService } from './types';

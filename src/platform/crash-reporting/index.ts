@@ -1,0 +1,25 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReporting } from './types';
+
+export const crashReporting: CrashReporting = {
+  init: (options) => {
+    Sentry.init(options);
+  },
+  setUser: (email) => {
+    Sentry.setUser(email === null ? null : { email });
+  },
+  captureException: (error, extras) => {
+    if (!extras) {
+      Sentry.captureException(error);
+      return;
+    }
+    Sentry.withScope((scope) => {
+      scope.setExtras(extras);
+      Sentry.captureException(error);
+    });
+  },
+  wrapRoot: (Root) => Sentry.wrap(Root),
+};
+
+export type { CrashReporting, CrashReportingOptions } from './types';

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+export interface CrashReportingOptions {
+  dsn: string;
+  release: string;
+  dist: string;
+  environment: string;
+  tracesSampleRate: number;
+  enabled: boolean;
+  ignoreErrors: string[];
+}
+
+export interface CrashReporting {
+  init(options: CrashReportingOptions): void;
+  /** The reports' user: the signed-in e-mail address, or none. */
+  setUser(email: string | null): void;
+  captureException(error: unknown, extras?: Record<string, unknown>): void;
+  wrapRoot(Root: ComponentType): ComponentType;
+}

@@ -1,0 +1,8 @@
+import type { GoogleSignIn } from './types';
+
+// Google Sign-In has no browser binding in the preview.
+export const googleSignIn: GoogleSignIn = {
+  configure: () => {},
+};
+
+export type { GoogleSignIn, GoogleSignInConfig } from './types';

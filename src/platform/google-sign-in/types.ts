@@ -1,0 +1,8 @@
+export interface GoogleSignInConfig {
+  webClientId: string;
+  iosClientId: string;
+}
+
+export interface GoogleSignIn {
+  configure(config: GoogleSignInConfig): void;
+}

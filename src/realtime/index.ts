@@ -1,0 +1,2 @@
+export { eventFactory } from './event-factory';
+export * from './app-events';

@@ -1,0 +1,16 @@
+import type { BuildKeys } from '@/platform/build-config/types';
+
+let keys: BuildKeys = {
+  PUBLIC_API_URL: 'http://127.0.0.1:4000/graphql',
+  PUBLIC_API_WS_URL: 'ws://127.0.0.1:4000/ws',
+};
+
+export function readBuildKeys(): BuildKeys {
+  return keys;
+}
+
+export const fakeBuildConfig = {
+  set(next: BuildKeys) {
+    keys = next;
+  },
+};

@@ -1,0 +1,23 @@
+/* Native modules are mocked once here; the app's platform wrappers are swapped for fakes. */
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+jest.mock('@/platform/identity', () => require('./fakes/identity'));
+jest.mock('@/platform/crash-reporting', () => require('./fakes/crash-reporting'));
+jest.mock('@/platform/google-sign-in', () => require('./fakes/google-sign-in'));
+jest.mock('@/platform/push-messaging', () => require('./fakes/push-messaging'));
+jest.mock('@/platform/device-info', () => require('./fakes/device-info'));
+jest.mock('@/platform/device-locale', () => require('./fakes/device-locale'));
+jest.mock('@/platform/storage', () => require('./fakes/storage'));
+jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
+jest.mock('@/platform/build-config', () => require('./fakes/build-config'));
