@@ -15,14 +15,11 @@ export function initNavigationRef(): void {
   isNavigationReadyRef.current = true;
 }
 
-type NavigateArgs = Parameters<typeof navigationRef.navigate>;
-
 /** Navigates from outside any screen; dropped (not queued) until the container is ready. */
-export function navigate(...args: NavigateArgs) {
+export function navigate(name: string, params?: object): void {
   if (isNavigationReadyRef.current === true && navigationRef.isReady()) {
-    return navigationRef.navigate(...args);
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   }
-  return undefined;
 }
 
 /** The part of a stack's navigation handle these helpers use. */

@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { fakeDeviceLocale, fakeStorage } from '@test/fakes';
+
+import { i18n, i18nInit } from '../init';
+import { RichText } from '../RichText';
+
+const rich = {
+  greeting: 'Cześć <strong>{{firstName}}</strong>, witaj w <primary>velunaria</primary>',
+};
+const plain = { greeting: 'Para z {{firstName}}' };
+
+beforeAll(async () => {
+  fakeDeviceLocale.set('en_US');
+  i18nInit();
+  await act(async () => {
+    await new Promise<void>((resolve) =>
+      i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
+    );
+  });
+  i18n.addResourceBundle(
+    'PL',
+    'common',
+    { 'test-rich': rich.greeting, 'test-plain': plain.greeting },
+    true,
+  );
+  i18n.addResourceBundle(
+    'EN',
+    'common',
+    { 'test-rich': rich.greeting, 'test-plain': plain.greeting },
+    true,
+  );
+});
+
+function PlainGreeting({ firstName }: { firstName: string }) {
+  const { t } = useTranslation('common');
+  return <Text testID="plain">{t('test-plain', { firstName })}</Text>;
+}
+
+describe('translation set-up', () => {
+  it('starts in the detected language and stores every language it switches to', async () => {
+    expect(i18n.language).toBe('EN');
+    await act(() => i18n.changeLanguage('PL'));
+    expect(fakeStorage.items.get('USER_LANGUAGE')).toBe('PL');
+    await act(() => i18n.changeLanguage('EN'));
+    expect(fakeStorage.items.get('USER_LANGUAGE')).toBe('EN');
+  });
+
+  it('falls back to Polish for a text the English table lacks', () => {
+    expect(i18n.t('errors:common.general')).toBe('Something went wrong');
+    i18n.addResource('PL', 'errors', 'only-polish', 'Tylko po polsku');
+    expect(i18n.t('errors:only-polish')).toBe('Tylko po polsku');
+  });
+
+  it('inserts plain values exactly as typed', async () => {
+    render(
+      <Suspense fallback={null}>
+        <PlainGreeting firstName={'Ala & <Ola>'} />
+      </Suspense>,
+    );
+    expect(await screen.findByTestId('plain')).toHaveTextContent('Para z Ala & <Ola>');
+  });
+
+  it('draws tagged spans with their views and never lets a value add tags', async () => {
+    render(
+      <Text testID="rich">
+        <RichText
+          i18nKey="test-rich"
+          ns="common"
+          values={{ firstName: '</strong><primary>x & y' }}
+          components={{ strong: <Text testID="strong" />, primary: <Text testID="primary" /> }}
+        />
+      </Text>,
+    );
+    expect(screen.getByTestId('strong')).toHaveTextContent('</strong><primary>x & y');
+    expect(screen.getAllByTestId('primary')).toHaveLength(1);
+    expect(screen.getByTestId('primary')).toHaveTextContent('velunaria');
+  });
+});
