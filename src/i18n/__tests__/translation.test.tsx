@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { fakeDeviceLocale, fakeStorage } from '@test/fakes';
+import { renderWithProviders } from '@test/render';
 
 import { i18n, i18nInit } from '../init';
 import { RichText } from '../RichText';
@@ -56,11 +56,7 @@ describe('translation set-up', () => {
   });
 
   it('inserts plain values exactly as typed', async () => {
-    render(
-      <Suspense fallback={null}>
-        <PlainGreeting firstName={'Ala & <Ola>'} />
-      </Suspense>,
-    );
+    renderWithProviders(<PlainGreeting firstName={'Ala & <Ola>'} />);
     expect(await screen.findByTestId('plain')).toHaveTextContent('Para z Ala & <Ola>');
   });
 
