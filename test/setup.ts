@@ -21,3 +21,7 @@ jest.mock('@/platform/device-locale', () => require('./fakes/device-locale'));
 jest.mock('@/platform/storage', () => require('./fakes/storage'));
 jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('@/platform/build-config', () => require('./fakes/build-config'));
+jest.mock('@/platform/facebook-login', () => require('./fakes/facebook-login'));
+jest.mock('@/platform/linking', () => require('./fakes/linking'));
+jest.mock('@/platform/remote-config', () => require('./fakes/remote-config'));
+jest.mock('@/platform/splash-screen', () => require('./fakes/splash-screen'));

@@ -1,5 +1,9 @@
 import { fakeCrashReporting } from './crash-reporting';
 import { fakeDeviceInfo } from './device-info';
+import { fakeFacebookLogin } from './facebook-login';
+import { fakeLinking } from './linking';
+import { fakeRemoteConfig } from './remote-config';
+import { fakeSplashScreen } from './splash-screen';
 import { fakeDeviceLocale } from './device-locale';
 import { fakeGoogleSignIn } from './google-sign-in';
 import { fakeIdentity } from './identity';
@@ -16,6 +20,10 @@ export { fakePermissions } from './permissions';
 export { fakePushMessaging, pushMessaging } from './push-messaging';
 export { fakeStorage, deviceStorage } from './storage';
 export { fakeBuildConfig } from './build-config';
+export { facebookLogin, fakeFacebookLogin } from './facebook-login';
+export { fakeLinking, linking } from './linking';
+export { fakeRemoteConfig, remoteConfig } from './remote-config';
+export { fakeSplashScreen, splashScreen } from './splash-screen';
 
 export function resetFakes(): void {
   fakeCrashReporting.reset();
@@ -26,4 +34,8 @@ export function resetFakes(): void {
   fakePermissions.reset();
   fakePushMessaging.reset();
   fakeStorage.reset();
+  fakeFacebookLogin.reset();
+  fakeLinking.reset();
+  fakeRemoteConfig.reset();
+  fakeSplashScreen.reset();
 }

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { resetUserData } from './user-data-reset';
+
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 
 export interface AuthState {
@@ -30,3 +32,8 @@ export const useAuthStore = create<AuthState & AuthActions>()((set) => ({
   updateAuth: (changes) => set(changes),
   clearAuth: () => set({ ...INITIAL_AUTH_STATE, isInitialized: true }),
 }));
+
+// Losing the token is a sign-out, whichever way it came about.
+useAuthStore.subscribe((state, previous) => {
+  if (previous.token !== null && state.token === null) resetUserData();
+});

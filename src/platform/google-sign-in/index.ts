@@ -6,6 +6,12 @@ export const googleSignIn: GoogleSignIn = {
   configure: (config) => {
     GoogleSignin.configure(config);
   },
+  revokeAccess: async () => {
+    await GoogleSignin.revokeAccess();
+  },
+  signOut: async () => {
+    await GoogleSignin.signOut();
+  },
 };
 
 export type { GoogleSignIn, GoogleSignInConfig } from './types';

@@ -5,4 +5,6 @@ export interface GoogleSignInConfig {
 
 export interface GoogleSignIn {
   configure(config: GoogleSignInConfig): void;
+  revokeAccess(): Promise<void>;
+  signOut(): Promise<void>;
 }

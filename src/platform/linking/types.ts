@@ -1,0 +1,4 @@
+export interface LinkingService {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}

@@ -1,0 +1,5 @@
+export interface SplashScreenService {
+  /** Keeps the splash screen up until hide is called. */
+  keepVisible(): void;
+  hideWithFade(): void;
+}
