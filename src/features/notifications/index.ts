@@ -1,0 +1,1 @@
+export { useUnreadDataStore, type UnreadData } from './unread-data-store';

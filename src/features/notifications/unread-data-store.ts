@@ -1,0 +1,26 @@
+import { create } from 'zustand';
+
+import { registerUserDataReset } from '@/app/session';
+
+export interface UnreadData {
+  hasUnreadNotifications: boolean;
+  hasUnreadMessages: boolean;
+  hasUnreadInteractionNotifications: boolean;
+}
+
+interface UnreadDataActions {
+  updateUnreadData: (changes: Partial<UnreadData>) => void;
+}
+
+const NO_UNREAD_DATA: UnreadData = {
+  hasUnreadNotifications: false,
+  hasUnreadMessages: false,
+  hasUnreadInteractionNotifications: false,
+};
+
+export const useUnreadDataStore = create<UnreadData & UnreadDataActions>()((set) => ({
+  ...NO_UNREAD_DATA,
+  updateUnreadData: (changes) => set(changes),
+}));
+
+registerUserDataReset(() => useUnreadDataStore.setState(NO_UNREAD_DATA));
