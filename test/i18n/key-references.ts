@@ -18,6 +18,12 @@ export interface KeyReference {
   key: string;
 }
 
+export interface KeyScanOptions {
+  /** The app's namespace table, which code may name instead of writing a namespace out. */
+  namespaceTable: { name: string; members: Readonly<Record<string, string>> };
+  defaultNamespace: string;
+}
+
 const SOURCE_FILE = /\.tsx?$/;
 const NAMESPACED = /^([a-z-]+):([A-Za-z0-9._-]*)$/;
 
@@ -37,56 +43,16 @@ function calleeName(call: ts.CallExpression): string | undefined {
   return undefined;
 }
 
-function isPlainString(node: ts.Node): node is ts.StringLiteral | ts.NoSubstitutionTemplateLiteral {
-  return ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
+function nameOf(node: ts.PropertyName | ts.JsxAttributeName): string | undefined {
+  return ts.isIdentifier(node) || ts.isStringLiteral(node) ? node.text : undefined;
 }
 
 function unwrapJsx(node: ts.Node | undefined): ts.Node | undefined {
   return node !== undefined && ts.isJsxExpression(node) ? node.expression : node;
 }
 
-function stringsOf(node: ts.Node | undefined): string[] {
-  const value = unwrapJsx(node);
-  if (value === undefined) return [];
-  if (isPlainString(value)) return [value.text];
-  if (ts.isArrayLiteralExpression(value))
-    return value.elements.filter(isPlainString).map((e) => e.text);
-  return [];
-}
-
-function nameOf(node: ts.PropertyName | ts.JsxAttributeName): string | undefined {
-  return ts.isIdentifier(node) || ts.isStringLiteral(node) ? node.text : undefined;
-}
-
-/** The namespaces that a file's translate functions and rich texts are given. */
-function declaredNamespaces(source: ts.SourceFile): string[] {
-  const found = new Set<string>();
-  const visit = (node: ts.Node) => {
-    if (ts.isCallExpression(node)) {
-      const name = calleeName(node);
-      if (name === 'useTranslation' || name === 'withTranslation') {
-        stringsOf(node.arguments[0]).forEach((ns) => found.add(ns));
-      }
-      if (name === 'getFixedT') stringsOf(node.arguments[1]).forEach((ns) => found.add(ns));
-    }
-    if ((ts.isJsxAttribute(node) || ts.isPropertyAssignment(node)) && nameOf(node.name) === 'ns') {
-      stringsOf(node.initializer).forEach((ns) => found.add(ns));
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return [...found];
-}
-
 function isDynamicPrefix(key: string): boolean {
   return key === '' || key.endsWith('.') || key.endsWith('-');
-}
-
-/** A string's text, or a template's text before its first substitution. */
-function fixedText(node: ts.Node): { text: string; dynamic: boolean } | undefined {
-  if (isPlainString(node)) return { text: node.text, dynamic: isDynamicPrefix(node.text) };
-  if (ts.isTemplateExpression(node)) return { text: node.head.text, dynamic: true };
-  return undefined;
 }
 
 /**
@@ -97,14 +63,64 @@ function fixedText(node: ts.Node): { text: string; dynamic: boolean } | undefine
 export function findKeyReferences(
   fileName: string,
   text: string,
-  namespaceNames: readonly string[],
-  defaultNamespace: string,
+  { namespaceTable, defaultNamespace }: KeyScanOptions,
 ): KeyReference[] {
   const scriptKind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, scriptKind);
-  const declared = declaredNamespaces(source);
-  const fileNamespaces = declared.length > 0 ? declared : [defaultNamespace];
-  const knownNamespace = (ns: string) => namespaceNames.includes(ns);
+  const namespaceNames = Object.values(namespaceTable.members);
+
+  /** A text known when the file is written: a string, or a member of the namespace table. */
+  const constantText = (node: ts.Node): string | undefined => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === namespaceTable.name &&
+      Object.hasOwn(namespaceTable.members, node.name.text)
+    ) {
+      return namespaceTable.members[node.name.text];
+    }
+    return undefined;
+  };
+
+  /** A text, or a template's text up to its first substitution that is not a constant. */
+  const fixedText = (node: ts.Node): { text: string; dynamic: boolean } | undefined => {
+    const constant = constantText(node);
+    if (constant !== undefined) return { text: constant, dynamic: isDynamicPrefix(constant) };
+    if (!ts.isTemplateExpression(node)) return undefined;
+    let fixed = node.head.text;
+    for (const span of node.templateSpans) {
+      const value = constantText(span.expression);
+      if (value === undefined) return { text: fixed, dynamic: true };
+      fixed += value + span.literal.text;
+    }
+    return { text: fixed, dynamic: isDynamicPrefix(fixed) };
+  };
+
+  const namespacesIn = (node: ts.Node | undefined): string[] => {
+    const value = unwrapJsx(node);
+    if (value === undefined) return [];
+    const elements = ts.isArrayLiteralExpression(value) ? [...value.elements] : [value];
+    return elements.map(constantText).filter((ns): ns is string => ns !== undefined);
+  };
+
+  const declared = new Set<string>();
+  const collectDeclared = (node: ts.Node) => {
+    if (ts.isCallExpression(node)) {
+      const name = calleeName(node);
+      if (name === 'useTranslation' || name === 'withTranslation') {
+        namespacesIn(node.arguments[0]).forEach((ns) => declared.add(ns));
+      }
+      if (name === 'getFixedT') namespacesIn(node.arguments[1]).forEach((ns) => declared.add(ns));
+    }
+    if ((ts.isJsxAttribute(node) || ts.isPropertyAssignment(node)) && nameOf(node.name) === 'ns') {
+      namespacesIn(node.initializer).forEach((ns) => declared.add(ns));
+    }
+    ts.forEachChild(node, collectDeclared);
+  };
+  collectDeclared(source);
+  const fileNamespaces = declared.size > 0 ? [...declared] : [defaultNamespace];
+
   const references: KeyReference[] = [];
   const handled = new Set<ts.Node>();
 
@@ -113,16 +129,21 @@ export function findKeyReferences(
     references.push({ where: `${fileName}:${line + 1}`, ...reference });
   };
 
+  const splitNamespace = (fixedKey: string): [string, string] | null => {
+    const match = NAMESPACED.exec(fixedKey);
+    return match !== null && namespaceNames.includes(match[1]) ? [match[1], match[2]] : null;
+  };
+
   const addTranslated = (node: ts.Node | undefined, callNamespaces: string[]) => {
     const value = unwrapJsx(node);
     const fixed = value === undefined ? undefined : fixedText(value);
     if (value === undefined || fixed === undefined || fixed.text === '') return;
     handled.add(value);
-    const namespaced = NAMESPACED.exec(fixed.text);
-    if (namespaced !== null && knownNamespace(namespaced[1])) {
-      const key = namespaced[2];
+    const namespaced = splitNamespace(fixed.text);
+    if (namespaced !== null) {
+      const [namespace, key] = namespaced;
       const kind = fixed.dynamic || isDynamicPrefix(key) ? 'prefix' : 'leaf';
-      add(value, { kind, namespaces: [namespaced[1]], key });
+      add(value, { kind, namespaces: [namespace], key });
       return;
     }
     const namespaces = callNamespaces.length > 0 ? callNamespaces : fileNamespaces;
@@ -137,7 +158,7 @@ export function findKeyReferences(
           ? options.properties
               .filter(ts.isPropertyAssignment)
               .filter((property) => nameOf(property.name) === 'ns')
-              .flatMap((property) => stringsOf(property.initializer))
+              .flatMap((property) => namespacesIn(property.initializer))
           : [];
       addTranslated(node.arguments[0], callNamespaces);
     }
@@ -146,15 +167,16 @@ export function findKeyReferences(
       const keyAttribute = attributes.find((attribute) => nameOf(attribute.name) === 'i18nKey');
       const nsAttribute = attributes.find((attribute) => nameOf(attribute.name) === 'ns');
       if (keyAttribute !== undefined) {
-        addTranslated(keyAttribute.initializer, stringsOf(nsAttribute?.initializer));
+        addTranslated(keyAttribute.initializer, namespacesIn(nsAttribute?.initializer));
       }
     }
-    const fixed = handled.has(node) ? undefined : fixedText(node);
-    const namespaced = fixed === undefined ? null : NAMESPACED.exec(fixed.text);
-    if (fixed !== undefined && namespaced !== null && knownNamespace(namespaced[1])) {
-      const key = namespaced[2];
+    const fixed =
+      handled.has(node) || ts.isPropertyAccessExpression(node) ? undefined : fixedText(node);
+    const namespaced = fixed === undefined ? null : splitNamespace(fixed.text);
+    if (fixed !== undefined && namespaced !== null) {
+      const [namespace, key] = namespaced;
       const kind = fixed.dynamic || isDynamicPrefix(key) ? 'prefix' : 'leaf-or-group';
-      add(node, { kind, namespaces: [namespaced[1]], key });
+      add(node, { kind, namespaces: [namespace], key });
     }
     ts.forEachChild(node, visit);
   };

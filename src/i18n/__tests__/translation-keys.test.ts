@@ -2,13 +2,17 @@ import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { authorizationErrorCodeTranslationKeysMap } from '@/app/session/auth-errors';
-import { COUNTRIES, LANGUAGES, defaultNS } from '@/i18n';
+import { COUNTRIES, LANGUAGES, LanguageNamespace, defaultNS } from '@/i18n';
 import { AuthRoute } from '@/navigation/routes';
 import { findKeyReferences, listSourceFiles, type KeyReference } from '@test/i18n/key-references';
-import { NAMESPACE_NAMES, lookup, type TableLanguage } from '@test/i18n/translation-tables';
+import { lookup, type TableLanguage } from '@test/i18n/translation-tables';
 
 const LANGUAGES_OF_TABLES: TableLanguage[] = ['PL', 'EN'];
 const SRC = join(__dirname, '..', '..');
+const SCAN_OPTIONS = {
+  namespaceTable: { name: 'LanguageNamespace', members: LanguageNamespace },
+  defaultNamespace: defaultNS,
+};
 
 /** A server value as a key part: lower case, "_" turned into "-". */
 const asKeyPart = (value: string) => value.toLowerCase().replace(/_/g, '-');
@@ -163,7 +167,7 @@ function scanSources(): KeyReference[] {
     path.endsWith(`${sep}__tests__`) ||
     /\.test\.tsx?$/.test(path);
   return listSourceFiles(SRC, skip).flatMap((path) =>
-    findKeyReferences(relative(SRC, path), readFileSync(path, 'utf8'), NAMESPACE_NAMES, defaultNS),
+    findKeyReferences(relative(SRC, path), readFileSync(path, 'utf8'), SCAN_OPTIONS),
   );
 }
 
@@ -171,7 +175,7 @@ describe('the key walk', () => {
   const fixture = `
     import { useTranslation } from 'react-i18next';
     export function Row({ kind, route, sent }) {
-      const { t } = useTranslation(['profile', 'common']);
+      const { t } = useTranslation([LanguageNamespace.PROFILE, 'common']);
       const chip = { label: 'components:chip.new-pair' };
       const cases = getGenderOptions('common:profile-type.genitive', t);
       return (
@@ -184,24 +188,28 @@ describe('the key walk', () => {
           {t('chat:photo-' + (sent ? 'sent' : 'received'))}
           {t(\`chat:unlisted-\${kind}\`)}
           {t(route)}
-          <RichText i18nKey="reset-account-info" ns="settings" components={{}} />
+          {t(\`\${LanguageNamespace.FILTERS}:onlyOnline\`)}
+          {t('maxDistance', { ns: LanguageNamespace.FILTERS })}
+          <RichText i18nKey="reset-account-info" ns={LanguageNamespace.SETTINGS} components={{}} />
           <RichText i18nKey="swipe-cards-dashboard:match-modal.title" components={{}} />
         </>
       );
     }`;
-  const references = findKeyReferences('Row.tsx', fixture, NAMESPACE_NAMES, defaultNS);
+  const references = findKeyReferences('Row.tsx', fixture, SCAN_OPTIONS);
 
-  it('finds translate calls, rich texts, namespaced strings and run-time prefixes', () => {
+  it('finds translate calls, rich texts, namespaced strings and run-time prefixes, namespaces written out or named by LanguageNamespace', () => {
     expect(references.map(({ kind, namespaces, key }) => [kind, namespaces, key])).toEqual([
       ['leaf-or-group', ['components'], 'chip.new-pair'],
       ['leaf-or-group', ['common'], 'profile-type.genitive'],
       ['leaf', ['common'], 'next'],
-      ['leaf', ['profile', 'common', 'settings'], 'kg'],
-      ['leaf', ['profile', 'common', 'settings'], 'no-such-key'],
+      ['leaf', ['profile', 'common', 'filters', 'settings'], 'kg'],
+      ['leaf', ['profile', 'common', 'filters', 'settings'], 'no-such-key'],
       ['leaf', ['common'], 'no-such-key'],
       ['prefix', ['errors'], 'authorization.'],
       ['prefix', ['chat'], 'photo-'],
       ['prefix', ['chat'], 'unlisted-'],
+      ['leaf', ['filters'], 'onlyOnline'],
+      ['leaf', ['filters'], 'maxDistance'],
       ['leaf', ['settings'], 'reset-account-info'],
       ['leaf', ['swipe-cards-dashboard'], 'match-modal.title'],
     ]);
@@ -209,7 +217,7 @@ describe('the key walk', () => {
 
   it('reports keys missing from the tables and run-time keys nobody lists', () => {
     expect(problems(references)).toEqual([
-      'Row.tsx:11 profile|common|settings:no-such-key: no text in both languages',
+      'Row.tsx:11 profile|common|filters|settings:no-such-key: no text in both languages',
       'Row.tsx:12 common:no-such-key: no text in both languages',
       'Row.tsx:15 chat:unlisted-: built at run time, but no list of RUNTIME_KEYS covers it',
     ]);
