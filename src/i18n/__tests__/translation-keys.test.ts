@@ -140,7 +140,7 @@ const isTextOrGroup = (namespace: string, key: string) =>
 function problemOf({ kind, namespaces, key }: KeyReference): string | null {
   switch (kind) {
     case 'leaf':
-      return namespaces.some((ns) => isText(ns, key)) ? null : 'no text in both languages';
+      return namespaces.some((ns) => isText(ns, key)) ? null : 'not a text in both languages';
     case 'leaf-or-group':
       return namespaces.some((ns) => isTextOrGroup(ns, key)) ? null : 'not in both languages';
     case 'prefix':
@@ -217,8 +217,8 @@ describe('the key walk', () => {
 
   it('reports keys missing from the tables and run-time keys nobody lists', () => {
     expect(problems(references)).toEqual([
-      'Row.tsx:11 profile|common|filters|settings:no-such-key: no text in both languages',
-      'Row.tsx:12 common:no-such-key: no text in both languages',
+      'Row.tsx:11 profile|common|filters|settings:no-such-key: not a text in both languages',
+      'Row.tsx:12 common:no-such-key: not a text in both languages',
       'Row.tsx:15 chat:unlisted-: built at run time, but no list of RUNTIME_KEYS covers it',
     ]);
   });
