@@ -39,7 +39,7 @@ const common = {
     },
   },
   'date-type': {
-    'accompanying-person': 'Osoba do towarzystwa',
+    'accompanying-person': 'Osoba towarzysząca',
     'financial-support-or-benefit-date': 'Opieka finansowa',
     friendship: 'Przyjaźń',
     'fulfillment-of-fantasies': 'Spełnienie fantazji',

@@ -52,7 +52,7 @@ const components = {
   'cookies-modal': {
     title: 'Używamy plików cookie',
     description:
-      'Korzystamy z plików cookie, aby serwis działał prawidłowo, aby analizować ruch i dopasowywać treści. Możesz zaakceptować wszystkie albo wybrać te, na które się zgadzasz.',
+      'Korzystamy z plików cookie, aby serwis działał prawidłowo, a także by analizować ruch i dopasowywać treści. Możesz zaakceptować wszystkie albo wybrać te, na które się zgadzasz.',
     'description-link': 'Polityka prywatności',
     'settings-title': 'Ustawienia plików cookie',
     'settings-description':
