@@ -3,4 +3,5 @@ export { DEFAULT_LANGUAGE, LANGUAGES, isSupportedLocale, type LanguageCode } fro
 export { LanguageNamespace, defaultNS, type LanguageNamespaceName } from './namespaces';
 export { detectSystemLanguage } from './detect-system-language';
 export { RichText } from './RichText';
+export { COUNTRIES, type Country } from './countries';
 export type { TranslationTable } from './table';

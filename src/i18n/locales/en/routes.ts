@@ -1,6 +1,41 @@
 import type pl from '../pl/routes';
 import type { TranslationTable } from '../../table';
 
-const routes: TranslationTable<typeof pl> = {};
+const routes: TranslationTable<typeof pl> = {
+  settings: 'Settings',
+  'birthday-modal': 'Enter your date of birth',
+  'country-modal': 'Enter your country',
+  'swipe-cards-filters': 'Filters',
+  'report-user': 'Report user',
+  'notification-settings': 'Notifications',
+  'report-to-admin': 'Report to admin',
+  'reset-account': 'Reset your account',
+  'blocked-users': 'Blocked users',
+  'delete-account': 'Delete account',
+  'change-language': 'Change app language',
+  'language-list': 'Choose language',
+  'edit-profile': 'Edit profile',
+  'looking-for': 'Looking for...',
+  'date-type': 'Your preferences',
+  'about-me': 'About me',
+  'edit-photos': 'Photos',
+  'edit-photo': 'Edit photo',
+  notifications: 'Notifications',
+  'leave-the-survey': 'Leave the survey',
+  'delete-the-survey': 'Delete the survey',
+  'change-location': 'Change location',
+  'edit-weight': 'Weight',
+  'edit-height': 'Height',
+  'edit-home-city': 'Home city',
+  editProfile: 'Edit profile',
+  logout: 'Logout',
+  dashboard: 'Dashboard',
+  chat: 'Chat',
+  likes: 'Likes',
+  user: 'User',
+  affiliateLinks: 'Affiliate links',
+  'sign-in-as-user': 'Sign in as user',
+  'profile-type': 'Profile type',
+};
 
 export default routes;

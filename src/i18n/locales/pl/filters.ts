@@ -1,3 +1,31 @@
-const filters = {} as const;
+const filters = {
+  header: 'Filtry',
+  maxDistance: 'Maksymalna odległość',
+  age: 'Zakres wieku',
+  from: 'od',
+  to: 'do',
+  showMe: 'Pokaż mi',
+  women: 'Kobiety',
+  men: 'Mężczyzn',
+  couples: 'Pary',
+  priceRange: 'Zakres cen',
+  onlyOnline: 'Pokaż osoby tylko online',
+  preferences: 'Preferencje',
+  oneNightStand: 'Przygoda na jedną noc',
+  longTimeRelationship: 'Związek na dłużej',
+  fulfillingDreams: 'Spełnianie marzeń',
+  partyTogether: 'Wspólne imprezy',
+  financeCare: 'Opieka finansowa',
+  vacationsTogether: 'Wspólne wakacje',
+  weekendTogether: 'Wspólny weekend',
+  dateWithBenefits: 'Randka z korzyściami',
+  swingsAndOthers: 'Swingi i inne',
+  allInLittle: 'Wszystkiego po trochu',
+  doNotKnowYet: 'Jeszcze nie wiem',
+  vip: 'VIP',
+  showMore: 'Pokaż więcej',
+  showLess: 'Pokaż mniej',
+  save: 'Zapisz',
+} as const;
 
 export default filters;

@@ -1,3 +1,62 @@
-const settings = {} as const;
+const settings = {
+  settings: 'Ustawienia',
+  'change-app-language': 'Język aplikacji',
+  language: 'Język',
+  pl: 'Polski',
+  en: 'Angielski',
+  'choose-language': 'Wybierz język',
+  version: 'Wersja {{currentVersion}} ({{buildNumber}})',
+  notifications: 'Powiadomienia',
+  'app-and-email-notifications': 'Powiadomienia w aplikacji i e-mail',
+  'email-notifications': 'Powiadomienia e-mail',
+  'app-notifications': 'Powiadomienia w aplikacji',
+  'notifications-update-success': 'Ustawienia powiadomień zostały zapisane',
+  'new-pairs': 'Nowe pary',
+  'new-messages': 'Nowe wiadomości',
+  'super-likes': 'Superlajki',
+  'new-likes': 'Nowe polubienia',
+  'whats-new': 'Nowości w velunaria',
+  'new-super-likes': 'Nowe superlajki',
+  'whats-new-description': 'Chcę otrzymywać informacje o nowościach i zmianach w velunaria.',
+  privacy: 'Prywatność',
+  terms: 'Regulamin',
+  'privacy-policy': 'Polityka prywatności',
+  'blocked-users': 'Zablokowani użytkownicy',
+  'blocked-users-list': 'Lista zablokowanych użytkowników',
+  'unblock-user': 'Odblokuj użytkownika',
+  'unblock-success': 'Użytkownik został odblokowany',
+  'empty-blocked-users': 'Nie zablokowano jeszcze \nżadnego użytkownika',
+  'report-to-admins': 'Zgłoś problem administracji',
+  'admin-report-send': 'Twoje zgłoszenie zostało wysłane do administracji',
+  'your-problem': 'Twój problem',
+  'fill-report-form':
+    'Opisz swój problem, a administracja velunaria zajmie się nim najszybciej, jak to możliwe.',
+  'describe-case': 'Opisz sprawę...',
+  'go-to-report-sending': 'Przejdź do zgłoszenia',
+  'delete-account': 'Usuń konto',
+  'reset-account': 'Zresetuj konto',
+  'reset-account-confirm': 'Czy na pewno chcesz zresetować\u00a0swoje konto?',
+  'reset-account-info':
+    'Reset konta cofnie wszystkie otrzymane oraz dane dislajki i użytkownicy znowu się zobaczą na karcie głównej. Pamiętaj, że reset konta można wykonać <strong>tylko raz w miesiącu</strong>.',
+  'reset-account-success': 'Twoje konto zostało zresetowane pomyślnie.',
+  'start-fresh': 'Zacznij od nowa!',
+  'incognito-mode': 'Tryb ukryty',
+  'incognito-mode-description':
+    'Włączając Tryb Ukryty, możesz przeglądać profile innych użytkowników anonimowo. Oznacza to, że inni użytkownicy nie zobaczą twojego profilu, chyba że zdecydujesz się ich polubić lub dać im superlajka. Dopiero wtedy zobaczą twój profil na karcie do przeglądania!',
+  'incognito-swiping': 'Przeglądaj w trybie ukrytym',
+  'account-deletion-modal': {
+    confirm: 'Potwierdź usunięcie konta',
+    title: 'Czy na pewno chcesz usunąć swoje konto?',
+    description: 'Ten proces jest nieodwracalny. Wszystkie Twoje dane zostaną usunięte.',
+    'unavailable-title': 'Usunięcie konta jest niedostępne',
+    'unavailable-description':
+      'Nie możemy teraz usunąć Twojego konta. Napisz do nas na adres <mail>kontakt@velunaria.pl</mail>, a pomożemy Ci.',
+  },
+  'reset-account-limit-modal': {
+    title: 'Osiągnięto limit resetów konta',
+    description:
+      'Możesz zresetować swoje konto raz w miesiącu. Następny reset będzie dostępny w dniu <strong>{{date}}</strong>.',
+  },
+} as const;
 
 export default settings;
