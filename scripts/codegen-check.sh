@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
 
-if ! CODEGEN_OUT_DIR="$out" npx graphql-codegen --config codegen.ts --silent; then
+if ! CODEGEN_OUT_DIR="$out" npx graphql-codegen --config codegen.ts --errors-only; then
   echo "codegen failed: a document does not validate against src/api/schema.graphql" >&2
   exit 1
 fi
