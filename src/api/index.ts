@@ -1,5 +1,5 @@
 export { GraphQLClientProvider } from './GraphQLClientProvider';
-export { clientConfigAuth, clientConfigNoAuth } from './client';
+export { clientConfigAuth, clientConfigNoAuth, type UpdateAuth } from './client';
 export {
   GENERAL_ERROR_KEY,
   SILENT_ERROR_CODES,
@@ -7,4 +7,34 @@ export {
   SILENT_SENTRY_ERROR_MESSAGES,
   TRANSLATED_ERRORS,
 } from './error-codes';
-export { handleErrorsGlobal, isSentrySilent } from './handle-errors';
+export { handleErrorsGlobal, isSentrySilent, type GlobalErrorArgs } from './handle-errors';
+export {
+  DatePreference,
+  FileDimension,
+  FileType,
+  InteractionType,
+  Language,
+  NotificationType,
+  ProfileType,
+  UserType,
+} from './enums';
+export {
+  FileFragment,
+  MessagesPaginationFragment,
+  ProfilePhotosPaginationFragment,
+} from './fragments';
+export {
+  AddDeviceMutation,
+  AuthUserStatusQuery,
+  CreateBlockMutation,
+  UserLanguageQuery,
+} from './documents';
+export { DEFAULT_PAGE_SIZE, TYPING_DELAY } from './paging';
+export { useMutation } from './useMutation';
+export {
+  useInfiniteQuery,
+  type InfiniteQueryOptions,
+  type InfiniteQuerySearch,
+  type PaginationType,
+} from './useInfiniteQuery';
+export { graphql } from './generated';
