@@ -38,3 +38,16 @@ export {
   type PaginationType,
 } from './useInfiniteQuery';
 export { graphql } from './generated';
+export {
+  MAX_IMAGE_FILE_SIZE,
+  MAX_VOICE_FILE_SIZE,
+  MAX_VOICE_RECORDING_DURATION,
+  MIN_VOICE_RECORDING_DURATION,
+  hasReachedMaxVoiceDuration,
+  isFileSizeAllowed,
+  isVoiceRecordingTooShort,
+  uploadFileOnAwsBucket,
+  type LocalFile,
+  type UploadField,
+} from './upload';
+export { CreateFileUploadMutation } from './upload-documents';
