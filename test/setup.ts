@@ -21,3 +21,4 @@ jest.mock('@/platform/device-locale', () => require('./fakes/device-locale'));
 jest.mock('@/platform/storage', () => require('./fakes/storage'));
 jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('@/platform/build-config', () => require('./fakes/build-config'));
+jest.mock('@/platform/websocket', () => require('./fakes/websocket'));

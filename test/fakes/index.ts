@@ -6,6 +6,7 @@ import { fakeIdentity } from './identity';
 import { fakePermissions } from './permissions';
 import { fakePushMessaging } from './push-messaging';
 import { fakeStorage } from './storage';
+import { fakeWebSocket } from './websocket';
 
 export { fakeCrashReporting, crashReporting } from './crash-reporting';
 export { fakeDeviceInfo } from './device-info';
@@ -16,6 +17,7 @@ export { fakePermissions } from './permissions';
 export { fakePushMessaging, pushMessaging } from './push-messaging';
 export { fakeStorage, deviceStorage } from './storage';
 export { fakeBuildConfig } from './build-config';
+export { fakeWebSocket, webSocket } from './websocket';
 
 export function resetFakes(): void {
   fakeCrashReporting.reset();
@@ -26,4 +28,5 @@ export function resetFakes(): void {
   fakePermissions.reset();
   fakePushMessaging.reset();
   fakeStorage.reset();
+  fakeWebSocket.reset();
 }
