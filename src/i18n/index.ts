@@ -4,3 +4,4 @@ export { LanguageNamespace, defaultNS, type LanguageNamespaceName } from './name
 export { detectSystemLanguage } from './detect-system-language';
 export { RichText } from './RichText';
 export type { TranslationTable } from './table';
+export { useUpdateUserLanguage } from './useUpdateUserLanguage';
