@@ -1,5 +1,4 @@
-import { print } from 'graphql';
-import type { Operation } from 'urql';
+import { stringifyDocument, type Operation } from 'urql';
 
 export const REDACTED = '[redacted]';
 
@@ -38,7 +37,7 @@ export function describeOperationForReport(operation: Operation): string {
   return JSON.stringify({
     kind: operation.kind,
     key: operation.key,
-    document: print(operation.query),
+    document: stringifyDocument(operation.query),
     variables: redact(operation.variables),
     context: { ...context, fetchOptions: withoutHeaders(fetchOptions) },
   });

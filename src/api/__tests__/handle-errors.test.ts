@@ -5,6 +5,7 @@ import { Client, CombinedError, createRequest, fetchExchange } from 'urql';
 import { crashReporting } from '@test/fakes';
 
 import { CreateBlockMutation } from '../documents';
+import { SILENT_SENTRY_ERROR_MESSAGES } from '../error-codes';
 import { handleErrorsGlobal, isSentrySilent } from '../handle-errors';
 import { REDACTED } from '../operation-report';
 
@@ -115,6 +116,13 @@ describe('handleErrorsGlobal', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('SILENT_SENTRY_ERROR_MESSAGES', () => {
+  it("matches the text form of the backend's answer to an operation without a valid token", () => {
+    const error = errorWith(undefined);
+    expect(SILENT_SENTRY_ERROR_MESSAGES).toContain(`${error.name}: ${error.message}`);
   });
 });
 
