@@ -11,8 +11,9 @@ export function GraphQLClientProvider({ children }: { children: ReactNode }) {
   const { token, updateAuth } = useAuthStore(
     useShallow((state) => ({ token: state.token, updateAuth: state.updateAuth })),
   );
-  // The fixed "errors" translate resolves the language when called, so it stays current.
-  const { t } = useTranslation('errors');
+  // Bound to the namespace only: each toast takes the language shown at that moment.
+  const { i18n } = useTranslation('errors');
+  const t = useMemo(() => i18n.getFixedT(null, 'errors'), [i18n]);
 
   const client = useMemo(
     () =>

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
 import { Client, useClient } from 'urql';
 
 import { useAuthStore } from '@/app/session';
@@ -70,6 +71,24 @@ describe('GraphQLClientProvider', () => {
       'Bearer token-1',
       'Bearer token-2',
       undefined,
+    ]);
+  });
+
+  it('toasts in the language shown at the time, though the client was built before it changed', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await act(() => i18n.changeLanguage('PL'));
+    scriptGraphQLServer(() => ({ errors: [{ message: 'boom', extensions: { code: 'BOOM' } }] }));
+    act(() => useAuthStore.getState().updateAuth({ token: 'token-1' }));
+    const clients = renderProvider();
+
+    await act(() => i18n.changeLanguage('EN'));
+    await clients.current().query(AuthUserStatusQuery, {}).toPromise();
+
+    expect(clients.distinct()).toBe(1);
+    const english = i18n.getFixedT('EN', 'errors')('common.general');
+    expect(english).not.toBe(i18n.getFixedT('PL', 'errors')('common.general'));
+    expect((Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1)).toEqual([
+      english,
     ]);
   });
 
