@@ -9,6 +9,9 @@ export const webSocket: WebSocketService = {
   open: (url) => {
     const socket = new WebSocket(url);
     socket.binaryType = 'arraybuffer';
+    // A phone socket never throws for an error nobody listens to; `ws` would, for one
+    // the app has already let go of.
+    socket.on('error', () => {});
     opened.push(socket);
     return socket as unknown as AppSocket;
   },

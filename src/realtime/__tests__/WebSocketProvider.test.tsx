@@ -294,6 +294,17 @@ describe('WebSocketProvider', () => {
     expect(server.open()).toHaveLength(1);
   });
 
+  it('replaces a socket that is still connecting when the token changes', async () => {
+    const provider = renderProvider();
+    await signIn('t1');
+    await signIn('t2');
+    await settle(() => server.open().length === 1 && server.latest().frames.length === 1);
+    expect(server.latest().frames[0].text).toBe('Bearer t2');
+    server.latest().authenticate();
+    await settle(() => provider.status() === 'OPEN');
+    expect(fakeWebSocket.opened()).toHaveLength(2);
+  });
+
   it('closes the socket when the provider goes away', async () => {
     const provider = renderProvider();
     await openAuthenticated(provider);
