@@ -1,0 +1,6 @@
+export * from './tokens';
+export * from './styles';
+export * from './fonts';
+export * from './views/typography';
+export * from './views/icons';
+export * from './views/button';
