@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ErrorIcon } from '@/design/icons/ErrorIcon';
-
-export type ToastVariant = 'ERROR' | 'DEFAULT';
+import { ErrorIcon, type IconComponent, type ToastVariant } from '@/design';
 
 export interface CustomToastProps {
-  icon?: ReactNode;
+  icon?: IconComponent;
   variant: ToastVariant;
 }
 
@@ -14,11 +11,11 @@ export function notifyError(text: string): void {
   Toast.show({
     type: 'custom',
     text1: text,
-    props: { icon: <ErrorIcon />, variant: 'ERROR' } satisfies CustomToastProps,
+    props: { icon: ErrorIcon, variant: 'ERROR' } satisfies CustomToastProps,
   });
 }
 
-export function notifySuccess(text: string, icon?: ReactNode, onPress?: () => void): void {
+export function notifySuccess(text: string, icon?: IconComponent, onPress?: () => void): void {
   Toast.show({
     type: 'custom',
     text1: text,

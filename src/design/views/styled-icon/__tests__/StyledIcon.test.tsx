@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { IconDrawingProps, IconSize } from '../styled-icon-props';
+import type { IconDrawingProps } from '../../../icons';
+import type { IconSize } from '../styled-icon-props';
 import { StyledIcon } from '../StyledIcon';
 
 function Drawing(props: IconDrawingProps) {

@@ -1,8 +1,5 @@
-import type { ComponentType } from 'react';
-
-import { createStyledIconProps, type IconDrawingProps, type IconSize } from './styled-icon-props';
-
-export type IconComponent = ComponentType<IconDrawingProps>;
+import type { IconComponent, IconDrawingProps } from '../../icons/icon-types';
+import { createStyledIconProps, type IconSize } from './styled-icon-props';
 
 export interface StyledIconProps extends IconDrawingProps {
   icon: IconComponent;

@@ -1,13 +1,7 @@
+import type { IconDrawingProps } from '../../icons/icon-types';
 import { SPACING } from '../../tokens';
 
 export type IconSize = '2XS' | 'XS' | 'SM' | 'MD' | 'LG' | 'XL';
-
-export interface IconDrawingProps {
-  width?: number;
-  height?: number;
-  strokeWidth?: number;
-  color?: string;
-}
 
 const iconSizeMap: Record<IconSize, { strokeFactor: number; side: number }> = {
   '2XS': { strokeFactor: 1.25, side: 12 },

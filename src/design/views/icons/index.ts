@@ -1,2 +1,0 @@
-export { StyledIcon, type IconComponent, type StyledIconProps } from './StyledIcon';
-export { createStyledIconProps, type IconDrawingProps, type IconSize } from './styled-icon-props';

@@ -1,0 +1,1 @@
+export type { ToastVariant } from './toast-types';
