@@ -6,3 +6,4 @@ export * from './views/typography';
 export * from './views/styled-icon';
 export * from './views/button';
 export * from './views/toast';
+export * from './views/header';
