@@ -7,3 +7,4 @@ export * from './views/styled-icon';
 export * from './views/button';
 export * from './views/toast';
 export * from './views/header';
+export * from './views/modal';

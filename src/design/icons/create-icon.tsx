@@ -16,9 +16,10 @@ export function createIcon(displayName: string, draw: (stroke: Stroke) => ReactN
     height = 24,
     strokeWidth = 2,
     color = PALETTE['purple-80'],
+    style,
   }: IconDrawingProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
         {draw({ color, strokeWidth })}
       </Svg>
     );

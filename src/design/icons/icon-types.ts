@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 // What every drawing of the app accepts; the colour comes from the caller.
 export interface IconDrawingProps {
@@ -6,6 +7,7 @@ export interface IconDrawingProps {
   height?: number;
   strokeWidth?: number;
   color?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 export type IconComponent = ComponentType<IconDrawingProps>;
