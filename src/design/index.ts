@@ -8,3 +8,7 @@ export * from './views/button';
 export * from './views/toast';
 export * from './views/header';
 export * from './views/modal';
+export * from './views/avatar';
+export * from './views/bubble-icon';
+export * from './views/gradient-border';
+export * from './views/spinner';
