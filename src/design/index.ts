@@ -12,3 +12,6 @@ export * from './views/avatar';
 export * from './views/bubble-icon';
 export * from './views/gradient-border';
 export * from './views/spinner';
+export * from './views/settings';
+export * from './views/link';
+export * from './views/keyboard';
