@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -9,8 +9,6 @@ export interface GradientBorderProps extends ViewProps {
   padding: number;
   children?: ReactNode;
 }
-
-const GRADIENT_ID = 'gradient-border';
 
 // Paints only the ring, top to bottom, so whatever sits inside keeps its own background; the
 // content is inset by the padding plus the ring.
@@ -25,6 +23,8 @@ export function GradientBorder({
   ...props
 }: GradientBorderProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // Each frame needs its own gradient id: in a browser every drawing shares one document.
+  const gradientId = `gradient-border-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -47,7 +47,7 @@ export function GradientBorder({
           pointerEvents="none"
         >
           <Defs>
-            <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
               {colors.map((color, index) => (
                 <Stop
                   key={`${color}-${index}`}
@@ -64,7 +64,7 @@ export function GradientBorder({
             height={Math.max(size.height - borderWidth, 0)}
             rx={Math.max(borderRadius - borderWidth / 2, 0)}
             fill="none"
-            stroke={`url(#${GRADIENT_ID})`}
+            stroke={`url(#${gradientId})`}
             strokeWidth={borderWidth}
           />
         </Svg>

@@ -118,4 +118,28 @@ describe('CardOutline', () => {
     const [ring] = screen.root.findAll((node) => (node.type as unknown) === 'RNSVGRect');
     expect(ring.props).toMatchObject({ x: 1, y: 1, width: 198, height: 298, strokeWidth: 2 });
   });
+
+  it('gives each frame a gradient of its own, as a browser page shares one set of ids', () => {
+    render(
+      <>
+        <CardOutline theme="GOLD" testID="gold">
+          {null}
+        </CardOutline>
+        <CardOutline theme="DEFAULT" testID="pink">
+          {null}
+        </CardOutline>
+      </>,
+    );
+    layOut('gold', 100, 100);
+    layOut('pink', 100, 100);
+    const [gold, pink] = ['gold', 'pink'].map(
+      (testID) =>
+        screen
+          .getByTestId(testID)
+          .findAll((node) => (node.type as unknown) === 'RNSVGLinearGradient')[0]?.props.name,
+    );
+    expect(gold).toEqual(expect.any(String));
+    expect(pink).toEqual(expect.any(String));
+    expect(gold).not.toBe(pink);
+  });
 });
