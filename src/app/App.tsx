@@ -1,3 +1,4 @@
+import { useDesignFonts } from '@/design';
 import { i18nInit } from '@/i18n';
 import { crashReporting } from '@/platform/crash-reporting';
 
@@ -9,7 +10,9 @@ i18nInit();
 startServices(ENV);
 
 function Root() {
-  return <Authorization />;
+  // Text is drawn only once the app's faces are registered, so no screen flashes another font.
+  const areFontsReady = useDesignFonts();
+  return areFontsReady ? <Authorization /> : null;
 }
 
 export const App = crashReporting.wrapRoot(Root);

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ErrorIcon } from '@/design/icons/ErrorIcon';
-
-export type ToastVariant = 'ERROR' | 'DEFAULT';
+// Direct imports keep the GraphQL client, which shows these toasts, clear of the view library.
+import type { IconComponent } from '@/design/icons/icon-types';
+import { ErrorIcon } from '@/design/icons/line-icons';
+import type { ToastVariant } from '@/design/views/toast/toast-types';
 
 export interface CustomToastProps {
-  icon?: ReactNode;
+  icon?: IconComponent;
   variant: ToastVariant;
 }
 
@@ -14,11 +14,11 @@ export function notifyError(text: string): void {
   Toast.show({
     type: 'custom',
     text1: text,
-    props: { icon: <ErrorIcon />, variant: 'ERROR' } satisfies CustomToastProps,
+    props: { icon: ErrorIcon, variant: 'ERROR' } satisfies CustomToastProps,
   });
 }
 
-export function notifySuccess(text: string, icon?: ReactNode, onPress?: () => void): void {
+export function notifySuccess(text: string, icon?: IconComponent, onPress?: () => void): void {
   Toast.show({
     type: 'custom',
     text1: text,

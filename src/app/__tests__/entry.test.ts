@@ -13,6 +13,8 @@ describe('entry', () => {
 
     expect(register).toHaveBeenCalledWith('velunaria', expect.any(Function));
     const { App } = require('@/app/App');
-    expect(register.mock.calls[0]?.[1]()).toBe(App);
+    // Expo modules register a placeholder "main" entry of their own in development.
+    const entry = register.mock.calls.find(([name]) => name === 'velunaria');
+    expect(entry?.[1]()).toBe(App);
   });
 });

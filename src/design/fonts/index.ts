@@ -1,0 +1,2 @@
+export { FONT_FACES } from './font-faces';
+export { useDesignFonts } from './useDesignFonts';

@@ -1,0 +1,19 @@
+export {
+  ArrowDownIcon,
+  ArrowLeftIcon,
+  ArrowRightIcon,
+  ArrowUpIcon,
+  CheckIcon,
+  ClearIcon,
+  CloseIcon,
+  ErrorIcon,
+  InfoIcon,
+  LockIcon,
+  MenuIcon,
+  ReturnIcon,
+  SearchIcon,
+  ViewIcon,
+} from './line-icons';
+export { LikeIcon, MatchIcon, SuperLikeIcon } from './picture-icons';
+export { Logo, type LogoProps } from './Logo';
+export type { IconComponent, IconDrawingProps } from './icon-types';

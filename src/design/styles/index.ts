@@ -1,0 +1,2 @@
+export { opacity } from './opacity';
+export { resolvePressableStyles, type PressableStyle } from './resolvePressableStyles';

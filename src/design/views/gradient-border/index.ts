@@ -1,0 +1,1 @@
+export { GradientBorder, type GradientBorderProps } from './GradientBorder';

@@ -1,0 +1,4 @@
+export {
+  PlatformKeyboardAvoidingView,
+  type PlatformKeyboardAvoidingViewProps,
+} from './PlatformKeyboardAvoidingView';

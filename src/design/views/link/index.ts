@@ -1,0 +1,7 @@
+export {
+  createLinkStyles,
+  Link,
+  linkTypographyColorMap,
+  type LinkProps,
+  type LinkTheme,
+} from './Link';

@@ -1,0 +1,2 @@
+export { CircleCutout } from './CircleCutout';
+export type { CircleCutoutProps } from './circle-cutout-types';

@@ -1,0 +1,10 @@
+export { BackdropLoader, type BackdropLoaderProps } from './BackdropLoader';
+export { ModalCloseButton } from './ModalCloseButton';
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { ModalTemplate, type ModalTemplateProps } from './ModalTemplate';
+export { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
+export { StatusModal, type StatusModalProps } from './StatusModal';
+export { TitleIcon, type TitleIconProps } from './TitleIcon';
+export { TITLE_ICON_SIZE } from './modal-tokens';
+export { Wrapper, type WrapperProps } from './Wrapper';
+export { WrapperScroll, type WrapperScrollProps } from './WrapperScroll';

@@ -1,0 +1,3 @@
+export { displayFormattedArrayOfValues } from './displayFormattedArrayOfValues';
+export { SettingsGroup, type SettingsGroupProps } from './SettingsGroup';
+export { SingleSetting, type SingleSettingProps } from './SingleSetting';

@@ -1,0 +1,34 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Logo } from '../../icons';
+import { PALETTE, SPACING } from '../../tokens';
+import { HEADER_LOGO_HEIGHT, HEADER_LOGO_WIDTH } from '../header';
+
+const LOGO_HEIGHT = SPACING.unit * 12;
+const LOGO_WIDTH = (LOGO_HEIGHT * HEADER_LOGO_WIDTH) / HEADER_LOGO_HEIGHT;
+
+export function FullScreenSpinner() {
+  return (
+    <View style={styles.container} testID="full-screen-spinner">
+      <Logo width={LOGO_WIDTH} height={LOGO_HEIGHT} color={PALETTE['gray-0']} />
+      <ActivityIndicator
+        size="large"
+        color={PALETTE['primary-50']}
+        style={styles.indicator}
+        testID="full-screen-spinner-indicator"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: PALETTE['purple-50'],
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  indicator: {
+    marginTop: SPACING.unit * 10,
+  },
+});

@@ -1,0 +1,2 @@
+export { CenteredSpinner } from './CenteredSpinner';
+export { FullScreenSpinner } from './FullScreenSpinner';

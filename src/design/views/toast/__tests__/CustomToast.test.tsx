@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+
+import { changeAppState, setUpAppState } from '@test/app-state';
+
+import type { IconDrawingProps } from '../../../icons';
+import { PALETTE } from '../../../tokens';
+import { CustomToast } from '../CustomToast';
+import { useToastStore } from '../useToastStore';
+
+// The bar runs on the real animation engine, driven by jest's clock.
+jest.unmock('react-native-reanimated');
+
+function TestIcon(props: IconDrawingProps) {
+  return <View testID="toast-icon" {...props} />;
+}
+
+function barWidth() {
+  return getAnimatedStyle(screen.getByTestId('toast-bar')).width;
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+beforeAll(() => setUpTests());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setUpAppState('active');
+  useToastStore.setState({ canToastBeShown: true });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('CustomToast', () => {
+  it.each([
+    ['DEFAULT', PALETTE['gray-95'], PALETTE['primary-50']],
+    ['ERROR', PALETTE['red-50'], PALETTE['gray-0']],
+  ] as const)('draws the %s variant on %s with a %s bar', (variant, background, bar) => {
+    render(<CustomToast text="Zapisano" variant={variant} icon={TestIcon} />);
+    const text = StyleSheet.flatten(screen.getByText('Zapisano').props.style);
+    expect(text).toMatchObject({ color: PALETTE['gray-0'], fontFamily: 'Roboto-Medium' });
+    expect(screen.getByTestId('toast-icon').props).toMatchObject({
+      width: 24,
+      height: 24,
+      color: PALETTE['gray-0'],
+    });
+    expect(getAnimatedStyle(screen.getByTestId('toast-bar'))).toMatchObject({
+      height: 4,
+      backgroundColor: bar,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('toast-box').props.style)).toMatchObject({
+      backgroundColor: background,
+      minHeight: 52,
+      borderRadius: 8,
+      marginTop: 32,
+      overflow: 'hidden',
+    });
+  });
+
+  it('shows the text alone without an icon', () => {
+    render(<CustomToast text="Wysłano kod" variant="DEFAULT" />);
+    expect(screen.getByText('Wysłano kod')).toBeTruthy();
+    expect(screen.queryByTestId('toast-icon')).toBeNull();
+  });
+
+  it('empties the bar linearly from full width to nothing in 4000 ms', () => {
+    render(<CustomToast text="Zapisano" variant="DEFAULT" />);
+    expect(barWidth()).toBe('100%');
+    advance(1000);
+    expect(barWidth()).toBe('75%');
+    advance(2000);
+    expect(barWidth()).toBe('25%');
+    advance(1000);
+    expect(barWidth()).toBe('0%');
+  });
+
+  it('hides while a picker is open and comes back with the bar as far as the time gives', () => {
+    render(<CustomToast text="Zapisano" variant="DEFAULT" />);
+    act(() => useToastStore.getState().setCanToastBeShown(false));
+    expect(screen.queryByText('Zapisano')).toBeNull();
+
+    advance(2000);
+    act(() => useToastStore.getState().setCanToastBeShown(true));
+    expect(screen.getByText('Zapisano')).toBeTruthy();
+    advance(16);
+    expect(parseFloat(barWidth() as string)).toBeCloseTo(50, 0);
+  });
+
+  it.each(['background', 'inactive'] as const)(
+    'hides while the app is %s and shows again when it is active',
+    (state) => {
+      render(<CustomToast text="Zapisano" variant="DEFAULT" />);
+      changeAppState(state);
+      expect(screen.queryByText('Zapisano')).toBeNull();
+      changeAppState('active');
+      expect(screen.getByText('Zapisano')).toBeTruthy();
+    },
+  );
+
+  it('is not drawn when created while the app is not active', () => {
+    setUpAppState('background');
+    render(<CustomToast text="Zapisano" variant="DEFAULT" />);
+    expect(screen.queryByText('Zapisano')).toBeNull();
+  });
+
+  it('runs its press action and stays on screen; without one a press does nothing', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <CustomToast text="Nowa para" variant="DEFAULT" onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByText('Nowa para'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Nowa para')).toBeTruthy();
+
+    rerender(<CustomToast text="Błąd" variant="ERROR" />);
+    expect(() => fireEvent.press(screen.getByText('Błąd'))).not.toThrow();
+    expect(screen.getByText('Błąd')).toBeTruthy();
+  });
+});

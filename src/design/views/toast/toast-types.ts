@@ -1,0 +1,1 @@
+export type ToastVariant = 'ERROR' | 'DEFAULT';

@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { createTypographyStyles, styles, type TypographySize } from './typography-styles';
+
+export interface TypographyProps extends TextProps {
+  size?: TypographySize;
+}
+
+export function Typography({ size = 'MD', style, children, ...props }: TypographyProps) {
+  const sizeStyle = useMemo(() => createTypographyStyles(size), [size]);
+  return (
+    <Text {...props} style={[styles.text, sizeStyle, style]}>
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,7 @@
+export { Typography, type TypographyProps } from './Typography';
+export {
+  createTypographyStyles,
+  typographyLineHeightMap,
+  typographySizeMap,
+  type TypographySize,
+} from './typography-styles';
