@@ -43,6 +43,7 @@ export interface LiveSocket {
   frames: any[];
   /** Resolves with the first frame, already received or coming, that passes the test. */
   next(test: (frame: any) => boolean, timeoutMs?: number): Promise<any>;
+  send(data: string | Buffer): void;
   close(): void;
 }
 
@@ -211,6 +212,7 @@ export async function startTestBackend(options: DevServerOptions = {}): Promise<
           resolve({
             frames,
             close: () => ws.close(),
+            send: (data) => ws.send(data),
             next: (test, timeoutMs = 2000) => {
               const seen = frames.find(test);
               if (seen) return Promise.resolve(seen);
