@@ -3,7 +3,11 @@ import { startDevServer } from './server';
 // Started by `npm run dev-server` and by the preview. Settings come from the environment.
 const numberFrom = (name: string): number | undefined => {
   const value = process.env[name];
-  return value === undefined || value === '' ? undefined : Number(value);
+  if (value === undefined || value === '') return undefined;
+  const number = Number(value);
+  if (!Number.isFinite(number) || number < 0)
+    throw new Error(`${name} must be a number, not "${value}"`);
+  return number;
 };
 
 async function main() {

@@ -1,6 +1,6 @@
 import type { Backend } from './backend';
 import { nowIso } from './clock';
-import { fileUrl, mainPhotoUrl } from './graphql/views';
+import { fileUrl, mainPhotoUrl } from './profile-photos';
 import { newId } from './ids';
 import type { MatchRecord, MessageRecord, NotificationRecord, UserRecord } from './state';
 

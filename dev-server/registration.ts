@@ -1,6 +1,6 @@
 import type { Backend } from './backend';
 import { nowIso } from './clock';
-import { photosOf } from './graphql/views';
+import { photosOf } from './profile-photos';
 import type { UserRecord } from './state';
 
 export const MIN_PROFILE_PHOTOS = 2;

@@ -2,11 +2,12 @@ import { badInput } from '../api-error';
 import type { Backend } from '../backend';
 import { nowIso } from '../clock';
 import { newId } from '../ids';
+import { photosOf } from '../profile-photos';
 import { markRegistrationIfComplete } from '../registration';
 import type { ProfilePhotoRecord, UserRecord } from '../state';
 import { createSlot, fileOfUpload } from '../uploads';
 import { requireViewer, type RootFields } from './context';
-import { photosOf, userView } from './views';
+import { userView } from './views';
 
 export const MAX_PROFILE_PHOTOS = 9;
 

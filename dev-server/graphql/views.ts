@@ -1,6 +1,7 @@
 import type { Backend } from '../backend';
 import { distanceKm } from '../geo';
 import { offsetPage, type OffsetArgs } from '../paging';
+import { fileUrl, photosOf } from '../profile-photos';
 import {
   interactionOf,
   isBlockedBetween,
@@ -22,11 +23,6 @@ import type {
 
 type Args = Record<string, unknown>;
 
-export function fileUrl(backend: Backend, fileId: string, dimensions?: string | null): string {
-  const size = dimensions ? `?dimensions=${encodeURIComponent(dimensions)}` : '';
-  return `${backend.baseUrl()}/files/${fileId}${size}`;
-}
-
 export function fileView(backend: Backend, file: FileRecord) {
   return {
     id: file.id,
@@ -35,18 +31,6 @@ export function fileView(backend: Backend, file: FileRecord) {
     durationInSeconds: file.durationInSeconds,
     url: ({ dimensions }: Args) => fileUrl(backend, file.id, dimensions as string | null),
   };
-}
-
-export function photosOf(backend: Backend, userId: string) {
-  return [...backend.state.photos.values()]
-    .filter((photo) => photo.userId === userId)
-    .sort((a, b) => a.arrangement - b.arrangement);
-}
-
-/** The main photo's address, for notifications and frames; empty without a photo. */
-export function mainPhotoUrl(backend: Backend, userId: string): string {
-  const main = photosOf(backend, userId)[0];
-  return main ? fileUrl(backend, main.fileId, 'SMALL_PROFILE_PHOTO') : '';
 }
 
 export function hasUnreadMessages(backend: Backend, userId: string): boolean {
