@@ -1,6 +1,6 @@
 // Portraits of the seeded people, drawn as SVG so that no picture file is needed.
 
-export interface PortraitSpec {
+export interface PortraitLook {
   initial: string;
   hue: number;
   /** Which of the person's photos: changes the pose and the light. */
@@ -10,7 +10,7 @@ export interface PortraitSpec {
 const WIDTH = 600;
 const HEIGHT = 800;
 
-export function drawPortrait({ initial, hue, variant }: PortraitSpec): string {
+export function drawPortrait({ initial, hue, variant }: PortraitLook): string {
   const light = 70 - variant * 8;
   const skinHue = (hue * 7) % 40;
   const headX = WIDTH / 2 + (variant - 1) * 40;
