@@ -26,7 +26,10 @@ export function drawPortrait({ initial, hue, variant }: PortraitLook): string {
     `<ellipse cx="${headX}" cy="${HEIGHT - 40}" rx="230" ry="220" fill="hsl(${shirtHue},45%,40%)"/>`,
     `<rect x="${headX - 45}" y="430" width="90" height="120" fill="hsl(${skinHue},45%,62%)"/>`,
     `<ellipse cx="${headX}" cy="360" rx="120" ry="150" fill="hsl(${skinHue},50%,70%)"/>`,
-    `<path d="M${headX - 125} 340 Q${headX} ${130 - variant * 20} ${headX + 125} 340 Q${headX + 90} 250 ${headX} 240 Q${headX - 90} 250 ${headX - 125} 340Z" fill="hsl(${(hue * 3) % 50},40%,25%)"/>`,
+    `<path d="M${headX - 128} 370 Q${headX} ${110 - variant * 15} ${headX + 128} 370 Q${headX + 100} 280 ${headX} 272 Q${headX - 100} 280 ${headX - 128} 370Z" fill="hsl(${(hue * 3) % 50},40%,25%)"/>`,
+    `<circle cx="${headX - 42}" cy="375" r="10" fill="#2b2b2b"/>`,
+    `<circle cx="${headX + 42}" cy="375" r="10" fill="#2b2b2b"/>`,
+    `<path d="M${headX - 38} 432 Q${headX} 465 ${headX + 38} 432" stroke="#7a3b3b" stroke-width="7" fill="none" stroke-linecap="round"/>`,
     `<text x="40" y="${HEIGHT - 40}" font-family="sans-serif" font-size="96" font-weight="bold" fill="white" opacity="0.85">${initial}</text>`,
     '</svg>',
   ].join('');
