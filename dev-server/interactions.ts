@@ -61,7 +61,8 @@ export function interact(
       backend.later(() => {
         if (
           state.users.has(sourceUserId) &&
-          isLike(interactionOf(state, sourceUserId, destination.id))
+          isLike(interactionOf(state, sourceUserId, destination.id)) &&
+          !isBlockedBetween(state, sourceUserId, destination.id)
         ) {
           interact(backend, destination.id, { destinationUserId: sourceUserId, type: 'LIKE' });
         }

@@ -2,7 +2,7 @@ import type { Backend } from './backend';
 import { nowIso } from './clock';
 import { newId } from './ids';
 import { notifyMessage } from './notify';
-import { otherOf } from './relations';
+import { isBlockedBetween, otherOf } from './relations';
 import type { MatchRecord, MessageRecord } from './state';
 
 const SEED_ANSWERS: Record<'PL' | 'EN', string[]> = {
@@ -50,8 +50,10 @@ function answerLater(backend: Backend, seedId: string, matchId: string): void {
   backend.later(() => {
     const match = backend.state.matches.get(matchId);
     const seed = backend.state.users.get(seedId);
-    if (!match || !seed || !backend.state.users.has(otherOf(match, seedId))) return;
+    if (!match || !seed) return;
     const partnerId = otherOf(match, seedId);
+    if (!backend.state.users.has(partnerId) || isBlockedBetween(backend.state, seedId, partnerId))
+      return;
     readAll(backend, seedId, partnerId, match);
     const answers = SEED_ANSWERS[backend.state.users.get(partnerId)!.language ?? 'PL'];
     const sent = [...backend.state.messages.values()].filter(

@@ -74,7 +74,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     later: (action, delayMs) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        action();
+        try {
+          action();
+        } catch (error) {
+          // The world may have changed meanwhile (a block, a deletion); the server goes on.
+          log(`delayed action failed: ${(error as Error).message}`);
+        }
       }, delayMs);
       timers.add(timer);
     },
