@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import WebSocket from 'ws';
 
 import { codeOf, http, startTestBackend, type TestBackend } from '@test/dev-server-client';
@@ -167,5 +171,23 @@ describe('test controls', () => {
         minVersion: '2.3.0',
       });
     });
+  });
+});
+
+describe('the web export', () => {
+  it('is served beside the API, with index.html for the app routes', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'export-'));
+    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(dir, 'bundle.js'), 'run()');
+    backend = await startTestBackend({ staticDir: dir });
+    const bundle = await http(`${backend.server.url}/bundle.js`);
+    expect([bundle.text, bundle.status]).toEqual(['run()', 200]);
+    expect((await http(`${backend.server.url}/sign-in-email`)).text).toBe('<html>app</html>');
+    expect((await http(`${backend.server.url}/%2e%2e/%2e%2e/etc/hostname`)).text).toBe(
+      '<html>app</html>',
+    );
+    expect((await backend.gql('{ pairing { id } }')).errors![0].extensions.code).toBe(
+      'UNAUTHENTICATED',
+    );
   });
 });
