@@ -7,6 +7,9 @@ import WebSocket from 'ws';
 
 import { codeOf, http, startTestBackend, type TestBackend } from '@test/dev-server-client';
 
+import { loadSchema } from '../graphql/endpoint';
+import { createRootFields } from '../graphql/root';
+
 let backend: TestBackend;
 afterEach(() => backend.close());
 
@@ -16,6 +19,16 @@ const post = (body: string, headers: Record<string, string> = {}) =>
     headers: { 'Content-Type': 'application/json', ...headers },
     body,
   });
+
+it('answers every root field of the app schema', async () => {
+  backend = await startTestBackend();
+  const schema = loadSchema();
+  const rootFields = Object.keys(createRootFields(backend.server.backend, () => {}));
+  const schemaFields = [schema.getQueryType()!, schema.getMutationType()!].flatMap((type) =>
+    Object.keys(type.getFields()),
+  );
+  expect(schemaFields.filter((field) => !rootFields.includes(field))).toEqual([]);
+});
 
 describe('bad requests', () => {
   beforeEach(async () => {
