@@ -1,0 +1,231 @@
+/** @jest-environment node */
+import { codeOf, startTestBackend, type TestBackend } from '@test/dev-server-client';
+
+const AUTH_USER = '{ authUser { id email } }';
+const VERIFY =
+  'mutation ($code: String!) { verifyEmail(input: { verificationCode: $code }) { result } }';
+const SEND_CODE =
+  'mutation ($email: String!) { emailVerification(input: { email: $email }) { result } }';
+
+let backend: TestBackend;
+afterEach(() => backend.close());
+
+describe('identity stand-in', () => {
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+
+  it('signs up, reports the password method and signs in only with the right password', async () => {
+    const signUp = await backend.identity('sign-up', {
+      email: 'Ola@Example.com',
+      password: 'secret-1',
+    });
+    expect(signUp.status).toBe(200);
+    expect(signUp.body.user).toEqual({
+      uid: expect.any(String),
+      email: 'ola@example.com',
+      emailVerified: false,
+    });
+
+    expect(
+      (await backend.identity('sign-in-methods', { email: 'ola@example.com' })).body.methods,
+    ).toEqual(['password']);
+    expect(
+      (await backend.identity('sign-in-methods', { email: 'nobody@example.com' })).body.methods,
+    ).toEqual([]);
+
+    const wrong = await backend.identity('sign-in', {
+      email: 'ola@example.com',
+      password: 'nope-nope',
+    });
+    expect(wrong).toEqual({
+      status: 400,
+      body: { error: { code: 'auth/wrong-password', message: expect.any(String) } },
+    });
+    const right = await backend.identity('sign-in', {
+      email: 'ola@example.com',
+      password: 'secret-1',
+    });
+    expect(right.body.user.uid).toBe(signUp.body.user.uid);
+  });
+
+  it.each([
+    [
+      'a taken address',
+      { email: 'taken@example.com', password: 'secret-1' },
+      'auth/email-already-in-use',
+    ],
+    [
+      'a malformed address',
+      { email: 'not-an-address', password: 'secret-1' },
+      'auth/invalid-email',
+    ],
+    ['a short password', { email: 'new@example.com', password: '123' }, 'auth/weak-password'],
+  ])('refuses a sign-up with %s', async (_case, body, code) => {
+    await backend.identity('sign-up', { email: 'taken@example.com', password: 'secret-1' });
+    const answer = await backend.identity('sign-up', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error.code).toBe(code);
+  });
+
+  it('changes the address of the signed-in account, refusing one that is taken', async () => {
+    await backend.identity('sign-up', { email: 'other@example.com', password: 'secret-1' });
+    const { body } = await backend.identity('sign-up', {
+      email: 'first@example.com',
+      password: 'secret-1',
+    });
+    const taken = await backend.identity('update-email', {
+      refreshToken: body.refreshToken,
+      email: 'other@example.com',
+    });
+    expect(taken.body.error.code).toBe('auth/email-already-in-use');
+    const changed = await backend.identity('update-email', {
+      refreshToken: body.refreshToken,
+      email: 'new@example.com',
+    });
+    expect(changed.body.user.email).toBe('new@example.com');
+    expect(
+      (await backend.identity('sign-in-methods', { email: 'first@example.com' })).body.methods,
+    ).toEqual([]);
+  });
+});
+
+describe('tokens', () => {
+  it('rejects an expired identity token with UNAUTHENTICATED until it is refreshed', async () => {
+    backend = await startTestBackend({ tokenLifetimeMs: 300 });
+    const account = await backend.register('short@example.com');
+    expect((await backend.gql(AUTH_USER, {}, account.token)).data.authUser.id).toBe(account.id);
+
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const expired = await backend.gql(AUTH_USER, {}, account.token);
+    expect(codeOf(expired)).toBe('UNAUTHENTICATED');
+    expect(expired.errors![0].message).toBe('No valid auth token provided');
+
+    const refreshed = await backend.identity('refresh', { refreshToken: account.refreshToken });
+    expect((await backend.gql(AUTH_USER, {}, refreshed.body.idToken)).data.authUser.id).toBe(
+      account.id,
+    );
+  });
+
+  it('keeps an account without a backend record apart: authUser is null, other fields USER_NOT_FOUND', async () => {
+    backend = await startTestBackend();
+    const { body } = await backend.identity('sign-up', {
+      email: 'half@example.com',
+      password: 'secret-1',
+    });
+    expect((await backend.gql(AUTH_USER, {}, body.idToken)).data.authUser).toBeNull();
+    expect(codeOf(await backend.gql('{ pairing { id } }', {}, body.idToken))).toBe(
+      'USER_NOT_FOUND',
+    );
+    const twice = 'mutation ($t: String!) { createUser(input: { token: $t }) { user { id } } }';
+    expect((await backend.gql(twice, { t: body.idToken })).data.createUser.user.id).toBe(
+      body.user.uid,
+    );
+    expect(codeOf(await backend.gql(twice, { t: body.idToken }))).toBe('ALREADY_USED');
+  });
+});
+
+describe('mailed codes', () => {
+  it('verifies the address with the mailed code after refusing a wrong one and an early resend', async () => {
+    backend = await startTestBackend({ codeResendCooldownMs: 60_000 });
+    const account = await backend.register('verify@example.com');
+    expect(
+      (await backend.gql(SEND_CODE, { email: 'verify@example.com' })).data.emailVerification.result,
+    ).toBe('success');
+    expect(codeOf(await backend.gql(SEND_CODE, { email: 'verify@example.com' }))).toBe(
+      'CODE_HAS_BEEN_SENT',
+    );
+    expect(codeOf(await backend.gql(SEND_CODE, { email: 'ghost@example.com' }))).toBe(
+      'USER_NOT_FOUND',
+    );
+
+    const [mail] = await backend.mails('verify@example.com');
+    expect(mail).toMatchObject({
+      kind: 'email-verification',
+      code: expect.stringMatching(/^\d{6}$/),
+    });
+    const wrongCode = mail.code === '000000' ? '111111' : '000000';
+    expect(codeOf(await backend.gql(VERIFY, { code: wrongCode }, account.token))).toBe(
+      'INVALID_CODE',
+    );
+    expect(
+      (await backend.gql(VERIFY, { code: mail.code }, account.token)).data.verifyEmail.result,
+    ).toBe('success');
+
+    const identityView = await backend.identity('account', { refreshToken: account.refreshToken });
+    expect(identityView.body.user.emailVerified).toBe(true);
+  });
+
+  it('refuses an expired code with EXPIRED_CODE', async () => {
+    backend = await startTestBackend({ codeLifetimeMs: 50, codeResendCooldownMs: 0 });
+    const account = await backend.register('late@example.com');
+    await backend.gql(SEND_CODE, { email: 'late@example.com' });
+    const [mail] = await backend.mails('late@example.com');
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(codeOf(await backend.gql(VERIFY, { code: mail.code }, account.token))).toBe(
+      'EXPIRED_CODE',
+    );
+  });
+
+  it('resets the password with the mailed code, without a bearer token', async () => {
+    backend = await startTestBackend();
+    await backend.register('forgot@example.com', 'old-password');
+    const reset =
+      'mutation ($email: String!) { resetPassword(input: { email: $email }) { result } }';
+    const setNew = `mutation ($input: SetNewPasswordInput!) { setNewPassword(input: $input) { result } }`;
+    expect(
+      (await backend.gql(reset, { email: 'forgot@example.com' })).data.resetPassword.result,
+    ).toBe('success');
+    expect(codeOf(await backend.gql(reset, { email: 'ghost@example.com' }))).toBe('USER_NOT_FOUND');
+
+    const [mail] = await backend.mails('forgot@example.com');
+    expect(mail.kind).toBe('password-reset');
+    const input = {
+      email: 'forgot@example.com',
+      password: 'new-password',
+      resetPasswordCode: mail.code,
+    };
+    const wrong = { ...input, resetPasswordCode: mail.code === '000000' ? '111111' : '000000' };
+    expect(codeOf(await backend.gql(setNew, { input: wrong }))).toBe('INVALID_CODE');
+    expect((await backend.gql(setNew, { input })).data.setNewPassword.result).toBe('success');
+    expect(codeOf(await backend.gql(setNew, { input }))).toBe('INVALID_CODE');
+
+    const oldSignIn = await backend.identity('sign-in', {
+      email: 'forgot@example.com',
+      password: 'old-password',
+    });
+    expect(oldSignIn.body.error.code).toBe('auth/wrong-password');
+    const newSignIn = await backend.identity('sign-in', {
+      email: 'forgot@example.com',
+      password: 'new-password',
+    });
+    expect(newSignIn.status).toBe(200);
+  });
+});
+
+describe('account deletion', () => {
+  it('removes the record, the identity account and the person from others’ lists', async () => {
+    backend = await startTestBackend();
+    const leaving = await backend.readyUser('leaving@example.com', {
+      profileType: 'MAN',
+      profileTypePreferences: ['WOMAN'],
+    });
+    const staying = await backend.readyUser('staying@example.com');
+    const like =
+      'mutation ($id: ID!) { createInteraction(input: { destinationUserId: $id, type: LIKE }) { isMatch } }';
+    await backend.gql(like, { id: staying.id }, leaving.token);
+
+    const deleted = await backend.gql('mutation { deleteAuthUser { result } }', {}, leaving.token);
+    expect(deleted.data.deleteAuthUser.result).toBe('success');
+    expect(codeOf(await backend.gql(AUTH_USER, {}, leaving.token))).toBe('UNAUTHENTICATED');
+    expect(
+      (await backend.identity('sign-in-methods', { email: 'leaving@example.com' })).body.methods,
+    ).toEqual([]);
+    const likes = await backend.gql(
+      '{ externalLikeInteractions(page: 1, perPage: 20) { totalCount } }',
+      {},
+      staying.token,
+    );
+    expect(likes.data.externalLikeInteractions.totalCount).toBe(0);
+  });
+});

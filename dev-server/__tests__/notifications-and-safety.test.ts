@@ -1,0 +1,170 @@
+/** @jest-environment node */
+import { codeOf, startTestBackend, type Account, type TestBackend } from '@test/dev-server-client';
+
+const NOTIFICATIONS = `query ($before: String, $perPage: Int) {
+  notifications(before: $before, perPage: $perPage) {
+    startCursor endCursor hasNextPage
+    nodes { id type isRead payload { __typename ... on LikeNotificationDto { giverId giverName title message } } }
+  }
+}`;
+const FLAGS =
+  '{ authUser { hasUnreadNotifications hasUnreadInteractionNotifications hasUnreadMessages } }';
+const LIKE = `mutation ($id: ID!) { createInteraction(input: { destinationUserId: $id, type: LIKE }) { isMatch } }`;
+
+let backend: TestBackend;
+let me: Account;
+let admirers: Account[];
+
+beforeEach(async () => {
+  backend = await startTestBackend();
+  me = await backend.readyUser('me@example.com', { firstName: 'Me' });
+  admirers = [];
+  for (const name of ['Adam', 'Bartek', 'Cezary']) {
+    const admirer = await backend.readyUser(`${name.toLowerCase()}@example.com`, {
+      firstName: name,
+      profileType: 'MAN',
+      profileTypePreferences: ['WOMAN'],
+    });
+    await backend.gql(LIKE, { id: me.id }, admirer.token);
+    admirers.push(admirer);
+  }
+});
+afterEach(() => backend.close());
+
+describe('notifications', () => {
+  it('pages them newest first and marks them read one by one or all at once', async () => {
+    const first = (await backend.gql(NOTIFICATIONS, { perPage: 2 }, me.token)).data.notifications;
+    expect(first.nodes.map((node: any) => node.payload.giverName)).toEqual(['Cezary', 'Bartek']);
+    expect(first.nodes[0]).toMatchObject({
+      type: 'LIKE',
+      isRead: false,
+      payload: { __typename: 'LikeNotificationDto' },
+    });
+    expect(first.hasNextPage).toBe(true);
+    const second = (
+      await backend.gql(NOTIFICATIONS, { perPage: 2, before: first.endCursor }, me.token)
+    ).data.notifications;
+    expect(second.nodes.map((node: any) => node.payload.giverName)).toEqual(['Adam']);
+    expect(second.hasNextPage).toBe(false);
+
+    expect((await backend.gql(FLAGS, {}, me.token)).data.authUser).toEqual({
+      hasUnreadNotifications: true,
+      hasUnreadInteractionNotifications: true,
+      hasUnreadMessages: false,
+    });
+    await backend.gql(
+      'mutation ($ids: [ID!]!) { readNotifications(input: { notificationIds: $ids }) { user { id } } }',
+      { ids: [first.nodes[0].id] },
+      me.token,
+    );
+    const afterOne = (await backend.gql(NOTIFICATIONS, {}, me.token)).data.notifications.nodes;
+    expect(afterOne.map((node: any) => node.isRead)).toEqual([true, false, false]);
+
+    const readAll = await backend.gql(
+      'mutation { readAllInteractionNotifications { user { hasUnreadInteractionNotifications hasUnreadNotifications } } }',
+      {},
+      me.token,
+    );
+    expect(readAll.data.readAllInteractionNotifications.user).toEqual({
+      hasUnreadInteractionNotifications: false,
+      hasUnreadNotifications: false,
+    });
+  });
+
+  it('writes the texts in the recipient’s language', async () => {
+    await backend.gql(
+      'mutation { updateUser(input: { language: EN }) { user { id } } }',
+      {},
+      me.token,
+    );
+    const other = await backend.readyUser('dawid@example.com', {
+      firstName: 'Dawid',
+      profileType: 'MAN',
+      profileTypePreferences: ['WOMAN'],
+    });
+    await backend.gql(LIKE, { id: me.id }, other.token);
+    const [newest] = (await backend.gql(NOTIFICATIONS, {}, me.token)).data.notifications.nodes;
+    expect(newest.payload).toMatchObject({
+      giverName: 'Dawid',
+      title: 'New like',
+      message: 'Dawid liked your profile',
+    });
+  });
+});
+
+describe('blocks and reports', () => {
+  it('lists blocked people on the own record only, and hides them from the likes list', async () => {
+    const [adam] = admirers;
+    await backend.gql(
+      'mutation ($id: ID!) { createBlock(input: { destinationUserId: $id }) { user { id } } }',
+      { id: adam.id },
+      me.token,
+    );
+    const own = await backend.gql(
+      '{ authUser { blocks(page: 1, perPage: 20) { totalCount nodes { user { id } } } } }',
+      {},
+      me.token,
+    );
+    expect(own.data.authUser.blocks).toEqual({ totalCount: 1, nodes: [{ user: { id: adam.id } }] });
+    const theirs = await backend.gql(
+      'query ($id: ID!) { user(id: $id) { blocks(page: 1, perPage: 20) { totalCount } } }',
+      { id: me.id },
+      adam.token,
+    );
+    expect(theirs.data.user.blocks).toBeNull();
+    const likes = await backend.gql(
+      '{ externalLikeInteractions(page: 1, perPage: 20) { totalCount } }',
+      {},
+      me.token,
+    );
+    expect(likes.data.externalLikeInteractions.totalCount).toBe(2);
+    expect(codeOf(await backend.gql(LIKE, { id: me.id }, adam.token))).toBe('USER_NOT_FOUND');
+  });
+
+  it('takes reports and refuses an empty one', async () => {
+    const report =
+      'mutation ($input: CreateReportInput!) { createReport(input: $input) { result } }';
+    const [adam] = admirers;
+    expect(
+      (await backend.gql(report, { input: { targetId: adam.id, reason: 'spam' } }, me.token)).data,
+    ).toEqual({
+      createReport: { result: 'success' },
+    });
+    expect(
+      codeOf(await backend.gql(report, { input: { targetId: adam.id, reason: '  ' } }, me.token)),
+    ).toBe('BAD_USER_INPUT');
+    const toAdmin = 'mutation { reportToTheAdmin(input: { message: "Help" }) { result } }';
+    expect((await backend.gql(toAdmin, {}, me.token)).data.reportToTheAdmin.result).toBe('success');
+  });
+
+  it('registers a device once', async () => {
+    const add = 'mutation { addDevice(input: { token: "push-token" }) { result } }';
+    expect((await backend.gql(add, {}, me.token)).data.addDevice.result).toBe('success');
+    expect(codeOf(await backend.gql(add, {}, me.token))).toBe('DEVICE_ALREADY_EXISTS');
+  });
+});
+
+describe('match actions', () => {
+  it('marks a match viewed and deletes it for both', async () => {
+    const [adam] = admirers;
+    await backend.gql(LIKE, { id: adam.id }, me.token);
+    const matchQuery = 'query ($id: ID!) { match(userId: $id) { id isViewed } }';
+    const { id } = (await backend.gql(matchQuery, { id: adam.id }, me.token)).data.match;
+    await backend.gql(
+      'mutation ($id: ID!) { viewMatch(input: { matchId: $id }) { user { id } } }',
+      { id },
+      me.token,
+    );
+    expect((await backend.gql(matchQuery, { id: adam.id }, me.token)).data.match.isViewed).toBe(
+      true,
+    );
+    expect((await backend.gql(matchQuery, { id: me.id }, adam.token)).data.match.isViewed).toBe(
+      false,
+    );
+
+    const remove = 'mutation ($id: ID!) { deleteMatch(input: { matchId: $id }) { result } }';
+    expect((await backend.gql(remove, { id }, adam.token)).data.deleteMatch.result).toBe('success');
+    expect((await backend.gql(matchQuery, { id: adam.id }, me.token)).data.match).toBeNull();
+    expect(codeOf(await backend.gql(remove, { id }, me.token))).toBe('MATCH_NOT_FOUND');
+  });
+});

@@ -1,0 +1,206 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import WebSocket from 'ws';
+
+import { codeOf, http, startTestBackend, type TestBackend } from '@test/dev-server-client';
+
+import { loadSchema } from '../graphql/endpoint';
+import { createRootFields } from '../graphql/root';
+
+let backend: TestBackend;
+afterEach(() => backend.close());
+
+const post = (body: string, headers: Record<string, string> = {}) =>
+  http(backend.server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body,
+  });
+
+it('answers every root field of the app schema', async () => {
+  backend = await startTestBackend();
+  const schema = loadSchema();
+  const rootFields = Object.keys(createRootFields(backend.server.backend, () => {}));
+  const schemaFields = [schema.getQueryType()!, schema.getMutationType()!].flatMap((type) =>
+    Object.keys(type.getFields()),
+  );
+  expect(schemaFields.filter((field) => !rootFields.includes(field))).toEqual([]);
+});
+
+describe('bad requests', () => {
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+
+  it.each([
+    ['a body that is not JSON', '{"query": ', 400, 'BAD_REQUEST'],
+    ['a body without a query', '{"variables": {}}', 400, 'BAD_REQUEST'],
+    ['a query that does not parse', '{"query": "{ authUser { "}', 400, 'GRAPHQL_PARSE_FAILED'],
+    ['a field the schema lacks', '{"query": "{ everything }"}', 400, 'GRAPHQL_VALIDATION_FAILED'],
+    [
+      'an operation name the document lacks',
+      '{"query": "query A { authUser { id } }", "operationName": "B"}',
+      400,
+      'BAD_REQUEST',
+    ],
+    [
+      'variables of the wrong type',
+      '{"query": "query ($id: ID!) { user(id: $id) { id } }", "variables": {"id": {"x": 1}}}',
+      400,
+      'BAD_USER_INPUT',
+    ],
+  ])('answers %s with its code', async (_case, body, status, code) => {
+    const answer = await post(body);
+    expect(answer.status).toBe(status);
+    expect(answer.json().errors[0].extensions.code).toBe(code);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['a made-up token', { Authorization: 'Bearer made-up' }],
+    ['a header without the Bearer word', { Authorization: 'made-up' }],
+  ])('answers UNAUTHENTICATED with %s', async (_case, headers) => {
+    const answer = await post('{"query": "{ pairing { id } }"}', headers);
+    expect(answer.status).toBe(200);
+    expect(answer.json().errors[0]).toMatchObject({
+      message: 'No valid auth token provided',
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+  });
+
+  it('keeps serving after a refused request', async () => {
+    await post('{"query": ');
+    const { token } = await backend.register('after@example.com');
+    expect((await backend.gql('{ authUser { email } }', {}, token)).data.authUser.email).toBe(
+      'after@example.com',
+    );
+  });
+
+  it('answers an unknown id with its not-found code', async () => {
+    const { token } = await backend.register('me@example.com');
+    const block =
+      'mutation { createBlock(input: { destinationUserId: "nobody" }) { user { id } } }';
+    expect(codeOf(await backend.gql(block, {}, token))).toBe('USER_NOT_FOUND');
+    const messages = '{ messages(matchId: "nothing") { nodes { id } } }';
+    expect(codeOf(await backend.gql(messages, {}, token))).toBe('MATCH_NOT_FOUND');
+  });
+});
+
+describe('the live-event socket', () => {
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+
+  const closeCodeFor = (firstFrame: string) =>
+    new Promise<number>((resolve) => {
+      const ws = new WebSocket(backend.server.wsUrl);
+      ws.on('open', () => ws.send(firstFrame));
+      ws.on('close', (code) => resolve(code));
+    });
+
+  it('answers a valid first frame with "authenticated"', async () => {
+    const { token } = await backend.register('me@example.com');
+    const socket = await backend.socket(token);
+    expect(socket.frames[0]).toEqual({ type: 'authenticated' });
+  });
+
+  it.each([
+    ['an unknown token', 'Bearer made-up'],
+    ['a frame without the Bearer word', 'hello'],
+  ])('closes the socket on %s', async (_case, frame) => {
+    expect(await closeCodeFor(frame)).toBe(4401);
+  });
+
+  it('refuses an upgrade on another path', async () => {
+    const ws = new WebSocket(`${backend.server.url.replace('http', 'ws')}/elsewhere`);
+    await expect(
+      new Promise((resolve, reject) => ws.on('open', resolve).on('error', reject)),
+    ).rejects.toThrow();
+  });
+});
+
+describe('test controls', () => {
+  it('are absent outside test mode', async () => {
+    backend = await startTestBackend();
+    for (const control of ['fail-next', 'expire-tokens', 'drop-sockets', 'min-version']) {
+      expect((await backend.control(control, { minVersion: '9.0.0' })).status).toBe(404);
+    }
+    expect((await http(`${backend.server.url}/remote-config`)).json()).toEqual({
+      minVersion: '0.0.0',
+    });
+  });
+
+  describe('in test mode', () => {
+    beforeEach(async () => {
+      backend = await startTestBackend({ testMode: true });
+    });
+
+    it('fails the next operations with a code, then serves again', async () => {
+      const { token } = await backend.register('me@example.com');
+      await backend.control('fail-next', { count: 2, code: 'USER_NOT_FOUND' });
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        expect(codeOf(await backend.gql('{ authUser { id } }', {}, token))).toBe('USER_NOT_FOUND');
+      }
+      expect((await backend.gql('{ authUser { id } }', {}, token)).errors).toBeUndefined();
+    });
+
+    it('fails the next operation on the network', async () => {
+      await backend.control('fail-next', { count: 1 });
+      await expect(post('{"query": "{ authUser { id } }"}')).rejects.toThrow();
+      expect((await post('{"query": "{ authUser { id } }"}')).status).toBe(200);
+    });
+
+    it('expires every identity token while refresh tokens still work', async () => {
+      const account = await backend.register('me@example.com');
+      await backend.control('expire-tokens');
+      expect(codeOf(await backend.gql('{ authUser { id } }', {}, account.token))).toBe(
+        'UNAUTHENTICATED',
+      );
+      const refreshed = await backend.identity('refresh', { refreshToken: account.refreshToken });
+      expect(
+        (await backend.gql('{ authUser { id } }', {}, refreshed.body.idToken)).data.authUser.id,
+      ).toBe(account.id);
+    });
+
+    it('drops every socket', async () => {
+      const { token } = await backend.register('me@example.com');
+      await backend.socket(token);
+      const ws = new WebSocket(backend.server.wsUrl);
+      await new Promise((resolve) => ws.on('open', resolve));
+      ws.send(`Bearer ${token}`);
+      await new Promise((resolve) => ws.once('message', resolve));
+      const closed = new Promise((resolve) => ws.on('close', resolve));
+      await backend.control('drop-sockets');
+      await closed;
+      expect(ws.readyState).toBe(WebSocket.CLOSED);
+    });
+
+    it('sets the remote minimum version', async () => {
+      expect((await backend.control('min-version', { minVersion: '2.3.0' })).status).toBe(200);
+      expect((await http(`${backend.server.url}/remote-config`)).json()).toEqual({
+        minVersion: '2.3.0',
+      });
+    });
+  });
+});
+
+describe('the web export', () => {
+  it('is served beside the API, with index.html for the app routes', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'export-'));
+    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(dir, 'bundle.js'), 'run()');
+    backend = await startTestBackend({ staticDir: dir });
+    const bundle = await http(`${backend.server.url}/bundle.js`);
+    expect([bundle.text, bundle.status]).toEqual(['run()', 200]);
+    expect((await http(`${backend.server.url}/sign-in-email`)).text).toBe('<html>app</html>');
+    expect((await http(`${backend.server.url}/%2e%2e/%2e%2e/etc/hostname`)).text).toBe(
+      '<html>app</html>',
+    );
+    expect((await backend.gql('{ pairing { id } }')).errors![0].extensions.code).toBe(
+      'UNAUTHENTICATED',
+    );
+  });
+});

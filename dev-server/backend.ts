@@ -1,0 +1,43 @@
+import type { MailedCodes } from './codes';
+import type { Identity } from './identity';
+import type { LiveEvents } from './live-events';
+import type { Logger } from './logger';
+import type { Mailbox } from './mailbox';
+import type { State } from './state';
+
+export interface BackendOptions {
+  /** Lifetime of an identity token. */
+  tokenLifetimeMs: number;
+  /** How long a mailed code stays valid. */
+  codeLifetimeMs: number;
+  /** A new verification mail is refused ("CODE_HAS_BEEN_SENT") this soon after the last. */
+  codeResendCooldownMs: number;
+  /** How long a seeded person takes to like back or answer a message. */
+  seedReplyDelayMs: number;
+  /** Whether the test controls answer. */
+  testMode: boolean;
+}
+
+export const DEFAULT_OPTIONS: BackendOptions = {
+  tokenLifetimeMs: 60 * 60 * 1000,
+  codeLifetimeMs: 15 * 60 * 1000,
+  codeResendCooldownMs: 30 * 1000,
+  seedReplyDelayMs: 2000,
+  testMode: false,
+};
+
+/** Everything a resolver may touch. */
+export interface Backend {
+  state: State;
+  identity: Identity;
+  mailbox: Mailbox;
+  verificationCodes: MailedCodes;
+  resetCodes: MailedCodes;
+  live: LiveEvents;
+  options: BackendOptions;
+  log: Logger;
+  /** The backend's own address, for the links it hands out. */
+  baseUrl(): string;
+  /** A delayed action that is cancelled when the server stops. */
+  later(action: () => void, delayMs: number): void;
+}

@@ -1,0 +1,60 @@
+import type { Backend } from '../backend';
+import { cursorPage, type CursorOrder } from '../paging';
+import type { NotificationRecord } from '../state';
+import { requireViewer, type RootFields } from './context';
+import { newestFirst, notificationView, userView } from './views';
+
+const NOTIFICATION_ORDER: CursorOrder<NotificationRecord> = {
+  timeKey: 'createdAt',
+  timeOf: (notification) => notification.createdAt,
+  idOf: (notification) => notification.id,
+};
+
+const INTERACTION_KINDS = new Set(['LIKE', 'SUPER_LIKE']);
+
+function notificationsOf(backend: Backend, userId: string): NotificationRecord[] {
+  return [...backend.state.notifications.values()].filter(
+    (notification) =>
+      notification.recipientId === userId && backend.state.users.has(notification.payload.giverId),
+  );
+}
+
+export function notificationQueries(backend: Backend): RootFields {
+  return {
+    notifications: (args, context) => {
+      const viewer = requireViewer(backend, context);
+      const page = cursorPage(
+        notificationsOf(backend, viewer.id).sort(newestFirst),
+        NOTIFICATION_ORDER,
+        args,
+      );
+      return { ...page, nodes: page.nodes.map(notificationView) };
+    },
+  };
+}
+
+export function notificationMutations(backend: Backend): RootFields {
+  const markRead = (userId: string, test: (notification: NotificationRecord) => boolean) => {
+    for (const notification of notificationsOf(backend, userId)) {
+      if (test(notification)) notification.isRead = true;
+    }
+  };
+  return {
+    readNotifications: ({ input }, context) => {
+      const viewer = requireViewer(backend, context);
+      const ids = new Set<string>(input.notificationIds);
+      markRead(viewer.id, (notification) => ids.has(notification.id));
+      return { user: userView(backend, viewer, viewer.id) };
+    },
+    readAllNotifications: (_args, context) => {
+      const viewer = requireViewer(backend, context);
+      markRead(viewer.id, (notification) => notification.type !== 'MESSAGE');
+      return { result: 'success' };
+    },
+    readAllInteractionNotifications: (_args, context) => {
+      const viewer = requireViewer(backend, context);
+      markRead(viewer.id, (notification) => INTERACTION_KINDS.has(notification.type));
+      return { user: userView(backend, viewer, viewer.id) };
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import { badInput, userNotFound } from '../api-error';
+import type { Backend } from '../backend';
+import { nowIso } from '../clock';
+import { newId } from '../ids';
+import { requireViewer, type RootFields } from './context';
+import { userView } from './views';
+
+export function safetyMutations(backend: Backend): RootFields {
+  const { state } = backend;
+  const findBlock = (sourceUserId: string, destinationUserId: string) =>
+    [...state.blocks.values()].find(
+      (block) =>
+        block.sourceUserId === sourceUserId && block.destinationUserId === destinationUserId,
+    );
+  const target = (id: string) => {
+    const user = state.users.get(id);
+    if (!user) throw userNotFound();
+    return user;
+  };
+  return {
+    createBlock: ({ input }, context) => {
+      const viewer = requireViewer(backend, context);
+      if (input.destinationUserId === viewer.id) throw badInput('A user cannot block themselves');
+      const blocked = target(input.destinationUserId);
+      if (!findBlock(viewer.id, blocked.id)) {
+        const block = {
+          id: newId(),
+          sourceUserId: viewer.id,
+          destinationUserId: blocked.id,
+          createdAt: nowIso(),
+        };
+        state.blocks.set(block.id, block);
+      }
+      return { user: userView(backend, blocked, viewer.id) };
+    },
+    deleteBlock: ({ input }, context) => {
+      const viewer = requireViewer(backend, context);
+      const unblocked = target(input.destinationUserId);
+      const block = findBlock(viewer.id, unblocked.id);
+      if (block) state.blocks.delete(block.id);
+      return { user: userView(backend, unblocked, viewer.id) };
+    },
+    createReport: ({ input }, context) => {
+      const viewer = requireViewer(backend, context);
+      target(input.targetId);
+      if (!input.reason.trim()) throw badInput('A report needs a reason');
+      state.reports.push({
+        sourceUserId: viewer.id,
+        targetId: input.targetId,
+        text: input.reason,
+        createdAt: nowIso(),
+      });
+      backend.log(`report about ${input.targetId} from ${viewer.id}`);
+      return { result: 'success' };
+    },
+    reportToTheAdmin: ({ input }, context) => {
+      const viewer = requireViewer(backend, context);
+      if (!input.message.trim()) throw badInput('A report needs a message');
+      state.reports.push({
+        sourceUserId: viewer.id,
+        targetId: null,
+        text: input.message,
+        createdAt: nowIso(),
+      });
+      backend.log(`report to the administrators from ${viewer.id}`);
+      return { result: 'success' };
+    },
+  };
+}
