@@ -26,3 +26,4 @@ jest.mock('@/platform/linking', () => require('./fakes/linking'));
 jest.mock('@/platform/remote-config', () => require('./fakes/remote-config'));
 jest.mock('@/platform/splash-screen', () => require('./fakes/splash-screen'));
 jest.mock('@/platform/websocket', () => require('./fakes/websocket'));
+jest.mock('@/platform/document-views', () => require('./fakes/document-views'));

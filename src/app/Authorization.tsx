@@ -1,17 +1,63 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { Suspense, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAuthorization } from './session';
+import { GraphQLClientProvider } from '@/api';
+import { FullScreenSpinner } from '@/design';
+import { initNavigationRef, navigationRef } from '@/navigation';
+import { AuthNavigator } from '@/navigation/stacks';
+import { splashScreen } from '@/platform/splash-screen';
+import { WebSocketProvider } from '@/realtime';
 
-// The root view: keeps the session in step with the identity service.
+import { useAuthorization, useAuthStore } from './session';
+import { ToastHost } from './ToastHost';
+import { AppUpdateScreen } from './update/AppUpdateScreen';
+import { useVersionCheck } from './version';
+
+splashScreen.keepVisible();
+
+/** The root view: session, providers, the version gate, the stacks and the toast host. */
 export function Authorization() {
   useAuthorization();
+  const isAuth = useAuthStore((state) => Boolean(state.token));
+  const isInitialized = useAuthStore((state) => state.isInitialized);
+  const isOutdated = useVersionCheck();
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
+
+  useEffect(() => {
+    if (isNavigationReady && isInitialized) splashScreen.hideWithFade();
+  }, [isNavigationReady, isInitialized]);
+
   return (
-    <View style={styles.fill}>
-      <ActivityIndicator />
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          setIsNavigationReady(true);
+          initNavigationRef();
+        }}
+      >
+        <Suspense fallback={<FullScreenSpinner />}>
+          <GraphQLClientProvider>
+            <WebSocketProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <PortalProvider>
+                  <BottomSheetModalProvider>
+                    {isOutdated ? <AppUpdateScreen /> : <AuthNavigator isAuth={isAuth} />}
+                  </BottomSheetModalProvider>
+                </PortalProvider>
+              </GestureHandlerRootView>
+            </WebSocketProvider>
+          </GraphQLClientProvider>
+        </Suspense>
+      </NavigationContainer>
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,13 +8,18 @@ import type { ToastVariant } from '@/design/views/toast/toast-types';
 export interface CustomToastProps {
   icon?: IconComponent;
   variant: ToastVariant;
+  /** One per toast, so a redraw of the same toast keeps its view and its running bar. */
+  toastId: number;
 }
+
+let lastToastId = 0;
+const nextToastId = () => (lastToastId += 1);
 
 export function notifyError(text: string): void {
   Toast.show({
     type: 'custom',
     text1: text,
-    props: { icon: ErrorIcon, variant: 'ERROR' } satisfies CustomToastProps,
+    props: { icon: ErrorIcon, variant: 'ERROR', toastId: nextToastId() } satisfies CustomToastProps,
   });
 }
 
@@ -22,7 +27,7 @@ export function notifySuccess(text: string, icon?: IconComponent, onPress?: () =
   Toast.show({
     type: 'custom',
     text1: text,
-    props: { icon, variant: 'DEFAULT' } satisfies CustomToastProps,
+    props: { icon, variant: 'DEFAULT', toastId: nextToastId() } satisfies CustomToastProps,
     onPress,
   });
 }

@@ -1,5 +1,6 @@
 import { fakeCrashReporting } from './crash-reporting';
 import { fakeDeviceInfo } from './device-info';
+import { fakeDocumentViews } from './document-views';
 import { fakeFacebookLogin } from './facebook-login';
 import { fakeLinking } from './linking';
 import { fakeRemoteConfig } from './remote-config';
@@ -27,7 +28,10 @@ export { fakeRemoteConfig, remoteConfig } from './remote-config';
 export { fakeSplashScreen, splashScreen } from './splash-screen';
 export { fakeWebSocket, webSocket } from './websocket';
 
+export { fakeDocumentViews } from './document-views';
+
 export function resetFakes(): void {
+  fakeDocumentViews.reset();
   fakeCrashReporting.reset();
   fakeDeviceInfo.reset();
   fakeDeviceLocale.reset();

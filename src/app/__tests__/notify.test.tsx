@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { LikeIcon } from '@/design';
+
 import { notifyError, notifySuccess } from '../notify';
 
 describe('toast helpers', () => {
@@ -9,26 +11,28 @@ describe('toast helpers', () => {
 
     notifyError('Coś poszło nie tak');
     notifySuccess('Nowy kod został wysłany');
-    notifySuccess('Masz nową parę', 'icon', onPress);
+    notifySuccess('Masz nową parę', LikeIcon, onPress);
 
     expect(show.mock.calls.map(([item]) => item)).toEqual([
       {
         type: 'custom',
         text1: 'Coś poszło nie tak',
-        props: { icon: expect.anything(), variant: 'ERROR' },
+        props: { icon: expect.anything(), variant: 'ERROR', toastId: expect.any(Number) },
       },
       {
         type: 'custom',
         text1: 'Nowy kod został wysłany',
-        props: { variant: 'DEFAULT' },
+        props: { variant: 'DEFAULT', toastId: expect.any(Number) },
         onPress: undefined,
       },
       {
         type: 'custom',
         text1: 'Masz nową parę',
-        props: { icon: 'icon', variant: 'DEFAULT' },
+        props: { icon: LikeIcon, variant: 'DEFAULT', toastId: expect.any(Number) },
         onPress,
       },
     ]);
+    const ids = show.mock.calls.map(([item]) => (item.props as { toastId: number }).toastId);
+    expect(new Set(ids).size).toBe(3);
   });
 });

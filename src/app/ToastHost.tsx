@@ -1,0 +1,28 @@
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { CustomToast } from '@/design';
+
+import type { CustomToastProps } from './notify';
+
+const TOAST_CONFIG: ToastConfig = {
+  custom: ({ text1, props, onPress }) => {
+    const { icon, variant, toastId } = props as CustomToastProps;
+    return (
+      <CustomToast
+        key={toastId}
+        text={text1 ?? ''}
+        variant={variant}
+        icon={icon}
+        onPress={onPress}
+      />
+    );
+  },
+  success: () => null,
+  error: () => null,
+  none: () => null,
+};
+
+/** Draws every toast of `notifyError` and `notifySuccess` above all screens. */
+export function ToastHost() {
+  return <Toast config={TOAST_CONFIG} type="none" />;
+}

@@ -1,0 +1,4 @@
+export interface DocumentRouteParams {
+  uri: string;
+  title: string;
+}

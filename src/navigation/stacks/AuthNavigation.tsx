@@ -1,0 +1,76 @@
+import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQuery } from 'urql';
+
+import { AuthUserStatusQuery } from '@/api';
+import { useIncognito } from '@/app/incognito-store';
+import { useAuthStore } from '@/app/session';
+import { useUpdateUserLanguage } from '@/i18n';
+import { emitChangeScreenEvent } from '@/realtime';
+
+import { AuthRoute } from '../routes';
+import {
+  authNavigatorScreenOptions,
+  fullScreenModalScreenOptions,
+  grayGroupScreenOptions,
+  modalScreenOptions,
+  noAnimationGroupScreenOptions,
+  stackScreenOptions,
+} from '../screen-options';
+import { AUTH_SCREENS } from './auth-screens';
+import { focusedScreenName } from './focused-screen-name';
+import type { AuthScreenOptionSet } from './stack-screen';
+
+const Stack = createNativeStackNavigator();
+
+const OPTION_SETS = {
+  navigator: undefined,
+  gray: undefined,
+  'no-animation': noAnimationGroupScreenOptions,
+  stack: stackScreenOptions,
+  'full-screen-modal': fullScreenModalScreenOptions,
+  modal: modalScreenOptions,
+} satisfies Record<AuthScreenOptionSet, unknown>;
+
+const ungroupedScreens = AUTH_SCREENS.filter(({ optionSet }) => optionSet === 'navigator');
+const grayScreens = AUTH_SCREENS.filter(({ optionSet }) => optionSet !== 'navigator');
+const hasInitialScreen = AUTH_SCREENS.some(({ name }) => name === AuthRoute.AUTH_LOADING);
+
+function announceScreenChange(event: { data?: { state?: NavigationState } }) {
+  const state = event.data?.state;
+  const name = state ? focusedScreenName(state) : null;
+  if (name) emitChangeScreenEvent(name);
+}
+
+/** Runs what must run while someone is signed in, whatever screen shows. */
+function useSignedInServices() {
+  const isLoading = useAuthStore((state) => state.isLoading);
+  const [{ data }] = useQuery({ query: AuthUserStatusQuery, pause: isLoading });
+  useUpdateUserLanguage();
+  useIncognito(Boolean(data?.authUser?.isIncognito));
+}
+
+export function AuthNavigation() {
+  useSignedInServices();
+  return (
+    <Stack.Navigator
+      initialRouteName={hasInitialScreen ? AuthRoute.AUTH_LOADING : undefined}
+      screenOptions={authNavigatorScreenOptions}
+      screenListeners={{ state: announceScreenChange }}
+    >
+      {ungroupedScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      <Stack.Group screenOptions={grayGroupScreenOptions}>
+        {grayScreens.map(({ name, component, optionSet }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={OPTION_SETS[optionSet]}
+          />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
