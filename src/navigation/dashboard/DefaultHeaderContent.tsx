@@ -1,0 +1,105 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Button,
+  CloseIcon,
+  createHeaderStyles,
+  type DefaultHeaderContentProps,
+  HEADER_LOGO_HEIGHT,
+  HEADER_LOGO_WIDTH,
+  headerScreenThemeColorMap,
+  Logo,
+  MenuIcon,
+  SPACING,
+  ThemedStatusBar,
+} from '@/design';
+import { useToggle } from '@/design/hooks';
+import { useUnreadDataStore } from '@/features/notifications';
+
+import { AuthRoute, DashboardRoute } from '../routes';
+import { ContextMenu } from './ContextMenu';
+import { BellIcon, FiltersIcon } from './dashboard-icons';
+import { IncognitoIndicator } from './IncognitoIndicator';
+
+type TabNavigation = NavigationProp<ParamListBase>;
+
+export function DefaultHeaderContent({
+  screenTheme,
+  navigation,
+  route,
+  shouldRenderIncognitoIndicator,
+}: DefaultHeaderContentProps<TabNavigation>) {
+  const menu = useToggle();
+  const hasUnreadNotifications = useUnreadDataStore((state) => state.hasUnreadNotifications);
+  const insets = useSafeAreaInsets();
+  const topInset = shouldRenderIncognitoIndicator ? 0 : insets.top;
+  // An open menu draws the header light, whatever the screen's theme.
+  const theme = menu.isToggled ? 'LIGHT' : screenTheme;
+  const iconStyle = { color: headerScreenThemeColorMap[theme] };
+
+  const closeMenuAndOpen = (target: string) => {
+    menu.disable();
+    navigation.navigate(target);
+  };
+
+  return (
+    <View>
+      {shouldRenderIncognitoIndicator ? <IncognitoIndicator /> : null}
+      <View style={[styles.bar, createHeaderStyles(theme, topInset)]} testID="dashboard-header">
+        <ThemedStatusBar theme={shouldRenderIncognitoIndicator ? 'DARK' : theme} />
+        <Pressable
+          accessibilityRole="button"
+          testID="header-logo"
+          onPress={() => closeMenuAndOpen(DashboardRoute.SWIPE_CARDS)}
+        >
+          <Logo width={HEADER_LOGO_WIDTH} height={HEADER_LOGO_HEIGHT} color={iconStyle.color} />
+        </Pressable>
+        <View style={styles.buttons}>
+          <Button
+            variant="GHOST"
+            icon={BellIcon}
+            iconStyle={iconStyle}
+            hasUnreadNotification={hasUnreadNotifications}
+            onPress={() => closeMenuAndOpen(AuthRoute.NOTIFICATIONS)}
+            testID="header-notifications-button"
+          />
+          {route.name === DashboardRoute.SWIPE_CARDS ? (
+            <Button
+              variant="GHOST"
+              icon={FiltersIcon}
+              iconStyle={iconStyle}
+              onPress={() => closeMenuAndOpen(AuthRoute.SWIPE_CARDS_FILTERS)}
+              testID="header-filters-button"
+            />
+          ) : null}
+          <Button
+            variant="GHOST"
+            icon={menu.isToggled ? CloseIcon : MenuIcon}
+            iconStyle={iconStyle}
+            onPress={menu.toggle}
+            testID="header-menu-button"
+          />
+        </View>
+      </View>
+      <ContextMenu
+        navigation={navigation}
+        isOpen={menu.isToggled}
+        topInset={topInset}
+        onClose={menu.toggle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING.wrapperHorizontal,
+    position: 'relative',
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+});

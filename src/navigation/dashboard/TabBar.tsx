@@ -1,0 +1,157 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ButtonSize,
+  type IconComponent,
+  NotificationIndicator,
+  PALETTE,
+  SPACING,
+  StyledIcon,
+} from '@/design';
+import { useUnreadDataStore, type UnreadData } from '@/features/notifications';
+
+import { DashboardRoute, type DashboardRouteName } from '../routes';
+import { ChatListTabIcon, LikesTabIcon, SwipeCardsTabIcon } from './dashboard-icons';
+
+export const TAB_BAR_HEIGHT = SPACING.unit * 16;
+
+export const tabBarButtonIconRouteMap: Record<DashboardRouteName, IconComponent> = {
+  [DashboardRoute.SWIPE_CARDS]: SwipeCardsTabIcon,
+  [DashboardRoute.CHAT_LIST]: ChatListTabIcon,
+  [DashboardRoute.LIKES]: LikesTabIcon,
+};
+
+const unreadFlagOfRoute: Partial<Record<string, keyof UnreadData>> = {
+  [DashboardRoute.CHAT_LIST]: 'hasUnreadMessages',
+  [DashboardRoute.LIKES]: 'hasUnreadInteractionNotifications',
+};
+
+export function TabBarButtonRowContainer({ children }: { children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.tabBarButtonRowContainer, { marginBottom: bottom }]}>{children}</View>
+  );
+}
+
+export interface TabBarButtonProps {
+  icon: IconComponent;
+  onPress: () => void;
+  active: boolean;
+  hasNotifications: boolean;
+  isDisabled?: boolean;
+  testID?: string;
+}
+
+export function TabBarButton({
+  icon,
+  onPress,
+  active,
+  hasNotifications,
+  isDisabled,
+  testID,
+}: TabBarButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active, disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.tabBarButton,
+        (pressed || active) && styles.tabBarButtonActive,
+      ]}
+    >
+      {({ pressed }) => (
+        <NotificationIndicator hasNotifications={hasNotifications} size={ButtonSize.LG}>
+          <StyledIcon
+            icon={icon}
+            color={pressed || active ? PALETTE['primary-70'] : PALETTE['purple-80']}
+          />
+        </NotificationIndicator>
+      )}
+    </Pressable>
+  );
+}
+
+function useIsKeyboardShown(): boolean {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return isShown;
+}
+
+export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const unread = useUnreadDataStore();
+  const isKeyboardShown = useIsKeyboardShown();
+  const currentRoute = state.routes[state.index]?.name;
+
+  // The chat list's search field would be covered by the bar on Android.
+  if (isKeyboardShown && currentRoute === DashboardRoute.CHAT_LIST && Platform.OS === 'android') {
+    return null;
+  }
+
+  return (
+    <View style={styles.tabBar}>
+      <TabBarButtonRowContainer>
+        {state.routes.map((route, index) => {
+          const active = index === state.index;
+          const flag = unreadFlagOfRoute[route.name];
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!active && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          return (
+            <TabBarButton
+              key={route.key}
+              testID={`tab-${route.name}`}
+              icon={tabBarButtonIconRouteMap[route.name as DashboardRouteName]}
+              active={active}
+              hasNotifications={flag ? unread[flag] : false}
+              onPress={onPress}
+            />
+          );
+        })}
+      </TabBarButtonRowContainer>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: PALETTE['gray-0'],
+    paddingHorizontal: SPACING.wrapperHorizontal,
+    paddingVertical: SPACING.unit * 2,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  tabBarButtonRowContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    width: '100%',
+    height: SPACING.unit * 11,
+  },
+  tabBarButton: {
+    width: SPACING.unit * 14,
+    height: SPACING.unit * 11,
+    borderRadius: SPACING.unit * 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabBarButtonActive: { backgroundColor: PALETTE['primary-5'] },
+});

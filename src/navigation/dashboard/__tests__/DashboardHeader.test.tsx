@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useIncognitoStore } from '@/app/incognito-store';
+import { useAuthStore } from '@/app/session';
+import { useUnreadDataStore } from '@/features/notifications';
+import { googleSignIn, identity } from '@test/fakes';
+import { createTestNavigation, renderWithProviders, setUpI18n } from '@test/render';
+
+import { DashboardHeader } from '../DashboardHeader';
+
+beforeAll(setUpI18n);
+
+beforeEach(() => {
+  useIncognitoStore.setState({ isIncognitoEnabled: false });
+  useUnreadDataStore.setState({ hasUnreadNotifications: false });
+  useAuthStore.setState({ provider: null });
+});
+
+function renderHeader(routeName: string) {
+  const { navigation } = createTestNavigation();
+  const route = { key: `${routeName}-key`, name: routeName };
+  renderWithProviders(
+    <DashboardHeader
+      navigation={navigation as any}
+      route={route}
+      options={{}}
+      layout={{ width: 390, height: 844 }}
+    />,
+    { insets: { top: 40, bottom: 20 }, navigation },
+  );
+  return navigation;
+}
+
+const openMenu = () => fireEvent.press(screen.getByTestId('header-menu-button'));
+
+describe('dashboard header', () => {
+  it.each([
+    ['swipe-cards', true],
+    ['chat-list', false],
+    ['likes', false],
+  ])('on %s shows the filters button: %s', (routeName, shown) => {
+    renderHeader(routeName);
+    expect(screen.queryByTestId('header-filters-button') !== null).toBe(shown);
+  });
+
+  it('shows the incognito banner above the swipe tab only, taking the top inset', () => {
+    useIncognitoStore.setState({ isIncognitoEnabled: true });
+    renderHeader('swipe-cards');
+    expect(screen.getByTestId('incognito-indicator')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-header')).toHaveStyle({ paddingTop: 0 });
+    screen.unmount();
+
+    renderHeader('likes');
+    expect(screen.queryByTestId('incognito-indicator')).toBeNull();
+    expect(screen.getByTestId('dashboard-header')).toHaveStyle({ paddingTop: 40 });
+  });
+
+  it('puts the unread dot on the bell from the unread flag', () => {
+    renderHeader('likes');
+    const dots = () =>
+      screen
+        .getByTestId('header-notifications-button')
+        .findAll((node) => node.props.testID === 'notification-dot');
+    expect(dots()).toHaveLength(0);
+    act(() => useUnreadDataStore.setState({ hasUnreadNotifications: true }));
+    expect(dots().length).toBeGreaterThan(0);
+  });
+
+  it('closes the open menu and navigates from the bell, the logo and the menu items', () => {
+    const navigation = renderHeader('swipe-cards');
+    openMenu();
+    fireEvent.press(screen.getByText('Ustawienia'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('settings');
+    expect(screen.queryByText('Ustawienia')).toBeNull();
+
+    openMenu();
+    fireEvent.press(screen.getByTestId('header-notifications-button'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('notifications');
+    expect(screen.queryByText('Edytuj profil')).toBeNull();
+
+    openMenu();
+    fireEvent.press(screen.getByTestId('header-logo'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('swipe-cards');
+    expect(screen.queryByText('Wyloguj')).toBeNull();
+  });
+
+  it('closes the menu without navigating from the overlay, the panel and the tab-bar strip', () => {
+    const navigation = renderHeader('chat-list');
+    for (const testID of [
+      'context-menu-overlay',
+      'context-menu-panel',
+      'context-menu-tab-bar-cover',
+    ]) {
+      openMenu();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(screen.queryByText('Ustawienia')).toBeNull();
+    }
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('signs out at Google first when the sign-in was with Google in this run', async () => {
+    useAuthStore.setState({ provider: 'google' });
+    renderHeader('swipe-cards');
+    openMenu();
+    await act(async () => fireEvent.press(screen.getByText('Wyloguj')));
+    expect(googleSignIn.revokeAccess).toHaveBeenCalledTimes(1);
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Wyloguj')).toBeNull();
+  });
+
+  it('keeps the menu open when the identity service cannot sign out', async () => {
+    identity.signOut.mockRejectedValueOnce(new Error('offline'));
+    renderHeader('swipe-cards');
+    openMenu();
+    await act(async () => fireEvent.press(screen.getByText('Wyloguj')));
+    expect(screen.getByText('Wyloguj')).toBeOnTheScreen();
+  });
+});

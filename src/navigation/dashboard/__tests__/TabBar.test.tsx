@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Platform } from 'react-native';
+
+import { useUnreadDataStore } from '@/features/notifications';
+import { renderWithProviders } from '@test/render';
+
+import { TabBar } from '../TabBar';
+
+function tabState(index: number) {
+  return {
+    index,
+    routes: ['swipe-cards', 'chat-list', 'likes'].map((name) => ({ key: `${name}-key`, name })),
+  };
+}
+
+function renderTabBar(index: number, defaultPrevented = false) {
+  const navigation = { emit: jest.fn(() => ({ defaultPrevented })), navigate: jest.fn() };
+  renderWithProviders(<TabBar state={tabState(index) as any} navigation={navigation as any} />);
+  return navigation;
+}
+
+const dotOf = (route: string) =>
+  screen.getByTestId(`tab-${route}`).findAll((node) => node.props.testID === 'notification-dot');
+
+describe('TabBar', () => {
+  beforeEach(() =>
+    useUnreadDataStore.setState({
+      hasUnreadMessages: false,
+      hasUnreadInteractionNotifications: false,
+      hasUnreadNotifications: false,
+    }),
+  );
+
+  it('shows the chat dot for unread messages and the likes dot for unread interactions only', () => {
+    useUnreadDataStore.setState({ hasUnreadMessages: true, hasUnreadNotifications: true });
+    renderTabBar(0);
+    expect(dotOf('swipe-cards')).toHaveLength(0);
+    expect(dotOf('chat-list').length).toBeGreaterThan(0);
+    expect(dotOf('likes')).toHaveLength(0);
+
+    act(() =>
+      useUnreadDataStore.setState({
+        hasUnreadMessages: false,
+        hasUnreadInteractionNotifications: true,
+      }),
+    );
+    expect(dotOf('chat-list')).toHaveLength(0);
+    expect(dotOf('likes').length).toBeGreaterThan(0);
+  });
+
+  it('navigates to another tab, not to the active one, and not when the press is cancelled', () => {
+    const navigation = renderTabBar(0);
+    fireEvent.press(screen.getByTestId('tab-swipe-cards'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-likes'));
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'likes-key',
+      canPreventDefault: true,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('likes');
+  });
+
+  it('stays when a tab press is cancelled', () => {
+    const navigation = renderTabBar(0, true);
+    fireEvent.press(screen.getByTestId('tab-chat-list'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 1, false],
+    ['android', 0, true],
+    ['ios', 1, true],
+  ] as const)('on %s with tab %s and the keyboard up, the bar shows: %s', (os, index, shows) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners[event] = listener as () => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    renderTabBar(index);
+    act(() => listeners.keyboardDidShow?.());
+    expect(screen.queryByTestId('tab-likes') !== null).toBe(shows);
+    act(() => listeners.keyboardDidHide?.());
+    expect(screen.getByTestId('tab-likes')).toBeOnTheScreen();
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  });
+});

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import type { DashboardRouteName } from '../routes';
+
+export interface DashboardTab {
+  name: DashboardRouteName;
+  component: ComponentType;
+}
+
+/** The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own. */
+export const DASHBOARD_TABS: DashboardTab[] = [];
