@@ -2,15 +2,16 @@ import { readBuildKeys } from '@/platform/build-config';
 
 import type { RemoteConfigService } from './types';
 
-// The preview reads remote values from the local backend named by the build keys.
+// The preview reads remote values from the local backend that the build keys point at.
 export const remoteConfig: RemoteConfigService = {
   fetchString: async (key) => {
     const apiUrl = readBuildKeys().PUBLIC_API_URL;
     if (!apiUrl) return '';
-    const response = await fetch(new URL(`/remote-config/${encodeURIComponent(key)}`, apiUrl));
+    const response = await fetch(new URL('/remote-config', apiUrl));
     if (!response.ok) throw new Error(`remote config answered ${response.status}`);
-    const body = (await response.json()) as { value?: unknown };
-    return typeof body.value === 'string' ? body.value : '';
+    const values = (await response.json()) as Record<string, unknown>;
+    const value = values[key];
+    return typeof value === 'string' ? value : '';
   },
 };
 
