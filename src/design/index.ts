@@ -4,3 +4,4 @@ export * from './fonts';
 export * from './views/typography';
 export * from './views/icons';
 export * from './views/button';
+export * from './views/input';
