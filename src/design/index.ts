@@ -5,3 +5,4 @@ export * from './views/typography';
 export * from './views/icons';
 export * from './views/button';
 export * from './views/input';
+export * from './views/select';
