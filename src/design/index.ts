@@ -6,3 +6,4 @@ export * from './views/icons';
 export * from './views/button';
 export * from './views/input';
 export * from './views/select';
+export * from './views/checkbox';
