@@ -7,3 +7,4 @@ export * from './views/button';
 export * from './views/input';
 export * from './views/select';
 export * from './views/checkbox';
+export * from './views/choice-list';
