@@ -8,3 +8,4 @@ export * from './views/input';
 export * from './views/select';
 export * from './views/checkbox';
 export * from './views/choice-list';
+export * from './views/range';
