@@ -9,3 +9,4 @@ export * from './views/select';
 export * from './views/checkbox';
 export * from './views/choice-list';
 export * from './views/range';
+export * from './views/paged-list';
