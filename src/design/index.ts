@@ -10,3 +10,4 @@ export * from './views/checkbox';
 export * from './views/choice-list';
 export * from './views/range';
 export * from './views/paged-list';
+export * from './views/search-list';
