@@ -11,3 +11,4 @@ export * from './views/choice-list';
 export * from './views/range';
 export * from './views/paged-list';
 export * from './views/search-list';
+export * from './views/bottom-sheet';
