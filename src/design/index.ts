@@ -12,3 +12,6 @@ export * from './views/range';
 export * from './views/paged-list';
 export * from './views/search-list';
 export * from './views/bottom-sheet';
+export * from './views/tooltip';
+export * from './views/chip';
+export * from './views/accordion';
