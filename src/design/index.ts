@@ -15,3 +15,4 @@ export * from './views/bottom-sheet';
 export * from './views/tooltip';
 export * from './views/chip';
 export * from './views/accordion';
+export * from './views/calendar';
