@@ -4,12 +4,12 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
 import type { FieldErrorLike } from '../input';
 import { Typography } from '../typography';
-import type { ChoiceOption, ChoiceValue } from './choice-option';
+import type { ChoiceListOptionRecord, ChoiceValue } from './choice-option';
 import { ChoiceListOption } from './ChoiceListOption';
 import { DEFAULT_GRID_GAP, Grid } from './Grid';
 
 export interface ChoiceListProps<T extends FieldValues, V extends ChoiceValue> {
-  options: readonly ChoiceOption<V>[];
+  options: readonly ChoiceListOptionRecord<V>[];
   name: Path<T>;
   control: Control<T>;
   multiselect?: boolean;

@@ -3,12 +3,12 @@ import { Image, StyleSheet } from 'react-native';
 import { resolvePressableStyles } from '../../styles';
 import { FONT_WEIGHT_FAMILY, SPACING } from '../../tokens';
 import { Typography } from '../typography';
-import type { ChoiceOption, ChoiceValue } from './choice-option';
+import type { ChoiceListOptionRecord, ChoiceValue } from './choice-option';
 import { OptionPressable, type OptionPressableProps } from './OptionPressable';
 
 const OPTION_ICON_SIZE = SPACING.unit * 6;
 
-export type ChoiceListOptionProps<V extends ChoiceValue> = ChoiceOption<V> &
+export type ChoiceListOptionProps<V extends ChoiceValue> = ChoiceListOptionRecord<V> &
   Omit<OptionPressableProps, 'style' | 'children'> & { active?: boolean };
 
 export function ChoiceListOption<V extends ChoiceValue>({

@@ -6,7 +6,7 @@ import type { IconComponent } from '../icons';
 
 export type ChoiceValue = string | number | boolean;
 
-export interface ChoiceOption<V extends ChoiceValue = ChoiceValue> extends Omit<
+export interface ChoiceListOptionRecord<V extends ChoiceValue = ChoiceValue> extends Omit<
   PressableProps,
   'style' | 'children' | 'onPress'
 > {

@@ -3,4 +3,4 @@ export { ChoiceListOption, type ChoiceListOptionProps } from './ChoiceListOption
 export { OptionPressable, type OptionPressableProps } from './OptionPressable';
 export { Grid, DEFAULT_GRID_GAP, type GridProps } from './Grid';
 export { CenteredSpinner } from './CenteredSpinner';
-export type { ChoiceOption, ChoiceValue } from './choice-option';
+export type { ChoiceListOptionRecord, ChoiceValue } from './choice-option';
