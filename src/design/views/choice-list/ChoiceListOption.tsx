@@ -11,6 +11,7 @@ const OPTION_ICON_SIZE = SPACING.unit * 6;
 export type ChoiceListOptionProps<V extends ChoiceValue> = ChoiceListOptionRecord<V> &
   Omit<OptionPressableProps, 'style' | 'children'> & { active?: boolean };
 
+// The option's value is the list's business; every further field goes to the card.
 export function ChoiceListOption<V extends ChoiceValue>({
   value: _value,
   label,
