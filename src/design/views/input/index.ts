@@ -1,0 +1,12 @@
+export { Input, type InputProps } from './Input';
+export { InputIcon, type InputIconProps } from './InputIcon';
+export { InputAdornment, type InputAdornmentProps } from './InputAdornment';
+export {
+  createInputStyles,
+  disabledInputPlaceholderTextColor,
+  inputHeightMap,
+  inputPlaceholderTextColor,
+  InputSize,
+  inputTypographySizeMap,
+} from './input-styles';
+export { isEmptyFieldValue, type FieldErrorLike } from './field-error';
