@@ -5,11 +5,12 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../icons';
 import { PALETTE, SPACING } from '../../tokens';
+import { Button, ButtonSize } from '../button';
 import { createBottomSheetContainerStyle } from './bottom-sheet-styles';
 import { BottomSheetBackground } from './BottomSheetBackground';
 
@@ -86,20 +87,18 @@ export function BottomSheet({
     >
       <BottomSheetView style={[createBottomSheetContainerStyle(bottom, addBottomPadding), style]}>
         {children}
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          icon={CloseIcon}
+          variant="GHOST"
+          size={ButtonSize.SM}
           testID="bottom-sheet-close"
           onPress={reportClose}
-          style={({ pressed }) => [styles.closeButton, pressed && styles.closeButtonPressed]}
-        >
-          <CloseIcon width={20} height={20} color={PALETTE['purple-80']} />
-        </Pressable>
+          style={styles.closeButton}
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );
 }
-
-const CLOSE_BUTTON_SIZE = SPACING.unit * 8;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -109,13 +108,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: SPACING.unit * 2,
     right: SPACING.wrapperHorizontal,
-    width: CLOSE_BUTTON_SIZE,
-    height: CLOSE_BUTTON_SIZE,
-    borderRadius: CLOSE_BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeButtonPressed: {
-    backgroundColor: PALETTE['gray-20'],
   },
 });

@@ -2,21 +2,18 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
 import type { IconComponent } from '../../icons';
+import { TitleIcon } from '../modal';
 import { Typography } from '../typography';
-
-const EMPTY_LIST_ICON_SIZE = SPACING.unit * 20;
 
 export interface EmptyListInfoProps extends ViewProps {
   title?: string;
   icon: IconComponent;
 }
 
-export function EmptyListInfo({ title, icon: Icon, style, ...viewProps }: EmptyListInfoProps) {
+export function EmptyListInfo({ title, icon, style, ...viewProps }: EmptyListInfoProps) {
   return (
     <View {...viewProps} style={[styles.container, style]}>
-      <View style={styles.icon}>
-        <Icon width={EMPTY_LIST_ICON_SIZE} height={EMPTY_LIST_ICON_SIZE} />
-      </View>
+      <TitleIcon icon={icon} style={styles.icon} />
       {title ? (
         <Typography size="LG" style={styles.title}>
           {title}

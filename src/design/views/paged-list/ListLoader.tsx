@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PALETTE, SPACING } from '../../tokens';
+import { SPACING } from '../../tokens';
+import { Spinner } from '../button';
 
 export function ListLoader() {
   return (
     <View style={styles.container} testID="list-loader">
-      <ActivityIndicator size={SPACING.unit * 4} color={PALETTE['primary-50']} />
+      <Spinner />
     </View>
   );
 }

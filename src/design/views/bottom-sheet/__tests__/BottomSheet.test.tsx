@@ -2,6 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { CloseIcon } from '../../../icons';
+import { PALETTE } from '../../../tokens';
 import { BottomSheet } from '../BottomSheet';
 import { createBottomSheetContainerStyle } from '../bottom-sheet-styles';
 
@@ -35,6 +37,22 @@ beforeEach(() => {
 });
 
 describe('BottomSheet', () => {
+  it('offers a small ghost close button over the content', () => {
+    render(<Owner isOpen onClose={jest.fn()} />);
+    expect(screen.getByTestId('bottom-sheet-close')).toHaveStyle({
+      position: 'absolute',
+      top: 8,
+      right: 16,
+      height: 32,
+      width: 32,
+    });
+    expect(screen.UNSAFE_getByType(CloseIcon).props).toMatchObject({
+      width: 20,
+      height: 20,
+      color: PALETTE['purple-80'],
+    });
+  });
+
   it('reports the close button once, and not again for the dismissal it leads to', () => {
     const onClose = jest.fn();
     const { rerender } = render(<Owner isOpen onClose={onClose} />);

@@ -50,6 +50,7 @@ describe('InfiniteFlatList', () => {
     );
     await settle();
     expect(screen.getByText('No chats yet')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(NoChatsIcon).props).toMatchObject({ width: 80, height: 80 });
     expect(screen.queryByTestId('list-loader')).toBeNull();
   });
 
