@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import type { FieldErrorLike } from '../input';
+import { FieldErrorMessage, type FieldErrorLike } from '../input';
 import { Typography } from '../typography';
 import { Checkbox } from './Checkbox';
 import { styles } from './checkbox-styles';
@@ -34,11 +34,7 @@ export function ConsentCheckbox<T extends FieldValues>({
           {label}
         </Typography>
       </View>
-      {error ? (
-        <Typography size="SM" style={styles.errorMessage}>
-          {error.message}
-        </Typography>
-      ) : null}
+      <FieldErrorMessage message={error?.message} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
+import { PALETTE, SPACING } from '../../tokens';
 
 export const CHECKBOX_SIZE = SPACING.unit * 5;
 // Widens the touch area so the small box still meets the minimum touch target.
@@ -29,11 +29,5 @@ export const styles = StyleSheet.create({
   },
   label: {
     marginTop: SPACING.unit,
-  },
-  errorMessage: {
-    marginTop: SPACING.unit * 2,
-    color: PALETTE['red-50'],
-    textAlign: 'left',
-    fontFamily: FONT_WEIGHT_FAMILY.bold,
   },
 });

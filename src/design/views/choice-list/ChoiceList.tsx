@@ -1,9 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
-import type { FieldErrorLike } from '../input';
-import { Typography } from '../typography';
+import { FieldErrorMessage, type FieldErrorLike } from '../input';
 import type { ChoiceListOptionRecord, ChoiceValue } from './choice-option';
 import { ChoiceListOption } from './ChoiceListOption';
 import { DEFAULT_GRID_GAP, Grid } from './Grid';
@@ -65,20 +63,7 @@ export function ChoiceList<T extends FieldValues, V extends ChoiceValue>({
           />
         )}
       />
-      {error ? (
-        <Typography size="SM" style={styles.errorMessage}>
-          {error.message}
-        </Typography>
-      ) : null}
+      <FieldErrorMessage message={error?.message} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  errorMessage: {
-    marginTop: SPACING.unit * 2,
-    color: PALETTE['red-50'],
-    textAlign: 'left',
-    fontFamily: FONT_WEIGHT_FAMILY.bold,
-  },
-});

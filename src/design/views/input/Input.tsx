@@ -10,8 +10,8 @@ import {
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { ErrorIcon, type IconComponent } from '../../icons';
-import { Typography } from '../typography';
 import { isEmptyFieldValue, type FieldErrorLike } from './field-error';
+import { FieldErrorMessage } from './FieldErrorMessage';
 import { InputAdornment } from './InputAdornment';
 import { InputIcon } from './InputIcon';
 import {
@@ -125,11 +125,7 @@ export function Input<T extends FieldValues>({
           adornment && <InputAdornment text={adornment} />
         )}
       </View>
-      {shouldDisplayErrorMessage && error?.message ? (
-        <Typography size="SM" style={styles.errorMessage}>
-          {error.message}
-        </Typography>
-      ) : null}
+      {shouldDisplayErrorMessage ? <FieldErrorMessage message={error?.message} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
+import { PALETTE, SPACING } from '../../tokens';
 import { typographySizeMap, type TypographySize } from '../typography';
 
 export enum InputSize {
@@ -33,6 +33,16 @@ export function createInputStyles(size: InputSize): TextStyle {
   };
 }
 
+// Where a field draws its right-hand icon or unit: over the field's right end, centred in its height.
+export const fieldIconSlotStyle: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  right: SPACING.unit * 6,
+  justifyContent: 'center',
+  alignItems: 'center',
+};
+
 export const styles = StyleSheet.create({
   container: {
     borderRadius: SPACING.unit * 2,
@@ -61,28 +71,8 @@ export const styles = StyleSheet.create({
   inputDisabled: {
     borderColor: PALETTE['gray-10'],
   },
-  errorMessage: {
-    marginTop: SPACING.unit * 2,
-    color: PALETTE['red-50'],
-    textAlign: 'left',
-    fontFamily: FONT_WEIGHT_FAMILY.bold,
-  },
-  iconContainer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: SPACING.unit * 6,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  adornmentContainer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: SPACING.unit * 6,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  iconContainer: fieldIconSlotStyle,
+  adornmentContainer: fieldIconSlotStyle,
   adornment: {
     color: PALETTE['gray-60'],
   },

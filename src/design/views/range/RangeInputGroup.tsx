@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
-import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
-import { Input, InputSize, type FieldErrorLike } from '../input';
+import { FONT_WEIGHT_FAMILY, SPACING } from '../../tokens';
+import { FieldErrorMessage, Input, InputSize, type FieldErrorLike } from '../input';
 import { Typography } from '../typography';
 import { RangeInput } from './RangeInput';
 
@@ -66,11 +66,7 @@ export function RangeInputGroup<T extends FieldValues>({
         {renderEnd(0, 'components:input-range-group.from')}
         {renderEnd(1, 'components:input-range-group.to')}
       </View>
-      {rangeError ? (
-        <Typography size="SM" style={styles.errorMessage}>
-          {rangeError}
-        </Typography>
-      ) : null}
+      <FieldErrorMessage message={rangeError} />
     </View>
   );
 }
@@ -93,12 +89,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
   },
   inputLabel: {
-    fontFamily: FONT_WEIGHT_FAMILY.bold,
-  },
-  errorMessage: {
-    marginTop: SPACING.unit * 2,
-    color: PALETTE['red-50'],
-    textAlign: 'left',
     fontFamily: FONT_WEIGHT_FAMILY.bold,
   },
 });

@@ -2,7 +2,7 @@ import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } 
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { ErrorIcon, type IconComponent } from '../../icons';
-import { isEmptyFieldValue, type FieldErrorLike } from '../input';
+import { FieldErrorMessage, isEmptyFieldValue, type FieldErrorLike } from '../input';
 import { Typography } from '../typography';
 import { createSelectStyles, SelectSize, selectTypographySizeMap, styles } from './select-styles';
 import { SelectIcon } from './SelectIcon';
@@ -76,11 +76,7 @@ export function Select<T extends FieldValues>({
         )}
         <SelectIcon icon={showsErrorLook ? ErrorIcon : icon} />
       </Pressable>
-      {showsErrorLook && error?.message ? (
-        <Typography size="SM" style={styles.errorMessage}>
-          {error.message}
-        </Typography>
-      ) : null}
+      {showsErrorLook ? <FieldErrorMessage message={error?.message} /> : null}
     </View>
   );
 }

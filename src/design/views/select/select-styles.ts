@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
+import { PALETTE, SPACING } from '../../tokens';
+import { fieldIconSlotStyle } from '../input';
 import type { TypographySize } from '../typography';
 
 export enum SelectSize {
@@ -48,20 +49,7 @@ export const styles = StyleSheet.create({
   selectError: {
     borderColor: PALETTE['red-50'],
   },
-  errorMessage: {
-    marginTop: SPACING.unit * 2,
-    color: PALETTE['red-50'],
-    textAlign: 'left',
-    fontFamily: FONT_WEIGHT_FAMILY.bold,
-  },
-  iconContainer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: SPACING.unit * 6,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  iconContainer: fieldIconSlotStyle,
   placeholder: {
     color: PALETTE['gray-50'],
   },
