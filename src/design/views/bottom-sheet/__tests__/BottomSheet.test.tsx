@@ -2,6 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { holdPress } from '@test/press';
+
 import { CloseIcon } from '../../../icons';
 import { PALETTE } from '../../../tokens';
 import { BottomSheet } from '../BottomSheet';
@@ -50,6 +52,10 @@ describe('BottomSheet', () => {
       width: 20,
       height: 20,
       color: PALETTE['purple-80'],
+    });
+    holdPress(screen.getByTestId('bottom-sheet-close'));
+    expect(screen.getByTestId('bottom-sheet-close')).toHaveStyle({
+      backgroundColor: PALETTE['primary-5'],
     });
   });
 
