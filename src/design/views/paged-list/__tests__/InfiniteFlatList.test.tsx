@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -28,7 +28,7 @@ describe('InfiniteFlatList', () => {
   it('shows the footer spinner until the last page has come', async () => {
     const { rerender } = render(<List />);
     await settle();
-    expect(screen.getByTestId('list-loader')).toBeTruthy();
+    expect(within(screen.getByTestId('list-loader')).getByTestId('spinner')).toBeTruthy();
     rerender(<List isLastPageReached />);
     await settle();
     expect(screen.queryByTestId('list-loader')).toBeNull();
