@@ -15,3 +15,4 @@ export {
 } from './profile-types';
 export { encodeBase64 } from './encoding';
 export { sleep, sleepCallback } from './timing';
+export { preprocessTrim, trimString } from './trim';

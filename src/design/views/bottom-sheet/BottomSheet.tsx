@@ -1,0 +1,112 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseIcon } from '../../icons';
+import { PALETTE, SPACING } from '../../tokens';
+import { Button, ButtonSize } from '../button';
+import { createBottomSheetContainerStyle } from './bottom-sheet-styles';
+import { BottomSheetBackground } from './BottomSheetBackground';
+
+const CLOSED_INDEX = -1;
+const SHOWN_INDEX = 0;
+
+export interface BottomSheetProps {
+  isOpen: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+  addBottomPadding?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      style={[props.style, styles.backdrop]}
+      opacity={0.5}
+      appearsOnIndex={SHOWN_INDEX}
+      disappearsOnIndex={CLOSED_INDEX}
+      pressBehavior="close"
+    />
+  );
+}
+
+export function BottomSheet({
+  isOpen,
+  onClose,
+  children,
+  addBottomPadding = false,
+  style,
+}: BottomSheetProps) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const indexRef = useRef(SHOWN_INDEX);
+  // The close button reports at once; the dismissal it leads to must not report again.
+  const isCloseReportedRef = useRef(false);
+  const { bottom } = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (isOpen) {
+      isCloseReportedRef.current = false;
+      sheetRef.current?.present();
+    } else if (indexRef.current !== CLOSED_INDEX) {
+      sheetRef.current?.dismiss();
+    }
+  }, [isOpen]);
+
+  const reportClose = useCallback(() => {
+    if (isCloseReportedRef.current) return;
+    isCloseReportedRef.current = true;
+    onClose?.();
+  }, [onClose]);
+
+  const handleChange = useCallback((index: number) => {
+    indexRef.current = index;
+  }, []);
+
+  const handleDismiss = useCallback(() => {
+    indexRef.current = CLOSED_INDEX;
+    reportClose();
+  }, [reportClose]);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundComponent={BottomSheetBackground}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView style={[createBottomSheetContainerStyle(bottom, addBottomPadding), style]}>
+        {children}
+        <Button
+          icon={CloseIcon}
+          variant="GHOST"
+          size={ButtonSize.SM}
+          testID="bottom-sheet-close"
+          onPress={reportClose}
+          style={styles.closeButton}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    backgroundColor: PALETTE['purple-80'],
+  },
+  closeButton: {
+    position: 'absolute',
+    top: SPACING.unit * 2,
+    right: SPACING.wrapperHorizontal,
+  },
+});

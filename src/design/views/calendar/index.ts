@@ -1,0 +1,1 @@
+export { Calendar, calendarIconStyles, type CalendarProps } from './Calendar';

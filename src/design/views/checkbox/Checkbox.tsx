@@ -1,0 +1,35 @@
+import { Pressable, type PressableProps } from 'react-native';
+
+import { CheckIcon } from '../../icons';
+import { resolvePressableStyles, type PressableStyle } from '../../styles';
+import { PALETTE, SPACING } from '../../tokens';
+import { CHECKBOX_HIT_SLOP, styles } from './checkbox-styles';
+
+export interface CheckboxProps extends Omit<PressableProps, 'style'> {
+  active?: boolean;
+  style?: PressableStyle;
+}
+
+export function Checkbox({ active = false, style, ...pressableProps }: CheckboxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: active }}
+      hitSlop={CHECKBOX_HIT_SLOP}
+      {...pressableProps}
+      style={({ pressed }) => [
+        styles.checkbox,
+        active && styles.checkboxActive,
+        resolvePressableStyles(pressed, style),
+      ]}
+    >
+      {active ? (
+        <CheckIcon
+          width={SPACING.unit * 2.5}
+          height={SPACING.unit * 2.5}
+          color={PALETTE['gray-0']}
+        />
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
+import { Typography } from '../typography';
+
+export interface FieldErrorMessageProps {
+  message?: string | null;
+}
+
+/** The red line under a form control that says what is wrong with its field. */
+export function FieldErrorMessage({ message }: FieldErrorMessageProps) {
+  if (!message) return null;
+  return (
+    <Typography size="SM" style={styles.errorMessage}>
+      {message}
+    </Typography>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorMessage: {
+    marginTop: SPACING.unit * 2,
+    color: PALETTE['red-50'],
+    textAlign: 'left',
+    fontFamily: FONT_WEIGHT_FAMILY.bold,
+  },
+});

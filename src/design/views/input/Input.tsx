@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { ErrorIcon, type IconComponent } from '../../icons';
+import { isEmptyFieldValue, type FieldErrorLike } from './field-error';
+import { FieldErrorMessage } from './FieldErrorMessage';
+import { InputAdornment } from './InputAdornment';
+import { InputIcon } from './InputIcon';
+import {
+  createInputStyles,
+  disabledInputPlaceholderTextColor,
+  InputSize,
+  inputPlaceholderTextColor,
+  styles,
+} from './input-styles';
+import { parseNumericText } from './parse-numeric-text';
+
+type InputValue = string | number;
+
+export interface InputProps<T extends FieldValues> extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'style' | 'editable'
+> {
+  name: Path<T>;
+  control: Control<T>;
+  error?: FieldErrorLike;
+  size?: InputSize;
+  icon?: IconComponent;
+  onIconPress?: () => void;
+  shouldDisplayErrorMessage?: boolean;
+  shouldDisplayErrorIcon?: boolean;
+  adornment?: string;
+  numeric?: boolean;
+  value?: InputValue | null;
+  onChangeText?: (value: InputValue) => void;
+  isReturnChange?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  fieldStyle?: StyleProp<TextStyle>;
+}
+
+export function Input<T extends FieldValues>({
+  name,
+  control,
+  error,
+  size = InputSize.MD,
+  icon,
+  onIconPress,
+  shouldDisplayErrorMessage = true,
+  shouldDisplayErrorIcon = true,
+  adornment,
+  numeric = false,
+  value,
+  onChangeText,
+  isReturnChange = true,
+  multiline = false,
+  secureTextEntry = false,
+  disabled = false,
+  style,
+  fieldStyle,
+  ...textInputProps
+}: InputProps<T>) {
+  const {
+    field: { ref: fieldRef, name: fieldName, value: fieldValue, onChange, onBlur },
+  } = useController({ name, control });
+  const [isFocused, setIsFocused] = useState(false);
+
+  const shownValue: unknown = value ?? fieldValue;
+  const shownText = isEmptyFieldValue(shownValue) ? '' : String(shownValue);
+  const hasError = Boolean(error);
+  const drawnIcon = hasError && shouldDisplayErrorIcon ? ErrorIcon : icon;
+
+  const handleChangeText = (text: string) => {
+    const next = numeric ? parseNumericText(text) : text;
+    if (next === null) return;
+    onChangeText?.(next);
+    if (onChangeText && isReturnChange) return;
+    onChange(next);
+  };
+
+  const handleBlur = () => {
+    setIsFocused(false);
+    onBlur();
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      <View>
+        <TextInput
+          ref={fieldRef}
+          id={fieldName}
+          value={shownText}
+          onChangeText={handleChangeText}
+          onFocus={() => setIsFocused(true)}
+          onBlur={handleBlur}
+          editable={!disabled}
+          multiline={multiline}
+          secureTextEntry={secureTextEntry}
+          placeholderTextColor={
+            disabled ? disabledInputPlaceholderTextColor : inputPlaceholderTextColor
+          }
+          style={[
+            styles.input,
+            createInputStyles(size),
+            isFocused && styles.inputFocused,
+            hasError && styles.inputError,
+            drawnIcon && styles.inputIconPadding,
+            multiline && styles.inputMultiline,
+            disabled && styles.inputDisabled,
+            fieldStyle,
+          ]}
+          {...textInputProps}
+        />
+        {drawnIcon ? (
+          <InputIcon icon={drawnIcon} isError={hasError} onPress={onIconPress} />
+        ) : (
+          adornment && <InputAdornment text={adornment} />
+        )}
+      </View>
+      {shouldDisplayErrorMessage ? <FieldErrorMessage message={error?.message} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { Pressable, View } from 'react-native';
+
+import { PALETTE, SPACING } from '../../tokens';
+import type { IconComponent, IconDrawingProps } from '../../icons';
+import { styles } from './input-styles';
+
+export interface InputIconProps {
+  icon?: IconComponent;
+  isError?: boolean;
+  onPress?: () => void;
+  iconStyle?: Pick<IconDrawingProps, 'width' | 'height' | 'color'>;
+}
+
+export function InputIcon({ icon: Icon, isError = false, onPress, iconStyle }: InputIconProps) {
+  if (!Icon) return null;
+  const drawing = (
+    <Icon
+      width={SPACING.unit * 6}
+      height={SPACING.unit * 6}
+      color={isError ? PALETTE['red-50'] : PALETTE['gray-60']}
+      {...iconStyle}
+    />
+  );
+  return (
+    <View style={styles.iconContainer} testID="input-icon">
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress} testID="input-icon-button">
+          {drawing}
+        </Pressable>
+      ) : (
+        drawing
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+export {
+  InfiniteFlatList,
+  END_REACHED_THRESHOLD,
+  type InfiniteFlatListProps,
+} from './InfiniteFlatList';
+export { ListLoader } from './ListLoader';
+export { EmptyListInfo, type EmptyListInfoProps } from './EmptyListInfo';

@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { useController, type FieldValues, type Path } from 'react-hook-form';
+
+import { ClearIcon, SearchIcon } from '../../icons';
+import { Input, type InputProps } from '../input';
+
+export type SearchInputProps<T extends FieldValues> = InputProps<T> & { name: Path<T> };
+
+export function SearchInput<T extends FieldValues>({
+  name,
+  control,
+  ...inputProps
+}: SearchInputProps<T>) {
+  const { t } = useTranslation();
+  const {
+    field: { value, onChange },
+  } = useController({ name, control });
+  const isEmpty = value === '' || value === undefined || value === null;
+
+  const clear = () => {
+    if (isEmpty) return;
+    onChange('');
+    Keyboard.dismiss();
+  };
+
+  return (
+    <Input
+      name={name}
+      control={control}
+      placeholder={t('components:search-input.placeholder')}
+      icon={isEmpty ? SearchIcon : ClearIcon}
+      onIconPress={clear}
+      {...inputProps}
+    />
+  );
+}
