@@ -1,4 +1,15 @@
+import type { TFunction } from 'i18next';
+import type { ImageSourcePropType } from 'react-native';
+
 import type { ProfilePhotosPaginationFragmentFragment } from '@/api/generated/graphql';
+
+import {
+  DATE_TYPE_ICON_MAP,
+  DATE_TYPES,
+  dateTypeLabelKey,
+  PLUS_ONE_DATE_TYPES,
+  type DateType,
+} from './date-types';
 
 export type ProfilePhotosPage = ProfilePhotosPaginationFragmentFragment;
 export type ProfilePhotoSource = { uri: string } | number;
@@ -22,4 +33,34 @@ export function getProfilePhotos(page: ProfilePhotosPage): ProfilePhotoEntry[] {
     return [{ source: PROFILE_PLACEHOLDER_PICTURE, id: PLACEHOLDER_PHOTO_ID }];
   }
   return page.nodes.map((node) => ({ source: { uri: node.file.url }, id: node.id }));
+}
+
+export interface DateTypeOption {
+  image: { source: ImageSourcePropType };
+  label: string;
+  value: DateType;
+  alignCenter: false;
+}
+
+const PLUS_ONE_KEY = 'common:date-type.plus-one';
+
+/** The date-type choices; the full list adds EAGER_TO_GO and names both plus-one kinds. */
+export function getDateTypeOptions(t: TFunction, isFullList = false): DateTypeOption[] {
+  const types = isFullList ? DATE_TYPES : DATE_TYPES.filter((type) => type !== 'EAGER_TO_GO');
+  return types.map((value) => {
+    const isPlusOne = PLUS_ONE_DATE_TYPES.includes(value);
+    let label = t(dateTypeLabelKey(value));
+    if (isPlusOne) label = isFullList ? `${t(PLUS_ONE_KEY)}: ${label}` : t(PLUS_ONE_KEY);
+    return { image: { source: DATE_TYPE_ICON_MAP[value] }, label, value, alignCenter: false };
+  });
+}
+
+export type GrammaticalCase = 'nominative' | 'genitive' | 'instrumental' | 'accusative';
+
+export function getProfileTypeLabel(
+  grammaticalCase: GrammaticalCase,
+  profileType: string,
+  t: TFunction,
+): string {
+  return t(`common:profile-type.${grammaticalCase}.${profileType.toLowerCase()}`);
 }

@@ -1,4 +1,13 @@
-import { getProfilePhoto, getProfilePhotos, type ProfilePhotosPage } from '../profile-display';
+import { i18n } from '@/i18n';
+import { setUpI18n } from '@test/render';
+
+import {
+  getDateTypeOptions,
+  getProfilePhoto,
+  getProfilePhotos,
+  getProfileTypeLabel,
+  type ProfilePhotosPage,
+} from '../profile-display';
 
 function photosPage(...urls: string[]): ProfilePhotosPage {
   return {
@@ -26,5 +35,44 @@ describe('profile photos', () => {
       { source: { uri: 'https://cdn.test/b.jpg' }, id: 'photo-0' },
       { source: { uri: 'https://cdn.test/a.jpg' }, id: 'photo-1' },
     ]);
+  });
+});
+
+describe('getDateTypeOptions', () => {
+  beforeAll(setUpI18n);
+
+  it('lists thirteen types with INVITING as the plus-one, and fourteen in the full list', () => {
+    const t = i18n.getFixedT('PL');
+    const short = getDateTypeOptions(t);
+    expect(short).toHaveLength(13);
+    expect(short[0]).toMatchObject({
+      value: 'STABLE_RELATIONSHIP',
+      label: 'Stała relacja',
+      alignCenter: false,
+    });
+    expect(short.at(-1)).toMatchObject({ value: 'INVITING', label: 'Osoba towarzysząca' });
+
+    const full = getDateTypeOptions(i18n.getFixedT('EN'), true);
+    expect(full).toHaveLength(14);
+    expect(full.slice(-2).map((option) => option.label)).toEqual([
+      'Plus one: Inviting',
+      'Plus one: Eager to go',
+    ]);
+    expect(full[12]?.image.source).toBe(full[13]?.image.source);
+    expect(new Set(full.slice(0, 13).map((option) => option.image.source)).size).toBe(13);
+  });
+});
+
+describe('getProfileTypeLabel', () => {
+  beforeAll(setUpI18n);
+
+  it.each([
+    ['PL', 'genitive', 'COUPLE', 'Par'],
+    ['EN', 'genitive', 'COUPLE', 'Couple'],
+    ['PL', 'instrumental', 'WOMAN', 'Kobietą'],
+    ['EN', 'instrumental', 'WOMAN', 'Woman'],
+    ['PL', 'nominative', 'OTHER', 'Inne'],
+  ] as const)('%s %s of %s reads %s', (language, grammaticalCase, type, label) => {
+    expect(getProfileTypeLabel(grammaticalCase, type, i18n.getFixedT(language))).toBe(label);
   });
 });
