@@ -25,3 +25,4 @@ jest.mock('@/platform/facebook-login', () => require('./fakes/facebook-login'));
 jest.mock('@/platform/linking', () => require('./fakes/linking'));
 jest.mock('@/platform/remote-config', () => require('./fakes/remote-config'));
 jest.mock('@/platform/splash-screen', () => require('./fakes/splash-screen'));
+jest.mock('@/platform/websocket', () => require('./fakes/websocket'));

@@ -1,4 +1,4 @@
-import { SILENT_SENTRY_ERROR_MESSAGES } from '@/api/silent-errors';
+import { SILENT_SENTRY_ERROR_MESSAGES } from '@/api/error-codes';
 import { crashReporting, type CrashReportingOptions } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device-info';
 import { googleSignIn } from '@/platform/google-sign-in';

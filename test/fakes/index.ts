@@ -10,6 +10,7 @@ import { fakeIdentity } from './identity';
 import { fakePermissions } from './permissions';
 import { fakePushMessaging } from './push-messaging';
 import { fakeStorage } from './storage';
+import { fakeWebSocket } from './websocket';
 
 export { fakeCrashReporting, crashReporting } from './crash-reporting';
 export { fakeDeviceInfo } from './device-info';
@@ -24,6 +25,7 @@ export { facebookLogin, fakeFacebookLogin } from './facebook-login';
 export { fakeLinking, linking } from './linking';
 export { fakeRemoteConfig, remoteConfig } from './remote-config';
 export { fakeSplashScreen, splashScreen } from './splash-screen';
+export { fakeWebSocket, webSocket } from './websocket';
 
 export function resetFakes(): void {
   fakeCrashReporting.reset();
@@ -38,4 +40,5 @@ export function resetFakes(): void {
   fakeLinking.reset();
   fakeRemoteConfig.reset();
   fakeSplashScreen.reset();
+  fakeWebSocket.reset();
 }

@@ -1,0 +1,88 @@
+/* eslint-disable */
+import * as types from './graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n": typeof types.AuthUserStatusDocument,
+    "\n  mutation CreateBlock($input: CreateBlockInput!) {\n    createBlock(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n": typeof types.CreateBlockDocument,
+    "\n  query UserLanguage {\n    authUser {\n      id\n      language\n    }\n  }\n": typeof types.UserLanguageDocument,
+    "\n  mutation AddDevice($input: AddDeviceInput!) {\n    addDevice(input: $input) {\n      result\n    }\n  }\n": typeof types.AddDeviceDocument,
+    "\n  fragment ProfilePhotosPaginationFragment on ProfilePhotoModelPagination {\n    totalCount\n    nodes {\n      id\n      arrangement\n      file {\n        id\n        url(dimensions: $dimensions)\n      }\n    }\n  }\n": typeof types.ProfilePhotosPaginationFragmentFragmentDoc,
+    "\n  fragment MessagesPaginationFragment on MessageModelCursorPagination {\n    startCursor\n    endCursor\n    hasNextPage\n    nodes {\n      id\n      content\n      createdAt\n      isRead\n      file {\n        id\n        url\n        type\n        durationInSeconds\n      }\n      senderId\n    }\n  }\n": typeof types.MessagesPaginationFragmentFragmentDoc,
+    "\n  fragment fileFragment on File {\n    id\n    url\n    type\n    createdAt\n    durationInSeconds\n  }\n": typeof types.FileFragmentFragmentDoc,
+    "\n  mutation CreateFileUpload($input: CreateFileUploadInput!) {\n    createFileUpload(input: $input) {\n      url\n      uploadToken\n      fields {\n        key\n        value\n      }\n    }\n  }\n": typeof types.CreateFileUploadDocument,
+};
+const documents: Documents = {
+    "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n": types.AuthUserStatusDocument,
+    "\n  mutation CreateBlock($input: CreateBlockInput!) {\n    createBlock(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n": types.CreateBlockDocument,
+    "\n  query UserLanguage {\n    authUser {\n      id\n      language\n    }\n  }\n": types.UserLanguageDocument,
+    "\n  mutation AddDevice($input: AddDeviceInput!) {\n    addDevice(input: $input) {\n      result\n    }\n  }\n": types.AddDeviceDocument,
+    "\n  fragment ProfilePhotosPaginationFragment on ProfilePhotoModelPagination {\n    totalCount\n    nodes {\n      id\n      arrangement\n      file {\n        id\n        url(dimensions: $dimensions)\n      }\n    }\n  }\n": types.ProfilePhotosPaginationFragmentFragmentDoc,
+    "\n  fragment MessagesPaginationFragment on MessageModelCursorPagination {\n    startCursor\n    endCursor\n    hasNextPage\n    nodes {\n      id\n      content\n      createdAt\n      isRead\n      file {\n        id\n        url\n        type\n        durationInSeconds\n      }\n      senderId\n    }\n  }\n": types.MessagesPaginationFragmentFragmentDoc,
+    "\n  fragment fileFragment on File {\n    id\n    url\n    type\n    createdAt\n    durationInSeconds\n  }\n": types.FileFragmentFragmentDoc,
+    "\n  mutation CreateFileUpload($input: CreateFileUploadInput!) {\n    createFileUpload(input: $input) {\n      url\n      uploadToken\n      fields {\n        key\n        value\n      }\n    }\n  }\n": types.CreateFileUploadDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ *
+ *
+ * @example
+ * ```ts
+ * const query = graphql(`query GetUser($id: ID!) { user(id: $id) { name } }`);
+ * ```
+ *
+ * The query argument is unknown!
+ * Please regenerate the types.
+ */
+export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n"): (typeof documents)["\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateBlock($input: CreateBlockInput!) {\n    createBlock(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreateBlock($input: CreateBlockInput!) {\n    createBlock(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserLanguage {\n    authUser {\n      id\n      language\n    }\n  }\n"): (typeof documents)["\n  query UserLanguage {\n    authUser {\n      id\n      language\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddDevice($input: AddDeviceInput!) {\n    addDevice(input: $input) {\n      result\n    }\n  }\n"): (typeof documents)["\n  mutation AddDevice($input: AddDeviceInput!) {\n    addDevice(input: $input) {\n      result\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfilePhotosPaginationFragment on ProfilePhotoModelPagination {\n    totalCount\n    nodes {\n      id\n      arrangement\n      file {\n        id\n        url(dimensions: $dimensions)\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ProfilePhotosPaginationFragment on ProfilePhotoModelPagination {\n    totalCount\n    nodes {\n      id\n      arrangement\n      file {\n        id\n        url(dimensions: $dimensions)\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment MessagesPaginationFragment on MessageModelCursorPagination {\n    startCursor\n    endCursor\n    hasNextPage\n    nodes {\n      id\n      content\n      createdAt\n      isRead\n      file {\n        id\n        url\n        type\n        durationInSeconds\n      }\n      senderId\n    }\n  }\n"): (typeof documents)["\n  fragment MessagesPaginationFragment on MessageModelCursorPagination {\n    startCursor\n    endCursor\n    hasNextPage\n    nodes {\n      id\n      content\n      createdAt\n      isRead\n      file {\n        id\n        url\n        type\n        durationInSeconds\n      }\n      senderId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment fileFragment on File {\n    id\n    url\n    type\n    createdAt\n    durationInSeconds\n  }\n"): (typeof documents)["\n  fragment fileFragment on File {\n    id\n    url\n    type\n    createdAt\n    durationInSeconds\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateFileUpload($input: CreateFileUploadInput!) {\n    createFileUpload(input: $input) {\n      url\n      uploadToken\n      fields {\n        key\n        value\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreateFileUpload($input: CreateFileUploadInput!) {\n    createFileUpload(input: $input) {\n      url\n      uploadToken\n      fields {\n        key\n        value\n      }\n    }\n  }\n"];
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}
+
+export type DocumentType<TDocumentNode extends DocumentNode<any, any>> = TDocumentNode extends DocumentNode<  infer TType,  any>  ? TType  : never;

@@ -1,0 +1,66 @@
+export const MAX_IMAGE_FILE_SIZE = 10485760;
+export const MAX_VOICE_FILE_SIZE = 10485760;
+/** Seconds. */
+export const MAX_VOICE_RECORDING_DURATION = 600;
+/** Seconds. */
+export const MIN_VOICE_RECORDING_DURATION = 1;
+
+const UPLOAD_ATTEMPTS = 3;
+
+export interface UploadField {
+  key: string;
+  value: string;
+}
+
+export interface LocalFile {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+/** A file of exactly the limit is allowed. */
+export function isFileSizeAllowed(bytes: number, limit: number): boolean {
+  return bytes <= limit;
+}
+
+/** The recorder stops once a recording passes the longest length less one second. */
+export function hasReachedMaxVoiceDuration(durationMs: number): boolean {
+  return durationMs > (MAX_VOICE_RECORDING_DURATION - 1) * 1000;
+}
+
+/** A recording counts by its whole seconds; a shorter one than the minimum is not sent. */
+export function isVoiceRecordingTooShort(durationMs: number): boolean {
+  return Math.floor(durationMs / 1000) < MIN_VOICE_RECORDING_DURATION;
+}
+
+function uploadForm(fields: readonly UploadField[], file: LocalFile): FormData {
+  const form = new FormData();
+  fields.forEach(({ key, value }) => form.append(key, value));
+  // React Native's FormData sends a { uri, type, name } record as the file's content.
+  form.append('file', file as unknown as Blob);
+  return form;
+}
+
+/**
+ * Posts the file with the upload slot's form fields, in their order, and the file last.
+ * Only a request that gets no HTTP answer is tried again, at once, up to three attempts;
+ * any answer is returned whatever its status.
+ */
+export async function uploadFileOnAwsBucket(
+  fields: readonly UploadField[],
+  url: string,
+  file: LocalFile,
+): Promise<Response> {
+  for (let attempt = 1; attempt <= UPLOAD_ATTEMPTS; attempt += 1) {
+    try {
+      return await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'multipart/form-data' },
+        body: uploadForm(fields, file),
+      });
+    } catch {
+      // No answer at all; the next attempt starts at once.
+    }
+  }
+  throw new Error('Network Error');
+}

@@ -1,0 +1,55 @@
+/** A scripted GraphQL endpoint behind the global fetch that urql's HTTP step calls. */
+
+export interface GraphQLErrorReply {
+  message: string;
+  extensions?: Record<string, unknown>;
+}
+
+export interface GraphQLReply {
+  data?: unknown;
+  errors?: GraphQLErrorReply[];
+}
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  operationName: string;
+  query: string;
+  variables: Record<string, unknown>;
+  authorization: string | undefined;
+}
+
+/** An Error thrown by the handler stands for a network failure: no HTTP answer. */
+export type ReplyHandler = (request: SentRequest) => GraphQLReply | Error;
+
+export function gqlError(code: string | undefined, message = `failed: ${code}`): GraphQLErrorReply {
+  return code === undefined ? { message } : { message, extensions: { code } };
+}
+
+export function scriptGraphQLServer(handler: ReplyHandler) {
+  const requests: SentRequest[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const body = JSON.parse(String(init?.body)) as {
+      operationName: string;
+      query: string;
+      variables?: Record<string, unknown>;
+    };
+    const headers = new Headers(init?.headers as HeadersInit | undefined);
+    const request: SentRequest = {
+      url: String(input),
+      method: init?.method ?? 'GET',
+      operationName: body.operationName,
+      query: body.query,
+      variables: body.variables ?? {},
+      authorization: headers.get('Authorization') ?? undefined,
+    };
+    requests.push(request);
+    const reply = handler(request);
+    if (reply instanceof Error) throw reply;
+    return new Response(JSON.stringify(reply), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+  return requests;
+}
