@@ -1,4 +1,7 @@
+import { fakeAnalytics } from './analytics';
+import { fakeAppleSignIn } from './apple-sign-in';
 import { fakeCrashReporting } from './crash-reporting';
+import { fakeCrypto } from './crypto';
 import { fakeDeviceInfo } from './device-info';
 import { fakeFacebookLogin } from './facebook-login';
 import { fakeLinking } from './linking';
@@ -12,12 +15,21 @@ import { fakePushMessaging } from './push-messaging';
 import { fakeStorage } from './storage';
 import { fakeWebSocket } from './websocket';
 
+export { analytics, fakeAnalytics } from './analytics';
+export { appleSignIn, fakeAppleSignIn } from './apple-sign-in';
 export { fakeCrashReporting, crashReporting } from './crash-reporting';
+export { crypto, fakeCrypto } from './crypto';
 export { fakeDeviceInfo } from './device-info';
 export { fakeDeviceLocale } from './device-locale';
 export { fakeGoogleSignIn, googleSignIn } from './google-sign-in';
-export { createFakeUser, fakeIdentity, identity, identityError } from './identity';
-export { fakePermissions } from './permissions';
+export {
+  createFakeUser,
+  fakeIdentity,
+  identity,
+  identityError,
+  type FakeIdentityUser,
+} from './identity';
+export { fakePermissions, permissions } from './permissions';
 export { fakePushMessaging, pushMessaging } from './push-messaging';
 export { fakeStorage, deviceStorage } from './storage';
 export { fakeBuildConfig } from './build-config';
@@ -28,6 +40,9 @@ export { fakeSplashScreen, splashScreen } from './splash-screen';
 export { fakeWebSocket, webSocket } from './websocket';
 
 export function resetFakes(): void {
+  fakeAnalytics.reset();
+  fakeAppleSignIn.reset();
+  fakeCrypto.reset();
   fakeCrashReporting.reset();
   fakeDeviceInfo.reset();
   fakeDeviceLocale.reset();
