@@ -75,10 +75,13 @@ describe('code check', () => {
     await waitFor(() => expect(screen.queryByText('busy')).toBeNull());
   });
 
-  it('takes no more than six characters', () => {
-    renderConfirm(() => verifyEmailReply('nope'));
+  it('takes no more than six characters', async () => {
+    const { sent } = renderConfirm(() => verifyEmailReply('nope'));
     typeCode('1234567');
     expect(screen.getByTestId('code-text')).toHaveTextContent('123456');
+
+    await waitFor(() => expect(screen.getByTestId('code-text')).toHaveTextContent(''));
+    expect(sent('VerifyEmail')[0].variables).toEqual({ input: { verificationCode: '123456' } });
   });
 
   it.each<[string, GraphQLReply | Error, string[]]>([
