@@ -36,7 +36,11 @@ export {
 } from './router/decide-next-route';
 export { AuthUserQuery } from './router/documents';
 export { isFieldFilled, resolveOnboardingStep } from './router/onboarding-progress';
-export { useAuthLoading, type AuthLoadingState } from './router/useAuthLoading';
+export {
+  AUTH_LOADING_ERROR_KEYS,
+  useAuthLoading,
+  type AuthLoadingState,
+} from './router/useAuthLoading';
 export { useSignInEmailForm } from './sign-in/useSignInEmailForm';
 export { useSignInPasswordForm } from './sign-in/useSignInPasswordForm';
 export {

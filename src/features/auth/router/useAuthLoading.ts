@@ -14,11 +14,19 @@ import { decideNextRoute, type RouterFailure } from './decide-next-route';
 import { AuthUserQuery } from './documents';
 import { toUserRecordState } from './user-record-state';
 
+/** The text an error state shows, by its reason. */
+export const AUTH_LOADING_ERROR_KEYS: Record<RouterFailure, string> = {
+  'no-email': 'errors:common.general',
+  'query-failed': 'errors:common.general',
+  'create-user-failed': 'errors:authorization.create-user-failed',
+};
+
 export type AuthLoadingState =
   | { status: 'loading' }
   | {
       status: 'error';
       reason: RouterFailure;
+      messageKey: string;
       /** Absent where trying again cannot help. */
       retry?: () => void;
       signOut: () => Promise<void>;
@@ -131,5 +139,11 @@ export function useAuthLoading(): AuthLoadingState {
             void createMissingRecord();
           }
         : undefined;
-  return { status: 'error', reason: failure, retry, signOut: signOutNow };
+  return {
+    status: 'error',
+    reason: failure,
+    messageKey: AUTH_LOADING_ERROR_KEYS[failure],
+    retry,
+    signOut: signOutNow,
+  };
 }
