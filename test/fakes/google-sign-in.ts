@@ -16,7 +16,6 @@ export const googleSignIn = {
 } satisfies GoogleSignIn;
 
 export const fakeGoogleSignIn = {
-  idToken: DEFAULT_ID_TOKEN,
   /** The person closes the account picker on the next sign-in. */
   cancelNextSignIn() {
     googleSignIn.signIn.mockResolvedValueOnce({ status: 'cancelled' });

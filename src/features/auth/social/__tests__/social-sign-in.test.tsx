@@ -269,6 +269,22 @@ describe('Apple', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each<[string, () => void, string[]]>([
+    ['an answer without a token', () => fakeAppleSignIn.answerNextSignIn(null), []],
+    [
+      'a coded failure',
+      () => fakeAppleSignIn.failNextSignIn(identityError('auth/invalid-credential')),
+      ['errors:authorization.incorrect-password'],
+    ],
+  ])('clears the store after %s, with a toast only for a code', async (_case, arrange, keys) => {
+    arrange();
+    const server = renderSocial();
+    await act(() => server.actions().handleAppleLogin());
+
+    expect(cleared()).toEqual(CLEARED);
+    expect(toasts()).toEqual(keys.map((key) => text(key)));
+  });
+
   it('is offered only where Sign in with Apple exists', () => {
     fakeAppleSignIn.setAvailable(false);
     expect(renderSocial().actions().isAppleAvailable).toBe(false);
