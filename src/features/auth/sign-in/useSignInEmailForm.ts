@@ -34,5 +34,7 @@ export function useSignInEmailForm(routeEmail?: string) {
     }),
   );
 
-  return { form, submit, isLoading };
+  const goToSignUp = () => navigation.navigate(NoAuthRoute.SIGN_UP);
+
+  return { form, submit, isLoading, goToSignUp };
 }

@@ -1,8 +1,10 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { getAuthError } from '@/app/session';
 import { useLoading } from '@/design/hooks';
+import { NoAuthRoute } from '@/navigation';
 import { identity } from '@/platform/identity';
 
 import { logSignIn } from '../analytics';
@@ -18,6 +20,7 @@ import {
  */
 export function useSignInPasswordForm(email: string) {
   const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isLoading, withLoading } = useLoading();
   const form = useForm<SignInPasswordFormValues>({
     defaultValues: DEFAULT_SIGN_IN_PASSWORD_FORM_VALUES,
@@ -34,5 +37,13 @@ export function useSignInPasswordForm(email: string) {
     }),
   );
 
-  return { form, submit, isLoading };
+  return {
+    form,
+    submit,
+    isLoading,
+    /** The e-mail step below still holds what was typed there. */
+    goBackToEmail: () => navigation.goBack(),
+    goToSignUp: () => navigation.navigate(NoAuthRoute.SIGN_UP),
+    goToResetPassword: () => navigation.navigate(NoAuthRoute.RESET_PASSWORD),
+  };
 }

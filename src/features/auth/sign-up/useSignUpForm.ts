@@ -1,8 +1,10 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { getAuthError, useAuthStore } from '@/app/session';
 import { useLoading } from '@/design/hooks';
+import { NoAuthRoute } from '@/navigation';
 import { identity } from '@/platform/identity';
 
 import { registerAccount } from '../account/register-account';
@@ -22,6 +24,7 @@ import {
  */
 export function useSignUpForm() {
   const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const updateAuth = useAuthStore((state) => state.updateAuth);
   const { createUser } = useCreateUser();
   const { sendVerifyEmail } = useSendVerifyEmail();
@@ -48,5 +51,7 @@ export function useSignUpForm() {
     }),
   );
 
-  return { form, submit, isLoading };
+  const goToSignIn = () => navigation.navigate(NoAuthRoute.SIGN_IN_EMAIL);
+
+  return { form, submit, isLoading, goToSignIn };
 }

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NoAuthRoute } from '@/navigation';
 import { fakeAnalytics, fakeIdentity, identity, identityError } from '@test/fakes';
@@ -12,11 +11,12 @@ import { useSignInPasswordForm } from '../useSignInPasswordForm';
 
 function EmailStep({ route }: { route: { params?: object } }) {
   const { email } = (route.params ?? {}) as { email?: string };
-  const { form, submit, isLoading } = useSignInEmailForm(email);
+  const { form, submit, isLoading, goToSignUp } = useSignInEmailForm(email);
   return (
     <>
       <TestField control={form.control} name="email" />
       <TestButton label="continue" onPress={submit} />
+      <TestButton label="no-account" onPress={goToSignUp} />
       <BusyMark isLoading={isLoading} />
     </>
   );
@@ -24,10 +24,11 @@ function EmailStep({ route }: { route: { params?: object } }) {
 
 function PasswordStep({ route }: { route: { params?: object } }) {
   const { email } = route.params as { email: string };
-  const { form, submit } = useSignInPasswordForm(email);
+  const { form, submit, goBackToEmail, goToResetPassword } = useSignInPasswordForm(email);
   return (
     <>
-      <Text>{email}</Text>
+      <TestButton label={email} onPress={goBackToEmail} />
+      <TestButton label="forgot-password" onPress={goToResetPassword} />
       <TestField control={form.control} name="password" />
       <TestButton label="sign-in" onPress={submit} />
     </>
@@ -42,6 +43,7 @@ function renderSignIn(initialParams?: object) {
     },
     initialRoute: NoAuthRoute.SIGN_IN_EMAIL,
     initialParams,
+    reachable: [NoAuthRoute.SIGN_UP, NoAuthRoute.RESET_PASSWORD],
   });
 }
 
@@ -111,6 +113,20 @@ describe('e-mail step', () => {
   });
 });
 
+it.each([
+  ['the e-mail step', false, 'no-account', NoAuthRoute.SIGN_UP],
+  ['the password step', true, 'forgot-password', NoAuthRoute.RESET_PASSWORD],
+])('the links of %s lead on', async (_case, onPasswordStep, link, route) => {
+  fakeIdentity.addAccount({ email: 'ala@example.com', password: 'p' });
+  const stack = renderSignIn();
+  if (onPasswordStep) {
+    await submitEmail('ala@example.com');
+    await screen.findByText('forgot-password');
+  }
+  fireEvent.press(screen.getByText(link));
+  await waitFor(() => expect(stack.currentRoute()?.name).toBe(route));
+});
+
 describe('password step', () => {
   async function reachPasswordStep() {
     fakeIdentity.addAccount({ email: 'ala@example.com', password: 'p' });
@@ -166,9 +182,9 @@ describe('password step', () => {
     expect(screen.queryByTestId('error-password')).toBeNull();
   });
 
-  it('going back returns to the e-mail step with the address still typed', async () => {
+  it('the address button returns to the e-mail step with the address still typed', async () => {
     const stack = await reachPasswordStep();
-    act(() => stack.navigation.goBack());
+    fireEvent.press(screen.getByText('ala@example.com'));
 
     await waitFor(() => expect(stack.currentRoute()?.name).toBe(NoAuthRoute.SIGN_IN_EMAIL));
     expect(screen.getByTestId('field-email').props.value).toBe('ala@example.com');

@@ -13,9 +13,10 @@ import { renderStack } from '@test/helpers/stack';
 import { useSignUpForm } from '../useSignUpForm';
 
 function SignUp() {
-  const { form, submit, isLoading } = useSignUpForm();
+  const { form, submit, isLoading, goToSignIn } = useSignUpForm();
   return (
     <>
+      <TestButton label="have-account" onPress={goToSignIn} />
       <TestField control={form.control} name="email" />
       <TestField control={form.control} name="password" />
       <TestField control={form.control} name="repeatPassword" />
@@ -30,12 +31,13 @@ const backend: ReplyHandler = (request) =>
 
 function renderSignUp(handler: ReplyHandler = backend) {
   const server = scriptClient(handler);
-  renderStack({
+  const stack = renderStack({
     screens: { [NoAuthRoute.SIGN_UP]: SignUp },
     initialRoute: NoAuthRoute.SIGN_UP,
+    reachable: [NoAuthRoute.SIGN_IN_EMAIL],
     wrapper: server.wrapper,
   });
-  return server;
+  return { ...server, stack };
 }
 
 function fillIn(email: string, password: string, repeatPassword = password) {
@@ -71,6 +73,12 @@ describe('sign-up form rules', () => {
     expect(await screen.findByTestId('error-password')).toHaveTextContent(message);
     expect(screen.getByTestId('error-repeatPassword')).toHaveTextContent(message);
   });
+});
+
+it('the switch link leads to the e-mail sign-in', async () => {
+  const { stack } = renderSignUp();
+  fireEvent.press(screen.getByText('have-account'));
+  await waitFor(() => expect(stack.currentRoute()?.name).toBe(NoAuthRoute.SIGN_IN_EMAIL));
 });
 
 describe('sign-up', () => {
