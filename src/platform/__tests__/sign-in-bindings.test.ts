@@ -1,10 +1,5 @@
 import { Platform } from 'react-native';
 
-jest.unmock('@/platform/google-sign-in');
-jest.unmock('@/platform/apple-sign-in');
-jest.unmock('@/platform/facebook-login');
-jest.unmock('@/platform/identity');
-
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { signIn: jest.fn(), hasPlayServices: jest.fn() },
   isCancelledResponse: (response: { type: string }) => response.type === 'cancelled',

@@ -60,12 +60,12 @@ export function useAuthLoading(): AuthLoadingState {
   const creating = useRef(false);
   const createdOnce = useRef(false);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
       isMounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const refetch = useCallback(
     () => reexecuteQuery({ requestPolicy: 'network-only' }),
