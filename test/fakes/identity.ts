@@ -58,8 +58,9 @@ interface FakeAccount {
 }
 
 export interface FakeAccountOptions extends FakeUserOptions {
-  /** A password account unless only social methods are given. */
+  /** The password it signs in with; without one it cannot sign in by password. */
   password?: string;
+  /** What a lookup of the address reports; "password" unless given. */
   methods?: string[];
 }
 
@@ -161,18 +162,11 @@ export const fakeIdentity = {
     listeners.forEach((listener) => listener(user));
   },
   listenerCount: () => listeners.size,
-  /** An existing account; password accounts sign in with their password. */
+  /** An account that exists before the test signs anyone in. */
   addAccount(options: FakeAccountOptions = {}): FakeIdentityUser {
     const user = newUser(options);
     const password = options.password ?? null;
     accounts.push({ user, password, methods: options.methods ?? ['password'] });
-    return user;
-  },
-  /** An account that already exists behind a provider's token. */
-  addSocialAccount(credential: IdentityCredential, options: FakeUserOptions = {}) {
-    const user = newUser(options);
-    socialAccounts.set(socialKey(credential), user);
-    accounts.push({ user, password: null, methods: [credential.providerId] });
     return user;
   },
   /** What a provider tells about the accounts that its next sign-ins create. */
