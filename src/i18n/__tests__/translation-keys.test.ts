@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { DATE_TYPES } from '@/app/date-types';
 import { authorizationErrorCodeTranslationKeysMap } from '@/app/session/auth-errors';
 import { COUNTRIES, LANGUAGES, LanguageNamespace, defaultNS } from '@/i18n';
 import { AuthRoute } from '@/navigation/routes';
@@ -17,22 +18,6 @@ const SCAN_OPTIONS = {
 /** A server value as a key part: lower case, "_" turned into "-". */
 const asKeyPart = (value: string) => value.toLowerCase().replace(/_/g, '-');
 
-const DATE_PREFERENCES = [
-  'STABLE_RELATIONSHIP',
-  'SEE_HOW_IT_GOES_DATE',
-  'FRIENDSHIP',
-  'LIFELONG_LOVE',
-  'ONE_TIME_ADVENTURE',
-  'LONGER_ROMANCE',
-  'FINANCIAL_SUPPORT_OR_BENEFIT_DATE',
-  'FULFILLMENT_OF_FANTASIES',
-  'SWINGING_THREESOMES_AND_OTHER_CONFIGURATIONS',
-  'SHARED_WEEKEND_VACATION',
-  'MEET_OUR_PETS',
-  'STARTING_A_FAMILY',
-  'INVITING',
-  'EAGER_TO_GO',
-];
 const PROFILE_TYPES = ['WOMAN', 'MAN', 'COUPLE', 'OTHER'];
 const GRAMMATICAL_CASES = ['nominative', 'genitive', 'instrumental', 'accusative'];
 const INTERACTION_NOTIFICATION_TYPES = ['LIKE', 'SUPER_LIKE', 'MATCH'];
@@ -76,7 +61,7 @@ const TITLED_ROUTES = [
 
 /** Keys that code completes at run time from a value, by what builds them. */
 const RUNTIME_KEYS: Record<string, string[]> = {
-  'date types': DATE_PREFERENCES.map((type) => `common:date-type.${asKeyPart(type)}`),
+  'date types': DATE_TYPES.map((type) => `common:date-type.${asKeyPart(type)}`),
   'profile types in each case': GRAMMATICAL_CASES.flatMap((grammaticalCase) =>
     PROFILE_TYPES.map((type) => `common:profile-type.${grammaticalCase}.${asKeyPart(type)}`),
   ),
