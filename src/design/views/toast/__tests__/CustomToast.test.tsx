@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { StyleSheet, View } from 'react-native';
 
-import { changeAppState, setUpAppState } from '@test/app-state';
+import { driveAppState } from '@test/helpers/app-state';
 
 import type { IconDrawingProps } from '../../../icons';
 import { PALETTE } from '../../../tokens';
@@ -26,9 +26,11 @@ function advance(ms: number) {
 
 beforeAll(() => setUpTests());
 
+let appState: ReturnType<typeof driveAppState>;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  setUpAppState('active');
+  appState = driveAppState('active');
   useToastStore.setState({ canToastBeShown: true });
 });
 
@@ -93,15 +95,15 @@ describe('CustomToast', () => {
     'hides while the app is %s and shows again when it is active',
     (state) => {
       render(<CustomToast text="Zapisano" variant="DEFAULT" />);
-      changeAppState(state);
+      act(() => appState.change(state));
       expect(screen.queryByText('Zapisano')).toBeNull();
-      changeAppState('active');
+      act(() => appState.change('active'));
       expect(screen.getByText('Zapisano')).toBeTruthy();
     },
   );
 
   it('is not drawn when created while the app is not active', () => {
-    setUpAppState('background');
+    appState = driveAppState('background');
     render(<CustomToast text="Zapisano" variant="DEFAULT" />);
     expect(screen.queryByText('Zapisano')).toBeNull();
   });
