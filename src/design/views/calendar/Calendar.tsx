@@ -1,120 +1,104 @@
-import { format, parseISO } from 'date-fns';
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Calendar as PlatformCalendar, type DateData } from 'react-native-calendars';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { ArrowLeftIcon, ArrowRightIcon } from '../../icons';
-import { ASPECT_RATIO, FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
+import { toCalendarDay } from '../../helpers';
+import { CalendarHeader } from './CalendarHeader';
+import { monthName, pageTitle } from './calendar-labels';
+import {
+  clampMonth,
+  firstMonthOfPage,
+  isMonthAfter,
+  turnPage,
+  yearPage,
+  type CalendarView,
+} from './calendar-pages';
+import { DayView } from './DayView';
+import { PickerGrid, type PickerOption } from './PickerGrid';
+import { WeekDayNames } from './WeekDayNames';
+import { useCalendarLocale } from './useCalendarLocale';
 
-const MONDAY = 1;
-const CALENDAR_DAY_FORMAT = 'yyyy-MM-dd';
-
-export const calendarIconStyles = {
-  width: SPACING.unit * 6,
-  height: SPACING.unit * 6,
-  color: PALETTE['gray-60'],
-} as const;
+const MONTHS_PER_YEAR = 12;
 
 export interface CalendarProps {
   date?: Date | null;
   maxDate?: Date | string;
+  initialView?: CalendarView;
   onChange?: (date: Date | undefined) => void;
 }
 
-function toCalendarDayText(value: Date | string): string {
-  return format(typeof value === 'string' ? parseISO(value) : value, CALENDAR_DAY_FORMAT);
-}
+// What the title leads to: from days and months up to the years, from years nowhere.
+const TITLE_TARGET: Record<CalendarView, CalendarView | undefined> = {
+  day: 'year',
+  month: 'year',
+  year: undefined,
+};
 
-// The calendar reports a picked day as its parts; the app works with local dates.
-function toDate(day: DateData | undefined): Date | undefined {
-  return day ? new Date(day.year, day.month - 1, day.day) : undefined;
-}
+export function Calendar({ date, maxDate, initialView = 'day', onChange }: CalendarProps) {
+  const locale = useCalendarLocale();
+  const chosen = date ?? undefined;
+  const latest = maxDate === undefined ? undefined : toCalendarDay(maxDate);
+  const lastYear = (latest ?? new Date()).getFullYear();
+  const [view, setView] = useState<CalendarView>(initialView);
+  const [month, setMonth] = useState(() => clampMonth(chosen ?? new Date(), latest));
 
-function renderArrow(direction: 'left' | 'right') {
-  const Icon = direction === 'left' ? ArrowLeftIcon : ArrowRightIcon;
-  return <Icon {...calendarIconStyles} />;
-}
+  const showMonth = (shown: Date) => setMonth(clampMonth(shown, latest));
+  const previous = turnPage(view, month, -1);
+  const next = turnPage(view, month, 1);
+  const titleTarget = TITLE_TARGET[view];
 
-export function Calendar({ date, maxDate, onChange }: CalendarProps) {
-  const selectedDay = date ? toCalendarDayText(date) : undefined;
-  const markedDates = useMemo(
-    () =>
-      selectedDay
-        ? {
-            [selectedDay]: {
-              customStyles: { container: styles.selected, text: styles.textSelected },
-            },
-          }
-        : {},
-    [selectedDay],
-  );
+  const yearOptions = (): PickerOption[] =>
+    yearPage(month.getFullYear(), lastYear).map((year) => ({
+      key: year,
+      label: String(year),
+      isSelected: chosen?.getFullYear() === year,
+      isDisabled: false,
+    }));
+
+  const monthOptions = (): PickerOption[] => {
+    const year = month.getFullYear();
+    return Array.from({ length: MONTHS_PER_YEAR }, (_, index) => ({
+      key: index,
+      label: monthName(year, index, locale),
+      isSelected: chosen?.getFullYear() === year && chosen.getMonth() === index,
+      isDisabled: isMonthAfter(new Date(year, index, 1), latest),
+    }));
+  };
 
   return (
-    <PlatformCalendar
-      firstDay={MONDAY}
-      current={selectedDay}
-      maxDate={maxDate ? toCalendarDayText(maxDate) : undefined}
-      disableAllTouchEventsForDisabledDays
-      markingType="custom"
-      markedDates={markedDates}
-      renderArrow={renderArrow}
-      onDayPress={(day) => onChange?.(toDate(day))}
-      theme={calendarTheme}
-    />
+    <View>
+      <CalendarHeader
+        title={pageTitle(view, month, lastYear, locale)}
+        previousTitle={pageTitle(view, previous, lastYear, locale)}
+        nextTitle={pageTitle(view, next, lastYear, locale)}
+        isNextDisabled={isMonthAfter(firstMonthOfPage(view, next, lastYear), latest)}
+        onTitlePress={titleTarget ? () => setView(titleTarget) : undefined}
+        onPrevious={() => showMonth(previous)}
+        onNext={() => showMonth(next)}
+      />
+      {view === 'day' && (
+        <>
+          <WeekDayNames locale={locale} />
+          <DayView month={month} date={chosen} maxDate={latest} onChange={onChange} />
+        </>
+      )}
+      {view === 'month' && (
+        <PickerGrid
+          options={monthOptions()}
+          onPick={(index) => {
+            setMonth(new Date(month.getFullYear(), index, 1));
+            setView('day');
+          }}
+        />
+      )}
+      {view === 'year' && (
+        <PickerGrid
+          options={yearOptions()}
+          onPick={(year) => {
+            showMonth(new Date(year, month.getMonth(), 1));
+            setView('month');
+          }}
+        />
+      )}
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  selected: {
-    backgroundColor: PALETTE['primary-50'],
-  },
-  textSelected: {
-    fontFamily: FONT_WEIGHT_FAMILY.bold,
-    color: PALETTE['gray-0'],
-  },
-  dayContainer: {
-    width: SPACING.unit * 8,
-    aspectRatio: ASPECT_RATIO.square,
-    alignItems: 'center',
-  },
-  weekDaysContainer: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingBottom: SPACING.unit * 4,
-    backgroundColor: PALETTE['gray-0'],
-  },
-  headerTextContainer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: SPACING.unit * 2,
-    borderWidth: SPACING.hairline,
-    borderColor: PALETTE['gray-15'],
-    borderRadius: SPACING.unit * 3,
-    paddingHorizontal: SPACING.unit * 4,
-    marginHorizontal: SPACING.unit,
-    height: SPACING.unit * 12,
-  },
-});
-
-// The calendar's own style sheets are extended by name; each entry replaces the row it names.
-const calendarTheme = {
-  calendarBackground: PALETTE['gray-0'],
-  dayTextColor: PALETTE['purple-80'],
-  textDayFontFamily: FONT_WEIGHT_FAMILY.medium,
-  textDisabledColor: PALETTE['gray-30'],
-  todayTextColor: PALETTE['primary-50'],
-  selectedDayBackgroundColor: PALETTE['primary-50'],
-  selectedDayTextColor: PALETTE['gray-0'],
-  textSectionTitleColor: PALETTE['gray-60'],
-  textDayHeaderFontFamily: FONT_WEIGHT_FAMILY.bold,
-  monthTextColor: PALETTE['gray-60'],
-  textMonthFontFamily: FONT_WEIGHT_FAMILY.bold,
-  'stylesheet.calendar.header': {
-    header: styles.headerTextContainer,
-    week: styles.weekDaysContainer,
-  },
-  'stylesheet.day.basic': {
-    base: styles.dayContainer,
-  },
-};

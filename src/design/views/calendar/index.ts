@@ -1,1 +1,3 @@
-export { Calendar, calendarIconStyles, type CalendarProps } from './Calendar';
+export { Calendar, type CalendarProps } from './Calendar';
+export { calendarIconStyles } from './calendar-styles';
+export type { CalendarView } from './calendar-pages';

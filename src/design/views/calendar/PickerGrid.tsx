@@ -1,0 +1,50 @@
+import { Pressable, View } from 'react-native';
+
+import { Typography } from '../typography';
+import { styles } from './calendar-styles';
+
+export interface PickerOption {
+  key: number;
+  label: string;
+  isSelected: boolean;
+  isDisabled: boolean;
+}
+
+interface PickerGridProps {
+  options: PickerOption[];
+  onPick: (key: number) => void;
+}
+
+// The month and year views: a grid of choices, the chosen one marked, later ones greyed out.
+export function PickerGrid({ options, onPick }: PickerGridProps) {
+  return (
+    <View style={styles.yearContainer}>
+      {options.map(({ key, label, isSelected, isDisabled }) => (
+        <Pressable
+          key={key}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+          disabled={isDisabled}
+          onPress={() => onPick(key)}
+          style={styles.pickerCell}
+        >
+          {({ pressed }) => (
+            <View
+              style={[styles.pickerLabel, pressed && styles.pressed, isSelected && styles.selected]}
+            >
+              <Typography
+                style={[
+                  styles.text,
+                  isSelected && styles.textSelected,
+                  isDisabled && styles.textDisabled,
+                ]}
+              >
+                {label}
+              </Typography>
+            </View>
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}

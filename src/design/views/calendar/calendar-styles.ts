@@ -1,0 +1,106 @@
+import { StyleSheet } from 'react-native';
+
+import { ASPECT_RATIO, FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
+
+const PICKER_COLUMNS = 3;
+
+export const calendarIconStyles = {
+  width: SPACING.unit * 6,
+  height: SPACING.unit * 6,
+  color: PALETTE['gray-60'],
+} as const;
+
+export const disabledIconColor = PALETTE['gray-30'];
+
+export const styles = StyleSheet.create({
+  text: {
+    fontFamily: FONT_WEIGHT_FAMILY.medium,
+    color: PALETTE['purple-80'],
+  },
+  textSelected: {
+    fontFamily: FONT_WEIGHT_FAMILY.bold,
+    color: PALETTE['gray-0'],
+  },
+  textDisabled: {
+    color: PALETTE['gray-30'],
+  },
+  selected: {
+    backgroundColor: PALETTE['primary-50'],
+  },
+  pressed: {
+    backgroundColor: PALETTE['gray-5'],
+  },
+  dayContainer: {
+    width: SPACING.unit * 8,
+    aspectRatio: ASPECT_RATIO.square,
+    alignItems: 'center',
+  },
+  weekDaysContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingBottom: SPACING.unit * 4,
+    backgroundColor: PALETTE['gray-0'],
+  },
+  weekDaysText: {
+    flex: 1,
+    textAlign: 'center',
+    color: PALETTE['gray-60'],
+    fontFamily: FONT_WEIGHT_FAMILY.bold,
+  },
+  yearContainer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginBottom: SPACING.unit * 2,
+    borderWidth: SPACING.hairline,
+    borderColor: PALETTE['gray-15'],
+  },
+  pickerCell: {
+    width: `${100 / PICKER_COLUMNS}%`,
+    padding: SPACING.unit,
+  },
+  pickerLabel: {
+    alignItems: 'center',
+    paddingVertical: SPACING.unit * 3,
+    borderRadius: SPACING.unit * 3,
+  },
+  headerTextContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: SPACING.unit * 2,
+    borderWidth: SPACING.hairline,
+    borderColor: PALETTE['gray-15'],
+    borderRadius: SPACING.unit * 3,
+    paddingHorizontal: SPACING.unit * 4,
+    marginHorizontal: SPACING.unit,
+    height: SPACING.unit * 12,
+  },
+  headerText: {
+    fontFamily: FONT_WEIGHT_FAMILY.bold,
+    color: PALETTE['gray-60'],
+  },
+  headerTitle: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: SPACING.unit * 2,
+    borderRadius: SPACING.unit * 2,
+  },
+});
+
+// The platform calendar's own style sheets are extended by name; each entry replaces the row it names.
+export const calendarTheme = {
+  calendarBackground: PALETTE['gray-0'],
+  dayTextColor: PALETTE['purple-80'],
+  textDayFontFamily: FONT_WEIGHT_FAMILY.medium,
+  textDisabledColor: PALETTE['gray-30'],
+  todayTextColor: PALETTE['primary-50'],
+  selectedDayBackgroundColor: PALETTE['primary-50'],
+  selectedDayTextColor: PALETTE['gray-0'],
+  // Without side padding the day columns line up with the app's own week-day row.
+  'stylesheet.calendar.main': {
+    container: { backgroundColor: PALETTE['gray-0'] },
+  },
+  'stylesheet.day.basic': {
+    base: styles.dayContainer,
+  },
+};
