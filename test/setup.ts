@@ -27,3 +27,6 @@ jest.mock('@/platform/remote-config', () => require('./fakes/remote-config'));
 jest.mock('@/platform/splash-screen', () => require('./fakes/splash-screen'));
 jest.mock('@/platform/websocket', () => require('./fakes/websocket'));
 jest.mock('@/platform/document-views', () => require('./fakes/document-views'));
+jest.mock('@/platform/apple-sign-in', () => require('./fakes/apple-sign-in'));
+jest.mock('@/platform/crypto', () => require('./fakes/crypto'));
+jest.mock('@/platform/analytics', () => require('./fakes/analytics'));

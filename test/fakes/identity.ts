@@ -1,4 +1,10 @@
-import type { Identity, IdentityStateListener, IdentityUser } from '@/platform/identity/types';
+import type {
+  Identity,
+  IdentityCredential,
+  IdentitySignInResult,
+  IdentityStateListener,
+  IdentityUser,
+} from '@/platform/identity/types';
 
 export interface FakeUserOptions {
   uid?: string;
@@ -9,6 +15,8 @@ export interface FakeUserOptions {
 
 export interface FakeIdentityUser extends IdentityUser {
   getIdToken: jest.Mock<Promise<string>, [boolean?]>;
+  reload: jest.Mock<Promise<void>, []>;
+  updateEmail: jest.Mock<Promise<void>, [string]>;
   /** Token reads answer with these failures first, in order, then succeed. */
   failTokenReads(...errors: unknown[]): void;
   setToken(token: string): void;
@@ -29,6 +37,10 @@ export function createFakeUser(options: FakeUserOptions = {}): FakeIdentityUser 
       if (failures.length > 0) throw failures.shift();
       return token;
     }),
+    reload: jest.fn(async () => {}),
+    updateEmail: jest.fn(async (email: string) => {
+      user.email = email;
+    }),
     failTokenReads: (...errors) => {
       failures.push(...errors);
     },
@@ -39,20 +51,74 @@ export function createFakeUser(options: FakeUserOptions = {}): FakeIdentityUser 
   return user;
 }
 
+interface FakeAccount {
+  user: FakeIdentityUser;
+  password: string | null;
+  methods: string[];
+}
+
+export interface FakeAccountOptions extends FakeUserOptions {
+  /** A password account unless only social methods are given. */
+  password?: string;
+  methods?: string[];
+}
+
+export interface FakeSocialProfile {
+  email: string | null;
+  emailVerified: boolean;
+}
+
+const DEFAULT_SOCIAL_PROFILE: FakeSocialProfile = {
+  email: 'social@example.com',
+  emailVerified: true,
+};
+
 const listeners = new Set<IdentityStateListener>();
 let current: IdentityUser | null = null;
+let accounts: FakeAccount[] = [];
+let socialAccounts = new Map<string, FakeIdentityUser>();
+let socialProfile = DEFAULT_SOCIAL_PROFILE;
+let userCount = 0;
 
-export const fakeIdentity = {
-  /** Changes the signed-in account and tells every listener, as the identity service does. */
-  setUser(user: IdentityUser | null) {
-    current = user;
-    listeners.forEach((listener) => listener(user));
+const socialKey = (credential: IdentityCredential) =>
+  `${credential.providerId}:${credential.token}`;
+
+function signIn(user: FakeIdentityUser, isNewUser: boolean): IdentitySignInResult {
+  fakeIdentity.setUser(user);
+  return { user, additionalUserInfo: { isNewUser } };
+}
+
+function newUser(options: FakeUserOptions): FakeIdentityUser {
+  userCount += 1;
+  return createFakeUser({ uid: `uid-${userCount}`, token: `token-${userCount}`, ...options });
+}
+
+const behaviour = {
+  signInWithEmailAndPassword: async (email: string, password: string) => {
+    const account = accounts.find((entry) => entry.user.email === email && entry.password);
+    if (account === undefined || account.password !== password) {
+      throw identityError('auth/invalid-credential');
+    }
+    return signIn(account.user, false);
   },
-  listenerCount: () => listeners.size,
-  reset() {
-    listeners.clear();
-    current = null;
-    identity.signOut.mockClear();
+  createUserWithEmailAndPassword: async (email: string, password: string) => {
+    if (accounts.some((entry) => entry.user.email === email)) {
+      throw identityError('auth/email-already-in-use');
+    }
+    if (password.length < 6) throw identityError('auth/weak-password');
+    const user = newUser({ email, emailVerified: false });
+    accounts.push({ user, password, methods: ['password'] });
+    return signIn(user, true);
+  },
+  fetchSignInMethodsForEmail: async (email: string) =>
+    accounts.filter((entry) => entry.user.email === email).flatMap((entry) => entry.methods),
+  signInWithCredential: async (credential: IdentityCredential) => {
+    const known = socialAccounts.get(socialKey(credential));
+    if (known !== undefined) return signIn(known, false);
+    const user = newUser(socialProfile);
+    socialAccounts.set(socialKey(credential), user);
+    accounts.push({ user, password: null, methods: [credential.providerId] });
+    return signIn(user, true);
   },
 };
 
@@ -68,4 +134,68 @@ export const identity = {
   signOut: jest.fn(async () => {
     fakeIdentity.setUser(null);
   }),
+  signInWithEmailAndPassword: jest.fn(behaviour.signInWithEmailAndPassword),
+  createUserWithEmailAndPassword: jest.fn(behaviour.createUserWithEmailAndPassword),
+  fetchSignInMethodsForEmail: jest.fn(behaviour.fetchSignInMethodsForEmail),
+  googleCredential: (idToken: string): IdentityCredential => ({
+    providerId: 'google.com',
+    token: idToken,
+  }),
+  appleCredential: (idToken: string, rawNonce: string): IdentityCredential => ({
+    providerId: 'apple.com',
+    token: idToken,
+    nonce: rawNonce,
+  }),
+  facebookCredential: (token: string, rawNonce?: string): IdentityCredential => ({
+    providerId: 'facebook.com',
+    token,
+    nonce: rawNonce,
+  }),
+  signInWithCredential: jest.fn(behaviour.signInWithCredential),
 } satisfies Identity;
+
+export const fakeIdentity = {
+  /** Changes the signed-in account and tells every listener, as the identity service does. */
+  setUser(user: IdentityUser | null) {
+    current = user;
+    listeners.forEach((listener) => listener(user));
+  },
+  listenerCount: () => listeners.size,
+  /** An existing account; password accounts sign in with their password. */
+  addAccount(options: FakeAccountOptions = {}): FakeIdentityUser {
+    const user = newUser(options);
+    const password = options.password ?? null;
+    accounts.push({ user, password, methods: options.methods ?? ['password'] });
+    return user;
+  },
+  /** An account that already exists behind a provider's token. */
+  addSocialAccount(credential: IdentityCredential, options: FakeUserOptions = {}) {
+    const user = newUser(options);
+    socialAccounts.set(socialKey(credential), user);
+    accounts.push({ user, password: null, methods: [credential.providerId] });
+    return user;
+  },
+  /** What a provider tells about the accounts that its next sign-ins create. */
+  setSocialProfile(profile: Partial<FakeSocialProfile>) {
+    socialProfile = { ...DEFAULT_SOCIAL_PROFILE, ...profile };
+  },
+  reset() {
+    listeners.clear();
+    current = null;
+    accounts = [];
+    socialAccounts = new Map();
+    socialProfile = DEFAULT_SOCIAL_PROFILE;
+    userCount = 0;
+    identity.signOut.mockClear();
+    identity.signInWithEmailAndPassword
+      .mockReset()
+      .mockImplementation(behaviour.signInWithEmailAndPassword);
+    identity.createUserWithEmailAndPassword
+      .mockReset()
+      .mockImplementation(behaviour.createUserWithEmailAndPassword);
+    identity.fetchSignInMethodsForEmail
+      .mockReset()
+      .mockImplementation(behaviour.fetchSignInMethodsForEmail);
+    identity.signInWithCredential.mockReset().mockImplementation(behaviour.signInWithCredential);
+  },
+};

@@ -1,4 +1,7 @@
+import { fakeAnalytics } from './analytics';
+import { fakeAppleSignIn } from './apple-sign-in';
 import { fakeCrashReporting } from './crash-reporting';
+import { fakeCrypto } from './crypto';
 import { fakeDeviceInfo } from './device-info';
 import { fakeDocumentViews } from './document-views';
 import { fakeFacebookLogin } from './facebook-login';
@@ -13,12 +16,21 @@ import { fakePushMessaging } from './push-messaging';
 import { fakeStorage } from './storage';
 import { fakeWebSocket } from './websocket';
 
+export { analytics, fakeAnalytics } from './analytics';
+export { appleSignIn, fakeAppleSignIn } from './apple-sign-in';
 export { fakeCrashReporting, crashReporting } from './crash-reporting';
+export { crypto, fakeCrypto } from './crypto';
 export { fakeDeviceInfo } from './device-info';
 export { fakeDeviceLocale } from './device-locale';
 export { fakeGoogleSignIn, googleSignIn } from './google-sign-in';
-export { createFakeUser, fakeIdentity, identity, identityError } from './identity';
-export { fakePermissions } from './permissions';
+export {
+  createFakeUser,
+  fakeIdentity,
+  identity,
+  identityError,
+  type FakeIdentityUser,
+} from './identity';
+export { fakePermissions, permissions } from './permissions';
 export { fakePushMessaging, pushMessaging } from './push-messaging';
 export { fakeStorage, deviceStorage } from './storage';
 export { fakeBuildConfig } from './build-config';
@@ -32,6 +44,9 @@ export { fakeDocumentViews } from './document-views';
 
 export function resetFakes(): void {
   fakeDocumentViews.reset();
+  fakeAnalytics.reset();
+  fakeAppleSignIn.reset();
+  fakeCrypto.reset();
   fakeCrashReporting.reset();
   fakeDeviceInfo.reset();
   fakeDeviceLocale.reset();

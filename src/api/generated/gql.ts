@@ -22,6 +22,12 @@ type Documents = {
     "\n  fragment MessagesPaginationFragment on MessageModelCursorPagination {\n    startCursor\n    endCursor\n    hasNextPage\n    nodes {\n      id\n      content\n      createdAt\n      isRead\n      file {\n        id\n        url\n        type\n        durationInSeconds\n      }\n      senderId\n    }\n  }\n": typeof types.MessagesPaginationFragmentFragmentDoc,
     "\n  fragment fileFragment on File {\n    id\n    url\n    type\n    createdAt\n    durationInSeconds\n  }\n": typeof types.FileFragmentFragmentDoc,
     "\n  mutation CreateFileUpload($input: CreateFileUploadInput!) {\n    createFileUpload(input: $input) {\n      url\n      uploadToken\n      fields {\n        key\n        value\n      }\n    }\n  }\n": typeof types.CreateFileUploadDocument,
+    "\n  mutation CreateUserMutation($input: CreateUserInput!) {\n    createUser(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n": typeof types.CreateUserMutationDocument,
+    "\n  mutation VerifyEmail($input: VerifyEmailInput!) {\n    verifyEmail(input: $input) {\n      result\n    }\n  }\n": typeof types.VerifyEmailDocument,
+    "\n  mutation EmailVerification($input: EmailVerificationInput!) {\n    emailVerification(input: $input) {\n      result\n    }\n  }\n": typeof types.EmailVerificationDocument,
+    "\n  mutation ResetPassword($input: ResetPasswordInput!) {\n    resetPassword(input: $input) {\n      result\n    }\n  }\n": typeof types.ResetPasswordDocument,
+    "\n  mutation SetNewPassword($input: SetNewPasswordInput!) {\n    setNewPassword(input: $input) {\n      result\n    }\n  }\n": typeof types.SetNewPasswordDocument,
+    "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n": typeof types.AuthUserDocument,
 };
 const documents: Documents = {
     "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n": types.AuthUserStatusDocument,
@@ -32,6 +38,12 @@ const documents: Documents = {
     "\n  fragment MessagesPaginationFragment on MessageModelCursorPagination {\n    startCursor\n    endCursor\n    hasNextPage\n    nodes {\n      id\n      content\n      createdAt\n      isRead\n      file {\n        id\n        url\n        type\n        durationInSeconds\n      }\n      senderId\n    }\n  }\n": types.MessagesPaginationFragmentFragmentDoc,
     "\n  fragment fileFragment on File {\n    id\n    url\n    type\n    createdAt\n    durationInSeconds\n  }\n": types.FileFragmentFragmentDoc,
     "\n  mutation CreateFileUpload($input: CreateFileUploadInput!) {\n    createFileUpload(input: $input) {\n      url\n      uploadToken\n      fields {\n        key\n        value\n      }\n    }\n  }\n": types.CreateFileUploadDocument,
+    "\n  mutation CreateUserMutation($input: CreateUserInput!) {\n    createUser(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n": types.CreateUserMutationDocument,
+    "\n  mutation VerifyEmail($input: VerifyEmailInput!) {\n    verifyEmail(input: $input) {\n      result\n    }\n  }\n": types.VerifyEmailDocument,
+    "\n  mutation EmailVerification($input: EmailVerificationInput!) {\n    emailVerification(input: $input) {\n      result\n    }\n  }\n": types.EmailVerificationDocument,
+    "\n  mutation ResetPassword($input: ResetPasswordInput!) {\n    resetPassword(input: $input) {\n      result\n    }\n  }\n": types.ResetPasswordDocument,
+    "\n  mutation SetNewPassword($input: SetNewPasswordInput!) {\n    setNewPassword(input: $input) {\n      result\n    }\n  }\n": types.SetNewPasswordDocument,
+    "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n": types.AuthUserDocument,
 };
 
 /**
@@ -80,6 +92,30 @@ export function graphql(source: "\n  fragment fileFragment on File {\n    id\n  
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CreateFileUpload($input: CreateFileUploadInput!) {\n    createFileUpload(input: $input) {\n      url\n      uploadToken\n      fields {\n        key\n        value\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreateFileUpload($input: CreateFileUploadInput!) {\n    createFileUpload(input: $input) {\n      url\n      uploadToken\n      fields {\n        key\n        value\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateUserMutation($input: CreateUserInput!) {\n    createUser(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreateUserMutation($input: CreateUserInput!) {\n    createUser(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation VerifyEmail($input: VerifyEmailInput!) {\n    verifyEmail(input: $input) {\n      result\n    }\n  }\n"): (typeof documents)["\n  mutation VerifyEmail($input: VerifyEmailInput!) {\n    verifyEmail(input: $input) {\n      result\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation EmailVerification($input: EmailVerificationInput!) {\n    emailVerification(input: $input) {\n      result\n    }\n  }\n"): (typeof documents)["\n  mutation EmailVerification($input: EmailVerificationInput!) {\n    emailVerification(input: $input) {\n      result\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ResetPassword($input: ResetPasswordInput!) {\n    resetPassword(input: $input) {\n      result\n    }\n  }\n"): (typeof documents)["\n  mutation ResetPassword($input: ResetPasswordInput!) {\n    resetPassword(input: $input) {\n      result\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetNewPassword($input: SetNewPasswordInput!) {\n    setNewPassword(input: $input) {\n      result\n    }\n  }\n"): (typeof documents)["\n  mutation SetNewPassword($input: SetNewPasswordInput!) {\n    setNewPassword(input: $input) {\n      result\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n"): (typeof documents)["\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -1,8 +1,16 @@
 import type { FacebookLogin } from './types';
 
-// The preview has no Facebook session to end.
+const unavailable = async (): Promise<never> => {
+  throw Object.assign(new Error('Facebook Login is not available in the browser preview'), {
+    code: 'facebook/unavailable',
+  });
+};
+
+// The preview has no Facebook session to start or end.
 export const facebookLogin: FacebookLogin = {
+  logInLimited: unavailable,
+  logIn: unavailable,
   logOut: () => {},
 };
 
-export type { FacebookLogin } from './types';
+export type { FacebookLogin, FacebookLoginResult } from './types';

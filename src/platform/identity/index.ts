@@ -1,19 +1,55 @@
 import {
+  AppleAuthProvider,
+  createUserWithEmailAndPassword,
+  FacebookAuthProvider,
+  fetchSignInMethodsForEmail,
+  getAdditionalUserInfo,
   getAuth,
+  getIdToken,
+  GoogleAuthProvider,
   onAuthStateChanged,
+  reload,
+  signInWithCredential,
+  signInWithEmailAndPassword,
   signOut as firebaseSignOut,
+  updateEmail,
+  type AuthCredential,
   type User,
+  type UserCredential,
 } from '@react-native-firebase/auth';
 
-import type { Identity, IdentityUser } from './types';
+import type { Identity, IdentityCredential, IdentitySignInResult, IdentityUser } from './types';
 
 function toUser(user: User): IdentityUser {
   return {
     uid: user.uid,
     email: user.email,
     emailVerified: user.emailVerified,
-    getIdToken: (forceRefresh?: boolean) => user.getIdToken(forceRefresh),
+    getIdToken: (forceRefresh?: boolean) => getIdToken(user, forceRefresh),
+    reload: () => reload(user),
+    updateEmail: (email) => updateEmail(user, email),
   };
+}
+
+function toSignInResult(credential: UserCredential): IdentitySignInResult {
+  const info = getAdditionalUserInfo(credential);
+  return {
+    user: toUser(credential.user),
+    additionalUserInfo: info ? { isNewUser: info.isNewUser } : null,
+  };
+}
+
+function toFirebaseCredential({ providerId, token, nonce }: IdentityCredential): AuthCredential {
+  switch (providerId) {
+    case 'google.com':
+      return GoogleAuthProvider.credential(token);
+    case 'apple.com':
+      return AppleAuthProvider.credential(token, nonce);
+    case 'facebook.com':
+      return nonce === undefined
+        ? FacebookAuthProvider.credential(token)
+        : FacebookAuthProvider.credential(token, nonce);
+  }
 }
 
 export const identity: Identity = {
@@ -24,6 +60,30 @@ export const identity: Identity = {
     return user ? toUser(user) : null;
   },
   signOut: () => firebaseSignOut(getAuth()),
+  signInWithEmailAndPassword: async (email, password) =>
+    toSignInResult(await signInWithEmailAndPassword(getAuth(), email, password)),
+  createUserWithEmailAndPassword: async (email, password) =>
+    toSignInResult(await createUserWithEmailAndPassword(getAuth(), email, password)),
+  fetchSignInMethodsForEmail: (email) => fetchSignInMethodsForEmail(getAuth(), email),
+  googleCredential: (idToken) => ({ providerId: 'google.com', token: idToken }),
+  appleCredential: (idToken, rawNonce) => ({
+    providerId: 'apple.com',
+    token: idToken,
+    nonce: rawNonce,
+  }),
+  facebookCredential: (token, rawNonce) => ({
+    providerId: 'facebook.com',
+    token,
+    nonce: rawNonce,
+  }),
+  signInWithCredential: async (credential) =>
+    toSignInResult(await signInWithCredential(getAuth(), toFirebaseCredential(credential))),
 };
 
-export type { Identity, IdentityError, IdentityUser } from './types';
+export type {
+  Identity,
+  IdentityCredential,
+  IdentityError,
+  IdentitySignInResult,
+  IdentityUser,
+} from './types';

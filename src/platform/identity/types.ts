@@ -4,11 +4,27 @@ export interface IdentityUser {
   email: string | null;
   emailVerified: boolean;
   getIdToken(forceRefresh?: boolean): Promise<string>;
+  /** Fetches the account again; read `currentUser()` afterwards for the fresh values. */
+  reload(): Promise<void>;
+  updateEmail(email: string): Promise<void>;
 }
 
 /** An identity-service failure carries a code such as "auth/network-request-failed". */
 export interface IdentityError extends Error {
   code: string;
+}
+
+export interface IdentitySignInResult {
+  user: IdentityUser;
+  /** Missing when the service does not say whether the sign-in made the account. */
+  additionalUserInfo: { isNewUser: boolean } | null;
+}
+
+/** A provider's proof of identity, made by the identity module and only passed back to it. */
+export interface IdentityCredential {
+  readonly providerId: 'google.com' | 'apple.com' | 'facebook.com';
+  readonly token: string;
+  readonly nonce?: string;
 }
 
 export type IdentityStateListener = (user: IdentityUser | null) => void;
@@ -18,4 +34,14 @@ export interface Identity {
   onStateChanged(listener: IdentityStateListener): () => void;
   currentUser(): IdentityUser | null;
   signOut(): Promise<void>;
+  signInWithEmailAndPassword(email: string, password: string): Promise<IdentitySignInResult>;
+  /** Creates the account and signs it in. */
+  createUserWithEmailAndPassword(email: string, password: string): Promise<IdentitySignInResult>;
+  /** The sign-in methods of an address, such as "password" or "google.com". */
+  fetchSignInMethodsForEmail(email: string): Promise<string[]>;
+  googleCredential(idToken: string): IdentityCredential;
+  appleCredential(idToken: string, rawNonce: string): IdentityCredential;
+  /** With a raw nonce the token is a limited-login authentication token, else an access token. */
+  facebookCredential(token: string, rawNonce?: string): IdentityCredential;
+  signInWithCredential(credential: IdentityCredential): Promise<IdentitySignInResult>;
 }

@@ -8,6 +8,13 @@ function notificationStatus(): PermissionStatus {
 
 export const permissions: Permissions = {
   checkNotifications: async () => notificationStatus(),
+  requestNotifications: async () => {
+    if (typeof Notification === 'undefined') return 'unavailable';
+    await Notification.requestPermission();
+    return notificationStatus();
+  },
+  // A browser has no settings page that a site may open.
+  openSettings: async () => {},
 };
 
-export type { PermissionStatus, Permissions } from './types';
+export type { NotificationKind, PermissionStatus, Permissions } from './types';

@@ -1,0 +1,26 @@
+import type { CombinedError } from 'urql';
+
+import { SILENT_ERROR_CODES } from '@/api';
+
+export type ResendOutcome =
+  /** A new code is on its way. */
+  | 'sent'
+  /** The backend holds back a new mail because a code was sent a moment ago. */
+  | 'already-sent'
+  /** Failed, and the global handler said nothing about it. */
+  | 'failed-unreported'
+  /** Failed, and the global handler has shown its toast. */
+  | 'failed-reported';
+
+const CODE_HAS_BEEN_SENT = 'CODE_HAS_BEEN_SENT';
+
+export function getResendOutcome(result: {
+  data?: { emailVerification?: { result: string } | null } | null;
+  error?: CombinedError;
+}): ResendOutcome {
+  if (result.error === undefined && result.data?.emailVerification?.result) return 'sent';
+  const code = result.error?.graphQLErrors[0]?.extensions?.code;
+  if (code === CODE_HAS_BEEN_SENT) return 'already-sent';
+  if (typeof code !== 'string' || SILENT_ERROR_CODES.includes(code)) return 'failed-unreported';
+  return 'failed-reported';
+}

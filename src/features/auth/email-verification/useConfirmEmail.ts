@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useMutation } from '@/api';
+import { notifyError, notifySuccess } from '@/app/notify';
+import { useAuthStore } from '@/app/session';
+import { useLoading } from '@/design/hooks';
+import { AuthRoute } from '@/navigation';
+import { identity } from '@/platform/identity';
+
+import { CELL_COUNT, limitCode, SUCCESS_RESULT } from './code';
+import { VerifyEmailCodeMutation } from './documents';
+import { getResendOutcome } from './resend-outcome';
+import { useSendVerifyEmail } from './useSendVerifyEmail';
+
+/**
+ * The e-mail confirmation: submits the code by itself once it is complete, asks for a
+ * new one on request, and signs out on the way back.
+ */
+export function useConfirmEmail() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const email = useAuthStore((state) => state.email);
+  const [code, setCodeText] = useState('');
+  const { isLoading, withLoading } = useLoading();
+  const [, verifyEmail] = useMutation(VerifyEmailCodeMutation);
+  const { sendVerifyEmail } = useSendVerifyEmail();
+  const resending = useRef(false);
+  const [isResending, setIsResending] = useState(false);
+
+  const setCode = useCallback((text: string) => setCodeText(limitCode(text)), []);
+
+  useEffect(() => {
+    if (code.length !== CELL_COUNT) return;
+    void withLoading({
+      handler: async () => {
+        try {
+          const result = await verifyEmail({ input: { verificationCode: code } });
+          setCodeText('');
+          if (result.data?.verifyEmail.result !== SUCCESS_RESULT) return;
+          useAuthStore.getState().updateAuth({ isVerified: true });
+          identity
+            .currentUser()
+            ?.reload()
+            .catch(() => {});
+          navigation.navigate(AuthRoute.AUTH_LOADING);
+        } catch {
+          // The global handler has told the person; the cells are cleared for a new code.
+          setCodeText('');
+        }
+      },
+    });
+  }, [code, navigation, verifyEmail, withLoading]);
+
+  const resendCode = useCallback(async () => {
+    if (!email || resending.current) return;
+    resending.current = true;
+    setIsResending(true);
+    setCodeText('');
+    try {
+      const outcome = getResendOutcome(await sendVerifyEmail({ input: { email } }));
+      if (outcome === 'sent') notifySuccess(t('authorization:code-verification.newCodeEmailSent'));
+      if (outcome === 'already-sent') notifySuccess(t('errors:api.code-has-been-sent'));
+      if (outcome === 'failed-unreported') notifyError(t('errors:common.general'));
+    } finally {
+      resending.current = false;
+      setIsResending(false);
+    }
+  }, [email, sendVerifyEmail, t]);
+
+  const back = useCallback(() => identity.signOut(), []);
+
+  return { code, setCode, email, isLoading, isResending, resendCode, back };
+}

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useAuthStore, type AuthState } from '@/app/session';
+import { AuthRoute } from '@/navigation';
+import { fakePermissions, fakeStorage, identity, createFakeUser, fakeIdentity } from '@test/fakes';
+import { createUserReply, emailVerificationReply, errorReply } from '@test/helpers/auth-replies';
+import { TestButton } from '@test/helpers/form-views';
+import { scriptClient } from '@test/helpers/graphql-client';
+import type { GraphQLReply, ReplyHandler } from '@test/helpers/graphql-server';
+import { renderStack } from '@test/helpers/stack';
+
+import { useAuthLoading } from '../useAuthLoading';
+
+function AuthLoading() {
+  const state = useAuthLoading();
+  if (state.status === 'loading') return <Text>spinner</Text>;
+  return (
+    <>
+      <Text>{`error:${state.reason}`}</Text>
+      {state.retry ? <TestButton label="retry" onPress={state.retry} /> : null}
+      <TestButton label="sign-out" onPress={state.signOut} />
+    </>
+  );
+}
+
+const userReply = (changes: Record<string, unknown> = {}): GraphQLReply => ({
+  data: {
+    authUser: {
+      __typename: 'User',
+      id: 'u1',
+      language: 'PL',
+      firstName: 'Ala',
+      country: 'PL',
+      birthday: '1990-05-01T00:00:00.000Z',
+      profileTypePreferences: ['MAN'],
+      profileType: 'WOMAN',
+      dateType: 'FRIENDSHIP',
+      profilePhotos: {
+        __typename: 'ProfilePhotoModelPagination',
+        totalCount: 2,
+        nodes: [
+          { __typename: 'ProfilePhoto', id: 'p1' },
+          { __typename: 'ProfilePhoto', id: 'p2' },
+        ],
+      },
+      location: { __typename: 'Point', latitude: 52.2, longitude: 21 },
+      range: 50,
+      description: 'Hej',
+      isLegalAge: true,
+      ...changes,
+    },
+  },
+});
+
+const noUserReply: GraphQLReply = { data: { authUser: null } };
+
+const ROUTES = [
+  AuthRoute.MISSING_EMAIL,
+  AuthRoute.CONFIRM_EMAIL,
+  AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP,
+  AuthRoute.ONBOARDING_PROFILE_PHOTOS_STEP,
+  AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
+  AuthRoute.DASHBOARD_NAVIGATOR,
+];
+
+function renderRouter(handler: ReplyHandler, session: Partial<AuthState> = {}) {
+  useAuthStore.getState().updateAuth({
+    token: 'token-1',
+    email: 'ala@example.com',
+    isVerified: true,
+    isInitialized: true,
+    ...session,
+  });
+  const server = scriptClient(handler, { signedIn: true });
+  const stack = renderStack({
+    screens: { [AuthRoute.AUTH_LOADING]: AuthLoading },
+    initialRoute: AuthRoute.AUTH_LOADING,
+    reachable: ROUTES,
+    wrapper: server.wrapper,
+  });
+  return { ...server, stack };
+}
+
+async function expectOnlyRoute(stack: ReturnType<typeof renderRouter>['stack'], route: string) {
+  await waitFor(() => expect(stack.history()).toEqual([route]));
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => useAuthStore.getState().clearAuth());
+});
+
+describe('the router leads a finished account on', () => {
+  it('to the notification request when notifications are off and it was never shown', async () => {
+    fakePermissions.setNotifications('denied');
+    const { stack, sent } = renderRouter(() => userReply());
+
+    await expectOnlyRoute(stack, AuthRoute.NOTIFICATION_PERMISSION_REQUEST);
+    expect(sent('AuthUser')[0].authorization).toBe('Bearer token-1');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the request was seen on this device',
+      () => fakeStorage.items.set('HAS_SEEN_NOTIFICATION_REQUEST', 'true'),
+    ],
+    ['notifications are granted', () => fakePermissions.setNotifications('granted')],
+    ['notifications are limited', () => fakePermissions.setNotifications('limited')],
+    ['the permission check fails', () => fakePermissions.setNotifications(new Error('no service'))],
+  ])('to the dashboard when %s', async (_case, arrange) => {
+    arrange();
+    const { stack } = renderRouter(() => userReply());
+    await expectOnlyRoute(stack, AuthRoute.DASHBOARD_NAVIGATOR);
+  });
+});
+
+it('holds its query while the session is loading, then decides', async () => {
+  const { stack, requests } = renderRouter(() => userReply({ firstName: ' ' }), {
+    isLoading: true,
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(requests).toHaveLength(0);
+  expect(screen.getByText('spinner')).toBeTruthy();
+
+  act(() => useAuthStore.getState().updateAuth({ isLoading: false }));
+  await expectOnlyRoute(stack, AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP);
+});
+
+it('sends a Facebook account without an address to the missing-e-mail screen at once', async () => {
+  const { stack, requests } = renderRouter(() => userReply(), {
+    email: null,
+    provider: 'facebook',
+    isLoading: true,
+  });
+  await expectOnlyRoute(stack, AuthRoute.MISSING_EMAIL);
+  expect(requests).toHaveLength(0);
+});
+
+describe('an identity account without a backend user', () => {
+  it.each<[string, GraphQLReply]>([
+    ['no user in the answer', noUserReply],
+    ['a user-not-found answer', errorReply('USER_NOT_FOUND')],
+  ])('is registered and mailed a code after %s, then led on', async (_case, missing) => {
+    let created = false;
+    const { stack, sent } = renderRouter(
+      (request) => {
+        if (request.operationName === 'CreateUserMutation') {
+          created = true;
+          return createUserReply();
+        }
+        if (request.operationName === 'EmailVerification') return emailVerificationReply();
+        return created ? userReply() : missing;
+      },
+      { isVerified: false },
+    );
+
+    await expectOnlyRoute(stack, AuthRoute.CONFIRM_EMAIL);
+    expect(sent('CreateUserMutation').map((request) => request.variables)).toEqual([
+      { input: { token: 'token-1' } },
+    ]);
+    expect(sent('EmailVerification').map((request) => request.variables)).toEqual([
+      { input: { email: 'ala@example.com' } },
+    ]);
+  });
+
+  it('shows an error with retry and sign-out when registering fails', async () => {
+    let attempts = 0;
+    fakeIdentity.setUser(createFakeUser());
+    const { stack, sent } = renderRouter((request) => {
+      if (request.operationName === 'CreateUserMutation') {
+        attempts += 1;
+        return attempts === 1 ? errorReply('INTERNAL') : createUserReply();
+      }
+      return attempts > 1 ? userReply() : noUserReply;
+    });
+
+    expect(await screen.findByText('error:create-user-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('retry'));
+    await expectOnlyRoute(stack, AuthRoute.NOTIFICATION_PERMISSION_REQUEST);
+    expect(sent('CreateUserMutation')).toHaveLength(2);
+  });
+
+  it('does not register again and again when the backend keeps answering without a user', async () => {
+    const { sent } = renderRouter((request) =>
+      request.operationName === 'CreateUserMutation' ? createUserReply() : noUserReply,
+    );
+
+    expect(await screen.findByText('error:create-user-failed')).toBeTruthy();
+    expect(sent('CreateUserMutation')).toHaveLength(1);
+  });
+});
+
+it('lets the person retry a failed query', async () => {
+  let fail = true;
+  const { stack, sent } = renderRouter(() => (fail ? errorReply('INTERNAL') : userReply()));
+
+  expect(await screen.findByText('error:query-failed')).toBeTruthy();
+  fail = false;
+  fireEvent.press(screen.getByText('retry'));
+
+  await expectOnlyRoute(stack, AuthRoute.NOTIFICATION_PERMISSION_REQUEST);
+  expect(sent('AuthUser')).toHaveLength(2);
+});
+
+it.each(['google', 'apple'] as const)(
+  'offers only a sign-out to a %s account without an address',
+  async (provider) => {
+    fakeIdentity.setUser(createFakeUser({ email: null }));
+    const { requests } = renderRouter(() => userReply(), {
+      email: null,
+      provider,
+      isLoading: true,
+    });
+
+    expect(await screen.findByText('error:no-email')).toBeTruthy();
+    expect(screen.queryByText('retry')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('sign-out')));
+    expect(identity.signOut).toHaveBeenCalled();
+    expect(requests).toHaveLength(0);
+  },
+);

@@ -1,0 +1,10 @@
+export type AppleSignInResult =
+  | { status: 'success'; identityToken: string | null; authorizationCode: string | null }
+  | { status: 'cancelled' };
+
+export interface AppleSignIn {
+  /** Sign in with Apple exists on iOS only. */
+  isAvailable(): boolean;
+  /** Asks for the full name and the e-mail address; Apple signs the hashed nonce into the token. */
+  signIn(hashedNonce: string): Promise<AppleSignInResult>;
+}

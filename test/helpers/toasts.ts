@@ -1,0 +1,7 @@
+import Toast from 'react-native-toast-message';
+
+/** Records the toasts shown from now on; returns their texts. */
+export function watchToasts(): () => (string | undefined)[] {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  return () => show.mock.calls.map(([options]) => options.text1);
+}
