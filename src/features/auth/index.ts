@@ -51,3 +51,18 @@ export {
 } from './sign-up/sign-up-form';
 export { useSignUpForm } from './sign-up/useSignUpForm';
 export { FACEBOOK_PERMISSIONS, useSocialSignIn } from './social/useSocialSignIn';
+export {
+  AuthCodeInput,
+  AuthLayout,
+  AuthLoadingScreen,
+  ConfirmEmailScreen,
+  ConfirmResetPasswordScreen,
+  MissingEmailScreen,
+  NotificationPermissionRequestScreen,
+  PasswordInput,
+  ResetPasswordScreen,
+  ResetPasswordSuccessScreen,
+  SignInEmailScreen,
+  SignInPasswordScreen,
+  SignUpScreen,
+} from './screens';
