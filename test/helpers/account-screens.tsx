@@ -2,6 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { i18n } from '@/i18n/init';
+
 import { scriptClient } from './graphql-client';
 import type { ReplyHandler } from './graphql-server';
 import { renderStack, type StackScreens } from './stack';
@@ -18,7 +20,10 @@ export function renderScreens(options: {
   server?: ReplyHandler;
   signedIn?: boolean;
 }) {
-  const api = scriptClient(options.server ?? noReply, { signedIn: options.signedIn });
+  const api = scriptClient(options.server ?? noReply, {
+    signedIn: options.signedIn,
+    t: i18n.getFixedT(null, 'errors'),
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <PortalProvider>
