@@ -52,14 +52,11 @@ export {
 export { useSignUpForm } from './sign-up/useSignUpForm';
 export { FACEBOOK_PERMISSIONS, useSocialSignIn } from './social/useSocialSignIn';
 export {
-  AuthCodeInput,
-  AuthLayout,
   AuthLoadingScreen,
   ConfirmEmailScreen,
   ConfirmResetPasswordScreen,
   MissingEmailScreen,
   NotificationPermissionRequestScreen,
-  PasswordInput,
   ResetPasswordScreen,
   ResetPasswordSuccessScreen,
   SignInEmailScreen,

@@ -1,11 +1,8 @@
-export { AuthCodeInput } from './AuthCodeInput';
-export { AuthLayout } from './AuthLayout';
 export { AuthLoadingScreen } from './AuthLoadingScreen';
 export { ConfirmEmailScreen } from './ConfirmEmailScreen';
 export { ConfirmResetPasswordScreen } from './ConfirmResetPasswordScreen';
 export { MissingEmailScreen } from './MissingEmailScreen';
 export { NotificationPermissionRequestScreen } from './NotificationPermissionRequestScreen';
-export { PasswordInput } from './PasswordInput';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { ResetPasswordSuccessScreen } from './ResetPasswordSuccessScreen';
 export { SignInEmailScreen } from './SignInEmailScreen';
