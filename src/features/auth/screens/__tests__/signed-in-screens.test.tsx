@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { useAuthStore } from '@/app/session';
 import { AuthRoute } from '@/navigation';
@@ -67,17 +68,20 @@ afterEach(() => {
 });
 
 describe('e-mail confirmation', () => {
-  it('names the address, fills the cells and sends a full code by itself', async () => {
+  it('names the address, fills the cells, and closes the keyboard and sends a full code by itself', async () => {
     signIn({ email: 'ala@example.com' });
     const stack = renderSignedIn(AuthRoute.CONFIRM_EMAIL, () => verifyEmailReply());
     expect(screen.getByText('ala@example.com')).toBeOnTheScreen();
 
+    const closeKeyboard = jest.spyOn(TextInput.prototype, 'blur');
     fireEvent.changeText(screen.getByTestId('code-input'), '12345');
     expect([0, 1, 4].map(cellText)).toEqual(['1', '2', '5']);
+    expect(closeKeyboard).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('code-cell-2'));
     expect(screen.getByTestId('code-input').props.value).toBe('12');
 
     fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    expect(closeKeyboard).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(stack.currentRoute()?.name).toBe(AuthRoute.AUTH_LOADING));
     expect(stack.sent('VerifyEmail')).toHaveLength(1);
   });
