@@ -51,3 +51,15 @@ export {
 } from './sign-up/sign-up-form';
 export { useSignUpForm } from './sign-up/useSignUpForm';
 export { FACEBOOK_PERMISSIONS, useSocialSignIn } from './social/useSocialSignIn';
+export {
+  AuthLoadingScreen,
+  ConfirmEmailScreen,
+  ConfirmResetPasswordScreen,
+  MissingEmailScreen,
+  NotificationPermissionRequestScreen,
+  ResetPasswordScreen,
+  ResetPasswordSuccessScreen,
+  SignInEmailScreen,
+  SignInPasswordScreen,
+  SignUpScreen,
+} from './screens';

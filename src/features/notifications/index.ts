@@ -1,1 +1,2 @@
 export { useUnreadDataStore, type UnreadData } from './unread-data-store';
+export { useRegisterNotificationsDevice } from './device/useRegisterNotificationsDevice';

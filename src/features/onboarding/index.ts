@@ -15,3 +15,4 @@ export {
   type OnboardingStepEntry,
   type OnboardingStepName,
 } from './onboarding-steps';
+export { SettingsPathBox } from './location/SettingsPathBox';

@@ -1,3 +1,10 @@
+import {
+  AuthLoadingScreen,
+  ConfirmEmailScreen,
+  MissingEmailScreen,
+  NotificationPermissionRequestScreen,
+} from '@/features/auth';
+
 import { AuthRoute } from '../routes';
 import { PdfViewScreen } from '../screens/PdfViewScreen';
 import { WebViewScreen } from '../screens/WebViewScreen';
@@ -5,6 +12,14 @@ import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
+  { name: AuthRoute.CONFIRM_EMAIL, component: ConfirmEmailScreen, optionSet: 'navigator' },
+  { name: AuthRoute.MISSING_EMAIL, component: MissingEmailScreen, optionSet: 'navigator' },
+  { name: AuthRoute.AUTH_LOADING, component: AuthLoadingScreen, optionSet: 'gray' },
+  {
+    name: AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
+    component: NotificationPermissionRequestScreen,
+    optionSet: 'no-animation',
+  },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];

@@ -1,4 +1,8 @@
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import {
+  getMessaging,
+  getToken,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 
 import type { PushMessaging } from './types';
 
@@ -6,6 +10,7 @@ export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler: (handler) => {
     setBackgroundMessageHandler(getMessaging(), handler);
   },
+  getToken: () => getToken(getMessaging()),
 };
 
 export type { BackgroundMessageHandler, PushMessaging } from './types';

@@ -13,6 +13,7 @@ const common: TranslationTable<typeof pl> = {
   'go-to-dashboard': 'Go to dashboard',
   understand: 'I understand',
   'sign-in': 'Sign in',
+  'try-again': 'Try again',
   you: 'You',
   'profile-picture': "{name}'s profile picture",
   'profile-type': {

@@ -10,6 +10,7 @@ const common = {
   'go-to-dashboard': 'Wróć do głównej',
   understand: 'Rozumiem',
   'sign-in': 'Zaloguj się',
+  'try-again': 'Spróbuj ponownie',
   you: 'Ty',
   'profile-picture': 'Zdjęcie profilowe użytkownika {name}',
   'profile-type': {

@@ -1,0 +1,56 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { BackdropLoader, Input, Typography } from '@/design';
+
+import { useSignUpForm } from '../sign-up/useSignUpForm';
+import { authScreenStyles } from './auth-screen-styles';
+import { AuthBottomInfo } from './AuthBottomInfo';
+import { AuthLayout } from './AuthLayout';
+import { PasswordInput } from './PasswordInput';
+
+export function SignUpScreen() {
+  const { t } = useTranslation();
+  const { form, submit, isLoading, goToSignIn } = useSignUpForm();
+  const { errors } = form.formState;
+  return (
+    <AuthLayout>
+      <BackdropLoader isLoading={isLoading} />
+      <Typography style={authScreenStyles.stepTitle}>{t('authorization:sign-up.title')}</Typography>
+      <Typography size="SM" style={[authScreenStyles.description, authScreenStyles.centred]}>
+        {t('authorization:sign-up.description')}
+      </Typography>
+      <View style={authScreenStyles.fields}>
+        <Input
+          name="email"
+          control={form.control}
+          error={errors.email}
+          placeholder={`${t('authorization:common.email')}*`}
+          autoComplete="email"
+          autoCapitalize="none"
+        />
+        <PasswordInput
+          name="password"
+          control={form.control}
+          error={errors.password}
+          placeholder={`${t('authorization:common.password')}*`}
+          autoComplete="new-password"
+          autoCapitalize="none"
+        />
+        <PasswordInput
+          name="repeatPassword"
+          control={form.control}
+          error={errors.repeatPassword}
+          placeholder={`${t('authorization:sign-up.repeat-password')}*`}
+          autoComplete="new-password"
+          autoCapitalize="none"
+        />
+      </View>
+      <AuthBottomInfo
+        isSignIn={false}
+        submitButton={{ label: t('common:continue'), onPress: () => void submit() }}
+        onSwitchAuth={goToSignIn}
+      />
+    </AuthLayout>
+  );
+}

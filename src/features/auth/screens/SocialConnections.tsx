@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button, PALETTE, SPACING, type IconComponent } from '@/design';
+
+import { useSocialSignIn } from '../social/useSocialSignIn';
+import { AppleIcon, FacebookIcon, GoogleIcon } from './auth-icons';
+
+interface SocialConnectionsProps {
+  isSignUp: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Facebook and Google everywhere, Apple where Sign in with Apple exists (iOS), which stacks them. */
+export function SocialConnections({ isSignUp, style }: SocialConnectionsProps) {
+  const { t } = useTranslation();
+  const { handleFacebookLogin, handleGoogleLogin, handleAppleLogin, isAppleAvailable } =
+    useSocialSignIn();
+  const label = t(isSignUp ? 'authorization:sign-up.sign-up' : 'authorization:sign-in.sign-in');
+  const buttons: [string, IconComponent, () => unknown][] = [
+    ['facebook', FacebookIcon, handleFacebookLogin],
+    ['google', GoogleIcon, handleGoogleLogin],
+  ];
+  if (isAppleAvailable) buttons.push(['apple', AppleIcon, handleAppleLogin]);
+  return (
+    <View style={[isAppleAvailable ? styles.column : styles.row, style]}>
+      {buttons.map(([provider, icon, onPress]) => (
+        <Button
+          key={provider}
+          testID={`social-${provider}`}
+          variant="FILLED"
+          theme="LIGHT"
+          label={label}
+          icon={icon}
+          iconStyle={{ color: PALETTE.black }}
+          textStyle={styles.label}
+          style={isAppleAvailable ? undefined : styles.rowButton}
+          onPress={() => void onPress()}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: SPACING.unit * 4 },
+  row: { flexDirection: 'row', gap: SPACING.unit * 4 },
+  rowButton: { flex: 1 },
+  label: { color: PALETTE.black },
+});

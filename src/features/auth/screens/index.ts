@@ -1,0 +1,10 @@
+export { AuthLoadingScreen } from './AuthLoadingScreen';
+export { ConfirmEmailScreen } from './ConfirmEmailScreen';
+export { ConfirmResetPasswordScreen } from './ConfirmResetPasswordScreen';
+export { MissingEmailScreen } from './MissingEmailScreen';
+export { NotificationPermissionRequestScreen } from './NotificationPermissionRequestScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { ResetPasswordSuccessScreen } from './ResetPasswordSuccessScreen';
+export { SignInEmailScreen } from './SignInEmailScreen';
+export { SignInPasswordScreen } from './SignInPasswordScreen';
+export { SignUpScreen } from './SignUpScreen';
