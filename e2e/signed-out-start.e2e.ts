@@ -26,7 +26,7 @@ describe('first start', () => {
         }),
     });
     await app.page.waitForResponse((response) => response.url().endsWith('/remote-config'));
-    await app.page.waitForTimeout(1000);
+    await app.page.getByPlaceholder('E-mail*').waitFor();
     await app.screenshot('signed-out-start');
 
     expect(app.pageErrors).toEqual([]);
