@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Tests that draw the whole app load most of it first; a busy CI machine needs the room.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   moduleNameMapper: {

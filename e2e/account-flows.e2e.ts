@@ -1,0 +1,99 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { http } from '@test/dev-server-client';
+
+import { openApp } from './support/app-page';
+import { startE2EBackend, type E2EBackend } from './support/backend';
+import { launchChromium } from './support/chromium';
+
+const NOTIFICATION_REQUEST_TITLE_PL = 'Włącz powiadomienia aplikacji i bądź na bieżąco';
+
+let browser: Browser;
+let backend: E2EBackend;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  backend = await startE2EBackend();
+});
+afterAll(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+/** The last code the backend "mailed" to the address, as the person would read it. */
+async function mailedCode(to: string, kind: string): Promise<string> {
+  const answer = await http(`${backend.server.url}/mailbox?to=${encodeURIComponent(to)}`);
+  const { mails } = answer.json() as { mails: { kind: string; code: string }[] };
+  const mail = mails.filter((entry) => entry.kind === kind).at(-1);
+  if (!mail) throw new Error(`no ${kind} mail for ${to}`);
+  return mail.code;
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+describe('sign-up and e-mail confirmation', () => {
+  it('a new person signs up, a wrong code is refused and the mailed code confirms the address', async () => {
+    const email = `new.person.${Date.now()}@example.test`;
+    const app = await openApp(browser, backend.server.url);
+    const { page } = app;
+    await visible(page, "You don't have an account yet?").click();
+    await visible(page, 'Create an account').waitFor();
+    await field(page, 'E-mail*').fill(email);
+    await field(page, 'Password*').fill('a-long-password');
+    await field(page, 'Repeat password*').fill('a-long-password');
+    await visible(page, 'Continue').click();
+
+    await visible(page, 'Confirm your email').waitFor();
+    await app.screenshot('sign-up-code');
+    const code = await mailedCode(email, 'email-verification');
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    await page.getByTestId('code-input').fill(wrongCode);
+    await visible(page, 'Invalid verification code.').waitFor();
+    await app.screenshot('sign-up-wrong-code');
+
+    await page.getByTestId('code-input').fill(code);
+    await visible(page, 'Confirm your email').waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('password reset', () => {
+  it('resets a seeded person’s password with the mailed code and signs in with the new one', async () => {
+    const email = 'anna.1@seed.velunaria.test';
+    const app = await openApp(browser, backend.server.url);
+    const { page } = app;
+    await field(page, 'E-mail*').fill(email);
+    await visible(page, 'Continue').click();
+    await visible(page, 'Forgot password?').click();
+    await visible(page, 'Forgot your password?').waitFor();
+    await field(page, 'E-mail*').fill(email);
+    await visible(page, 'Send').click();
+
+    await visible(page, 'Set a new password').waitFor();
+    await page
+      .getByTestId('code-input')
+      .filter({ visible: true })
+      .fill(await mailedCode(email, 'password-reset'));
+    await field(page, 'New password').fill('a-brand-new-password');
+    await field(page, 'Repeat new password').fill('a-brand-new-password');
+    await page
+      .getByText('Reset password', { exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+
+    await visible(page, 'Congratulations!').waitFor();
+    await app.screenshot('password-reset-done');
+    await visible(page, 'Sign in').click();
+    await visible(page, 'Continue').click();
+    await field(page, 'Password*').fill('a-brand-new-password');
+    await visible(page, 'Sign in').click();
+    await page.getByText(NOTIFICATION_REQUEST_TITLE_PL).waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
