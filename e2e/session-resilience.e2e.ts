@@ -1,0 +1,89 @@
+import type { Browser, Page, WebSocket } from 'playwright-core';
+
+import { http } from '@test/dev-server-client';
+
+import { openApp } from './support/app-page';
+import { startE2EBackend, type E2EBackend } from './support/backend';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+let backend: E2EBackend;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  backend = await startE2EBackend();
+});
+afterAll(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+async function mailedVerificationCode(to: string): Promise<string> {
+  const answer = await http(`${backend.server.url}/mailbox?to=${encodeURIComponent(to)}`);
+  const { mails } = answer.json() as { mails: { kind: string; code: string }[] };
+  const mail = mails.filter((entry) => entry.kind === 'email-verification').at(-1);
+  if (!mail) throw new Error(`no verification mail for ${to}`);
+  return mail.code;
+}
+
+async function waitUntil(check: () => boolean, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Signs a new person up and leaves them on the e-mail code screen, signed in. */
+async function signUpToCodeScreen(page: Page): Promise<string> {
+  const email = `resilient.${Date.now()}@example.test`;
+  await visible(page, "You don't have an account yet?").click();
+  await field(page, 'E-mail*').fill(email);
+  await field(page, 'Password*').fill('a-long-password');
+  await field(page, 'Repeat password*').fill('a-long-password');
+  await visible(page, 'Continue').click();
+  await visible(page, 'Confirm your email').waitFor();
+  return email;
+}
+
+describe('a session that meets trouble', () => {
+  it('refreshes a token that expired mid-session and still sends the code the person typed', async () => {
+    const app = await openApp(browser, backend.server.url);
+    const email = await signUpToCodeScreen(app.page);
+
+    await backend.control('expire-tokens');
+    const refreshed = app.page.waitForResponse(
+      (response) => response.url().endsWith('/identity/refresh') && response.ok(),
+    );
+    await app.page.getByTestId('code-input').fill(await mailedVerificationCode(email));
+    await refreshed;
+    // The code was accepted, so the confirmation screen gives way to the router.
+    await visible(app.page, 'Confirm your email').waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('opens a new live socket after the backend drops it', async () => {
+    const sockets: WebSocket[] = [];
+    const app = await openApp(browser, backend.server.url, {
+      beforeLoad: (page) =>
+        page.on('websocket', (socket) => {
+          if (socket.url().endsWith('/ws')) sockets.push(socket);
+        }),
+    });
+    await signUpToCodeScreen(app.page);
+    await waitUntil(() => sockets.length >= 1);
+    const opened = sockets.length;
+
+    await backend.control('drop-sockets');
+    await waitUntil(() => sockets.length > opened);
+    expect(sockets.at(-1)?.isClosed()).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
