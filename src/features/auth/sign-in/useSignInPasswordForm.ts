@@ -44,6 +44,5 @@ export function useSignInPasswordForm(email: string) {
     /** The e-mail step below still holds what was typed there. */
     goBackToEmail: () => navigation.goBack(),
     goToSignUp: () => navigation.navigate(NoAuthRoute.SIGN_UP),
-    goToResetPassword: () => navigation.navigate(NoAuthRoute.RESET_PASSWORD),
   };
 }

@@ -24,11 +24,11 @@ function EmailStep({ route }: { route: { params?: object } }) {
 
 function PasswordStep({ route }: { route: { params?: object } }) {
   const { email } = route.params as { email: string };
-  const { form, submit, goBackToEmail, goToResetPassword } = useSignInPasswordForm(email);
+  const { form, submit, goBackToEmail, goToSignUp } = useSignInPasswordForm(email);
   return (
     <>
       <TestButton label={email} onPress={goBackToEmail} />
-      <TestButton label="forgot-password" onPress={goToResetPassword} />
+      <TestButton label="sign-up-instead" onPress={goToSignUp} />
       <TestField control={form.control} name="password" />
       <TestButton label="sign-in" onPress={submit} />
     </>
@@ -115,13 +115,13 @@ describe('e-mail step', () => {
 
 it.each([
   ['the e-mail step', false, 'no-account', NoAuthRoute.SIGN_UP],
-  ['the password step', true, 'forgot-password', NoAuthRoute.RESET_PASSWORD],
+  ['the password step', true, 'sign-up-instead', NoAuthRoute.SIGN_UP],
 ])('the links of %s lead on', async (_case, onPasswordStep, link, route) => {
   fakeIdentity.addAccount({ email: 'ala@example.com', password: 'p' });
   const stack = renderSignIn();
   if (onPasswordStep) {
     await submitEmail('ala@example.com');
-    await screen.findByText('forgot-password');
+    await screen.findByText('sign-up-instead');
   }
   fireEvent.press(screen.getByText(link));
   await waitFor(() => expect(stack.currentRoute()?.name).toBe(route));
