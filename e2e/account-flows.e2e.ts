@@ -1,10 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { http } from '@test/dev-server-client';
+import type { Browser } from 'playwright-core';
 
 import { openApp } from './support/app-page';
 import { startE2EBackend, type E2EBackend } from './support/backend';
 import { launchChromium } from './support/chromium';
+import {
+  mailedCode as mailedCodeAt,
+  visibleField as field,
+  visibleText as visible,
+} from './support/page-helpers';
 
 const NOTIFICATION_REQUEST_TITLE_PL = 'Włącz powiadomienia aplikacji i bądź na bieżąco';
 
@@ -20,19 +23,7 @@ afterAll(async () => {
   await backend?.close();
 });
 
-/** The last code the backend "mailed" to the address, as the person would read it. */
-async function mailedCode(to: string, kind: string): Promise<string> {
-  const answer = await http(`${backend.server.url}/mailbox?to=${encodeURIComponent(to)}`);
-  const { mails } = answer.json() as { mails: { kind: string; code: string }[] };
-  const mail = mails.filter((entry) => entry.kind === kind).at(-1);
-  if (!mail) throw new Error(`no ${kind} mail for ${to}`);
-  return mail.code;
-}
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const mailedCode = (to: string, kind: string) => mailedCodeAt(backend.server.url, to, kind);
 
 describe('sign-up and e-mail confirmation', () => {
   it('a new person signs up, a wrong code is refused and the mailed code confirms the address', async () => {

@@ -1,10 +1,9 @@
 import type { Browser, Page, WebSocket } from 'playwright-core';
 
-import { http } from '@test/dev-server-client';
-
 import { openApp } from './support/app-page';
 import { startE2EBackend, type E2EBackend } from './support/backend';
 import { launchChromium } from './support/chromium';
+import { mailedCode, visibleField as field, visibleText as visible } from './support/page-helpers';
 
 let browser: Browser;
 let backend: E2EBackend;
@@ -18,18 +17,8 @@ afterAll(async () => {
   await backend?.close();
 });
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-
-async function mailedVerificationCode(to: string): Promise<string> {
-  const answer = await http(`${backend.server.url}/mailbox?to=${encodeURIComponent(to)}`);
-  const { mails } = answer.json() as { mails: { kind: string; code: string }[] };
-  const mail = mails.filter((entry) => entry.kind === 'email-verification').at(-1);
-  if (!mail) throw new Error(`no verification mail for ${to}`);
-  return mail.code;
-}
+const mailedVerificationCode = (to: string) =>
+  mailedCode(backend.server.url, to, 'email-verification');
 
 async function waitUntil(check: () => boolean, timeout = 10000): Promise<void> {
   const deadline = Date.now() + timeout;
