@@ -1,8 +1,5 @@
-import type { Browser } from 'playwright-core';
-
 import { openApp } from './support/app-page';
-import { startE2EBackend, type E2EBackend } from './support/backend';
-import { launchChromium } from './support/chromium';
+import { setUpSuite } from './support/suite';
 import {
   mailedCode as mailedCodeAt,
   visibleField as field,
@@ -11,24 +8,14 @@ import {
 
 const NOTIFICATION_REQUEST_TITLE_PL = 'Włącz powiadomienia aplikacji i bądź na bieżąco';
 
-let browser: Browser;
-let backend: E2EBackend;
+const suite = setUpSuite();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startE2EBackend();
-});
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-const mailedCode = (to: string, kind: string) => mailedCodeAt(backend.server.url, to, kind);
+const mailedCode = (to: string, kind: string) => mailedCodeAt(suite.backend.server.url, to, kind);
 
 describe('sign-up and e-mail confirmation', () => {
   it('a new person signs up, a wrong code is refused and the mailed code confirms the address', async () => {
     const email = `new.person.${Date.now()}@example.test`;
-    const app = await openApp(browser, backend.server.url);
+    const app = await openApp(suite.browser, suite.backend.server.url);
     const { page } = app;
     await visible(page, "You don't have an account yet?").click();
     await visible(page, 'Create an account').waitFor();
@@ -55,7 +42,7 @@ describe('sign-up and e-mail confirmation', () => {
 describe('password reset', () => {
   it('resets a seeded person’s password with the mailed code and signs in with the new one', async () => {
     const email = 'anna.1@seed.velunaria.test';
-    const app = await openApp(browser, backend.server.url);
+    const app = await openApp(suite.browser, suite.backend.server.url);
     const { page } = app;
     await field(page, 'E-mail*').fill(email);
     await visible(page, 'Continue').click();

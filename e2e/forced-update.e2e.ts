@@ -1,20 +1,7 @@
-import type { Browser } from 'playwright-core';
-
 import { openApp } from './support/app-page';
-import { startE2EBackend, type E2EBackend } from './support/backend';
-import { launchChromium } from './support/chromium';
+import { setUpSuite } from './support/suite';
 
-let browser: Browser;
-let backend: E2EBackend;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startE2EBackend();
-});
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = setUpSuite();
 
 describe('forced update', () => {
   it.each([
@@ -33,8 +20,8 @@ describe('forced update', () => {
   ])(
     'shows the update page in $locale when the minimum version is above the app',
     async ({ locale, title, description, button }) => {
-      await backend.control('min-version', { minVersion: '1.0.1' });
-      const app = await openApp(browser, backend.server.url, { locale });
+      await suite.backend.control('min-version', { minVersion: '1.0.1' });
+      const app = await openApp(suite.browser, suite.backend.server.url, { locale });
       const screen = app.page.getByTestId('app-update-screen');
       await screen.waitFor();
       const text = await screen.innerText();
@@ -48,8 +35,8 @@ describe('forced update', () => {
   );
 
   it('lets an app that is exactly at the minimum version through', async () => {
-    await backend.control('min-version', { minVersion: '1.0.0' });
-    const app = await openApp(browser, backend.server.url);
+    await suite.backend.control('min-version', { minVersion: '1.0.0' });
+    const app = await openApp(suite.browser, suite.backend.server.url);
     await app.page.waitForResponse((response) => response.url().endsWith('/remote-config'));
     await app.page.waitForTimeout(1000);
     expect(app.pageErrors).toEqual([]);

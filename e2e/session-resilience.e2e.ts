@@ -1,24 +1,13 @@
-import type { Browser, Page, WebSocket } from 'playwright-core';
+import type { Page, WebSocket } from 'playwright-core';
 
 import { openApp } from './support/app-page';
-import { startE2EBackend, type E2EBackend } from './support/backend';
-import { launchChromium } from './support/chromium';
+import { setUpSuite } from './support/suite';
 import { mailedCode, visibleField as field, visibleText as visible } from './support/page-helpers';
 
-let browser: Browser;
-let backend: E2EBackend;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startE2EBackend();
-});
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = setUpSuite();
 
 const mailedVerificationCode = (to: string) =>
-  mailedCode(backend.server.url, to, 'email-verification');
+  mailedCode(suite.backend.server.url, to, 'email-verification');
 
 async function waitUntil(check: () => boolean, timeout = 10000): Promise<void> {
   const deadline = Date.now() + timeout;
@@ -42,10 +31,10 @@ async function signUpToCodeScreen(page: Page): Promise<string> {
 
 describe('a session that meets trouble', () => {
   it('refreshes a token that expired mid-session and still sends the code the person typed', async () => {
-    const app = await openApp(browser, backend.server.url);
+    const app = await openApp(suite.browser, suite.backend.server.url);
     const email = await signUpToCodeScreen(app.page);
 
-    await backend.control('expire-tokens');
+    await suite.backend.control('expire-tokens');
     const refreshed = app.page.waitForResponse(
       (response) => response.url().endsWith('/identity/refresh') && response.ok(),
     );
@@ -59,7 +48,7 @@ describe('a session that meets trouble', () => {
 
   it('opens a new live socket after the backend drops it', async () => {
     const sockets: WebSocket[] = [];
-    const app = await openApp(browser, backend.server.url, {
+    const app = await openApp(suite.browser, suite.backend.server.url, {
       beforeLoad: (page) =>
         page.on('websocket', (socket) => {
           if (socket.url().endsWith('/ws')) sockets.push(socket);
@@ -69,7 +58,7 @@ describe('a session that meets trouble', () => {
     await waitUntil(() => sockets.length >= 1);
     const opened = sockets.length;
 
-    await backend.control('drop-sockets');
+    await suite.backend.control('drop-sockets');
     await waitUntil(() => sockets.length > opened);
     expect(sockets.at(-1)?.isClosed()).toBe(false);
     expect(app.pageErrors).toEqual([]);

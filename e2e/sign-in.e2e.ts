@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-
 import { openApp, type AppPage } from './support/app-page';
-import { startE2EBackend, type E2EBackend } from './support/backend';
-import { launchChromium } from './support/chromium';
+import { setUpSuite } from './support/suite';
 
 // A seeded person of the local backend, with a finished profile.
 const SEEDED_EMAIL = 'anna.1@seed.velunaria.test';
 const SEEDED_PASSWORD = 'velunaria-seed';
 const NOTIFICATION_REQUEST_TITLE_PL = 'Włącz powiadomienia aplikacji i bądź na bieżąco';
 
-let browser: Browser;
-let backend: E2EBackend;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startE2EBackend();
-});
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = setUpSuite();
 
 async function enterCredentials(app: AppPage, password: string) {
   const { page } = app;
@@ -33,7 +20,7 @@ async function enterCredentials(app: AppPage, password: string) {
 
 describe('sign-in of a seeded person', () => {
   it('with the wrong password stays on the password step and says so', async () => {
-    const app = await openApp(browser, backend.server.url);
+    const app = await openApp(suite.browser, suite.backend.server.url);
     await enterCredentials(app, 'not-the-password');
     await app.page.getByText('Password is incorrect. Try again, or use another method.').waitFor();
     await app.screenshot('sign-in-wrong-password');
@@ -42,7 +29,7 @@ describe('sign-in of a seeded person', () => {
   });
 
   it('with the right password reaches the signed-in stack and keeps the session on reload', async () => {
-    const app = await openApp(browser, backend.server.url);
+    const app = await openApp(suite.browser, suite.backend.server.url);
     await enterCredentials(app, SEEDED_PASSWORD);
     // A finished account without notification permission is asked for it once, in the
     // language stored for the person on the server (Polish for the seeded people).

@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-
 import { openApp } from './support/app-page';
-import { startE2EBackend, type E2EBackend } from './support/backend';
-import { launchChromium } from './support/chromium';
+import { setUpSuite } from './support/suite';
 
-let browser: Browser;
-let backend: E2EBackend;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startE2EBackend();
-});
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = setUpSuite();
 
 describe('first start', () => {
   it('starts signed out without sending a token or throwing', async () => {
     const authorizedRequests: string[] = [];
-    const app = await openApp(browser, backend.server.url, {
+    const app = await openApp(suite.browser, suite.backend.server.url, {
       beforeLoad: (page) =>
         page.on('request', (request) => {
           if (request.headers().authorization) authorizedRequests.push(request.url());
