@@ -35,7 +35,7 @@ export {
   type UserRecordState,
 } from './router/decide-next-route';
 export { AuthUserQuery } from './router/documents';
-export { isFieldFilled, resolveOnboardingStep } from './router/onboarding-progress';
+export { resolveOnboardingStep } from './router/onboarding-progress';
 export {
   AUTH_LOADING_ERROR_KEYS,
   useAuthLoading,

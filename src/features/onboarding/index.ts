@@ -16,3 +16,43 @@ export {
   type OnboardingStepName,
 } from './onboarding-steps';
 export { SettingsPathBox } from './location/SettingsPathBox';
+export {
+  DEFAULT_PROFILES_SEARCH_DISTANCE,
+  MAX_AGE,
+  MAX_DATE_PRICE,
+  MAX_FIRST_NAME_LENGTH,
+  MAX_PROFILE_DESCRIPTION_LENGTH,
+  MAX_PROFILE_PHOTOS_QUANTITY,
+  MAX_PROFILES_SEARCH_DISTANCE,
+  MIN_AGE,
+  MIN_DATE_PRICE,
+  MIN_PROFILE_PHOTOS_QUANTITY,
+  MIN_PROFILES_LOCATION_SEARCH_DISTANCE,
+  ProfileFiled,
+  type ProfileFieldName,
+} from './profile/limits';
+export {
+  PROFILE_VALIDATORS,
+  validateBirthday,
+  validateDescription,
+  validateDistance,
+  validateFirstName,
+  validatePrice,
+  validateProfilePictures,
+  validateProfileTypePreferences,
+  validateRequiredBoolean,
+  validateRequiredString,
+} from './profile/validators';
+export { DATE_TYPE_ICON_MAP } from '@/app/date-types';
+export { isFieldFilled, isRequiredFieldsFilled, setFormValues } from './wizard/form-values';
+export {
+  OnboardingStepLayout,
+  type OnboardingStepLayoutProps,
+} from './wizard/OnboardingStepLayout';
+export { useOnboardingWizard } from './wizard/useOnboardingWizard';
+export {
+  useWizard,
+  type WizardOptions,
+  type WizardState,
+  type WizardStep,
+} from './wizard/useWizard';
