@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useEffectEvent } from 'react';
+import type { FieldValues, Path, PathValue, UseFormSetValue } from 'react-hook-form';
+import { useQuery } from 'urql';
+
+import { ProfilePhotosQuery } from './documents';
+import {
+  createImagesMapFromPhotos,
+  getFilledSlots,
+  toProfilePhotosInput,
+} from './profile-photo-slots';
+import { useProfilePhotosStore } from './profile-photos-store';
+import { useUpdateProfilePhotos } from './useUpdateProfilePhotos';
+
+/**
+ * Fills the slots from the server when its screen shows and whenever the photos query has
+ * run again (unsaved changes go then), keeps the form field `name` at the filled slots,
+ * and saves them.
+ */
+export function useProfilePhotos<Values extends FieldValues>({
+  setValue,
+  name,
+}: {
+  setValue: UseFormSetValue<Values>;
+  name: Path<Values>;
+}) {
+  const [{ data, fetching }] = useQuery({ query: ProfilePhotosQuery });
+  const imagesMap = useProfilePhotosStore((state) => state.imagesMap);
+  const setAllImages = useProfilePhotosStore((state) => state.setAllImages);
+  const { updateProfilePhotos } = useUpdateProfilePhotos();
+
+  // Not run on every new answer: a cache update alone must not undo the person's changes.
+  const initializeImagesMap = useEffectEvent(() => {
+    if (data === undefined) return;
+    setAllImages(createImagesMapFromPhotos(data.authUser?.profilePhotos?.nodes ?? []));
+  });
+
+  useEffect(() => {
+    initializeImagesMap();
+  }, [fetching]);
+
+  useEffect(() => {
+    setValue(name, getFilledSlots(imagesMap) as PathValue<Values, Path<Values>>);
+  }, [imagesMap, name, setValue]);
+
+  const handleUpdateProfilePhotos = useCallback(
+    () =>
+      updateProfilePhotos({
+        input: toProfilePhotosInput(useProfilePhotosStore.getState().imagesMap),
+      }),
+    [updateProfilePhotos],
+  );
+
+  return { imagesMap, handleUpdateProfilePhotos, fetching };
+}

@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+import { useClient } from 'urql';
+
+import type { UpdateProfilePhotosMutationVariables } from '@/api/generated/graphql';
+
+import { UpdateProfilePhotosMutation } from './documents';
+
+/** The client's own call: a refused save comes back as a result, never as a throw. */
+export function useUpdateProfilePhotos() {
+  const client = useClient();
+  const updateProfilePhotos = useCallback(
+    (variables: UpdateProfilePhotosMutationVariables) =>
+      client.mutation(UpdateProfilePhotosMutation, variables).toPromise(),
+    [client],
+  );
+  return { updateProfilePhotos };
+}
