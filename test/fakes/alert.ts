@@ -9,11 +9,13 @@ export interface ShownAlert {
 let shown: ShownAlert[] = [];
 let open: ShownAlert | null = null;
 
+const showAlert = (title: string, message: string, buttons: AlertButton[]) => {
+  open = { title, message, buttons };
+  shown.push(open);
+};
+
 export const alert = {
-  show: jest.fn((title: string, message: string, buttons: AlertButton[]) => {
-    open = { title, message, buttons };
-    shown.push(open);
-  }),
+  show: jest.fn(showAlert),
 } satisfies SystemAlert;
 
 export const fakeAlert = {
@@ -31,6 +33,6 @@ export const fakeAlert = {
   reset() {
     shown = [];
     open = null;
-    alert.show.mockClear();
+    alert.show.mockReset().mockImplementation(showAlert);
   },
 };

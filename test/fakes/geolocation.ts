@@ -17,15 +17,15 @@ let answer: GeoPosition | GeolocationError = DEFAULT_POSITION;
 let holdsAnswers = false;
 let pending: PendingRead[] = [];
 
+const readPosition = () =>
+  new Promise<GeoPosition>((resolve, reject) => {
+    if (holdsAnswers) pending.push({ resolve, reject });
+    else if (answer instanceof GeolocationError) reject(answer);
+    else resolve(answer);
+  });
+
 export const geolocation = {
-  getCurrentPosition: jest.fn(
-    () =>
-      new Promise<GeoPosition>((resolve, reject) => {
-        if (holdsAnswers) pending.push({ resolve, reject });
-        else if (answer instanceof GeolocationError) reject(answer);
-        else resolve(answer);
-      }),
-  ),
+  getCurrentPosition: jest.fn(readPosition),
 } satisfies Geolocation;
 
 export const fakeGeolocation = {
@@ -58,6 +58,6 @@ export const fakeGeolocation = {
     answer = DEFAULT_POSITION;
     holdsAnswers = false;
     pending = [];
-    geolocation.getCurrentPosition.mockClear();
+    geolocation.getCurrentPosition.mockReset().mockImplementation(readPosition);
   },
 };

@@ -31,21 +31,23 @@ function settle<T>(outcome: Outcome<T> | undefined, fallback: () => T): T {
   return outcome ?? fallback();
 }
 
+const pickImages = async (_options: PickerOptions) =>
+  settle(picks.shift(), () => [createPickedImage()]);
+
+const cropImage = async (options: CropperOptions) =>
+  settle(crops.shift(), () =>
+    createPickedImage({
+      path: '/data/cropped/crop-1.jpg',
+      filename: undefined,
+      size: 400_000,
+      width: options.width,
+      height: options.height,
+    }),
+  );
+
 export const imagePicker = {
-  openPicker: jest.fn(async (_options: PickerOptions) =>
-    settle(picks.shift(), () => [createPickedImage()]),
-  ),
-  openCropper: jest.fn(async (options: CropperOptions) =>
-    settle(crops.shift(), () =>
-      createPickedImage({
-        path: '/data/cropped/crop-1.jpg',
-        filename: undefined,
-        size: 400_000,
-        width: options.width,
-        height: options.height,
-      }),
-    ),
-  ),
+  openPicker: jest.fn(pickImages),
+  openCropper: jest.fn(cropImage),
 } satisfies ImagePicker;
 
 export const fakeImagePicker = {
@@ -71,7 +73,7 @@ export const fakeImagePicker = {
   reset() {
     picks = [];
     crops = [];
-    imagePicker.openPicker.mockClear();
-    imagePicker.openCropper.mockClear();
+    imagePicker.openPicker.mockReset().mockImplementation(pickImages);
+    imagePicker.openCropper.mockReset().mockImplementation(cropImage);
   },
 };

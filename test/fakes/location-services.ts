@@ -7,10 +7,12 @@ export { LOCATION_PROMPT_DECLINED } from '@/platform/location-services/types';
 
 let outcome: 'enabled' | Error = 'enabled';
 
+const prompt = async () => {
+  if (outcome instanceof Error) throw outcome;
+};
+
 export const locationServices = {
-  promptForEnableLocationIfNeeded: jest.fn(async () => {
-    if (outcome instanceof Error) throw outcome;
-  }),
+  promptForEnableLocationIfNeeded: jest.fn(prompt),
 } satisfies LocationServices;
 
 export const fakeLocationServices = {
@@ -27,6 +29,6 @@ export const fakeLocationServices = {
   promptCount: () => locationServices.promptForEnableLocationIfNeeded.mock.calls.length,
   reset() {
     outcome = 'enabled';
-    locationServices.promptForEnableLocationIfNeeded.mockClear();
+    locationServices.promptForEnableLocationIfNeeded.mockReset().mockImplementation(prompt);
   },
 };

@@ -38,34 +38,44 @@ function readAll<P extends DevicePermission>(
   >;
 }
 
-export const permissions = {
-  checkNotifications: jest.fn(async () => {
+const implementations = {
+  checkNotifications: async () => {
     if (notificationStatus instanceof Error) throw notificationStatus;
     return notificationStatus;
-  }),
-  requestNotifications: jest.fn(async (_kinds: string[]) => {
+  },
+  requestNotifications: async (_kinds: string[]) => {
     const answer = requestAnswers.shift();
     if (answer !== undefined) notificationStatus = answer;
     if (notificationStatus instanceof Error) throw notificationStatus;
     return notificationStatus;
-  }),
-  check: jest.fn(async (permission: DevicePermission) => {
+  },
+  check: async (permission: DevicePermission) => {
     throwFailure();
     return statusOf(permission);
-  }),
-  request: jest.fn(async (permission: DevicePermission) => {
+  },
+  request: async (permission: DevicePermission) => {
     throwFailure();
     return answerRequest(permission);
-  }),
-  checkMultiple: jest.fn(async <P extends DevicePermission>(list: P[]) => {
+  },
+  checkMultiple: async <P extends DevicePermission>(list: P[]) => {
     throwFailure();
     return readAll(list, statusOf);
-  }),
-  requestMultiple: jest.fn(async <P extends DevicePermission>(list: P[]) => {
+  },
+  requestMultiple: async <P extends DevicePermission>(list: P[]) => {
     throwFailure();
     return readAll(list, answerRequest);
-  }),
-  openSettings: jest.fn(async () => {}),
+  },
+  openSettings: async () => {},
+};
+
+export const permissions = {
+  checkNotifications: jest.fn(implementations.checkNotifications),
+  requestNotifications: jest.fn(implementations.requestNotifications),
+  check: jest.fn(implementations.check),
+  request: jest.fn(implementations.request),
+  checkMultiple: jest.fn(implementations.checkMultiple),
+  requestMultiple: jest.fn(implementations.requestMultiple),
+  openSettings: jest.fn(implementations.openSettings),
 } satisfies Permissions;
 
 export const fakePermissions = {
@@ -97,6 +107,17 @@ export const fakePermissions = {
     statuses = new Map();
     permissionAnswers = new Map();
     nextFailure = null;
-    Object.values(permissions).forEach((fn) => fn.mockClear());
+    // A reset also drops answers that a test queued on the mocks and did not use.
+    permissions.checkNotifications
+      .mockReset()
+      .mockImplementation(implementations.checkNotifications);
+    permissions.requestNotifications
+      .mockReset()
+      .mockImplementation(implementations.requestNotifications);
+    permissions.check.mockReset().mockImplementation(implementations.check);
+    permissions.request.mockReset().mockImplementation(implementations.request);
+    permissions.checkMultiple.mockReset().mockImplementation(implementations.checkMultiple);
+    permissions.requestMultiple.mockReset().mockImplementation(implementations.requestMultiple);
+    permissions.openSettings.mockReset().mockImplementation(implementations.openSettings);
   },
 };

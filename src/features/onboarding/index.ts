@@ -65,3 +65,4 @@ export {
 } from './permissions/location-permission';
 export { getPermissions, type PermissionRequestCallbacks } from './permissions/get-permissions';
 export { resolveMultiplePermissions } from './permissions/resolve-multiple-permissions';
+export { openImagePicker, type ImagePickerOptions } from './photos/open-image-picker';
