@@ -1,3 +1,8 @@
+import type { LocalFile } from './local-file';
+import { appendFilePart, UPLOAD_HEADERS } from './upload-file-part';
+
+export type { LocalFile } from './local-file';
+
 export const MAX_IMAGE_FILE_SIZE = 10485760;
 export const MAX_VOICE_FILE_SIZE = 10485760;
 /** Seconds. */
@@ -10,12 +15,6 @@ const UPLOAD_ATTEMPTS = 3;
 export interface UploadField {
   key: string;
   value: string;
-}
-
-export interface LocalFile {
-  uri: string;
-  type: string;
-  name: string;
 }
 
 /** A file of exactly the limit is allowed. */
@@ -33,11 +32,10 @@ export function isVoiceRecordingTooShort(durationMs: number): boolean {
   return Math.floor(durationMs / 1000) < MIN_VOICE_RECORDING_DURATION;
 }
 
-function uploadForm(fields: readonly UploadField[], file: LocalFile): FormData {
+async function uploadForm(fields: readonly UploadField[], file: LocalFile): Promise<FormData> {
   const form = new FormData();
   fields.forEach(({ key, value }) => form.append(key, value));
-  // React Native's FormData sends a { uri, type, name } record as the file's content.
-  form.append('file', file as unknown as Blob);
+  await appendFilePart(form, file);
   return form;
 }
 
@@ -51,13 +49,10 @@ export async function uploadFileOnAwsBucket(
   url: string,
   file: LocalFile,
 ): Promise<Response> {
+  const body = await uploadForm(fields, file);
   for (let attempt = 1; attempt <= UPLOAD_ATTEMPTS; attempt += 1) {
     try {
-      return await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'multipart/form-data' },
-        body: uploadForm(fields, file),
-      });
+      return await fetch(url, { method: 'POST', headers: UPLOAD_HEADERS, body });
     } catch {
       // No answer at all; the next attempt starts at once.
     }

@@ -56,3 +56,13 @@ export {
   type WizardState,
   type WizardStep,
 } from './wizard/useWizard';
+export { getLocation, type Coordinates } from './location/get-location';
+export {
+  ANDROID_LOCATION_PERMISSIONS,
+  IOS_LOCATION_PERMISSION,
+  checkLocationPermission,
+  requestLocationPermission,
+} from './permissions/location-permission';
+export { getPermissions, type PermissionRequestCallbacks } from './permissions/get-permissions';
+export { resolveMultiplePermissions } from './permissions/resolve-multiple-permissions';
+export { openImagePicker, type ImagePickerOptions } from './photos/open-image-picker';

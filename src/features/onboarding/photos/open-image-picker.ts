@@ -1,0 +1,110 @@
+import type { TFunction } from 'i18next';
+
+import { isFileSizeAllowed, MAX_IMAGE_FILE_SIZE } from '@/api';
+import { notifyError } from '@/app/notify';
+import { alert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/device-info';
+import {
+  imagePicker,
+  PICKER_CANCELLED,
+  pickerErrorCode,
+  type PickedImage,
+  type PickerOptions,
+} from '@/platform/image-picker';
+import { permissions, type DevicePermission } from '@/platform/permissions';
+
+import { getPermissions, type PermissionRequestCallbacks } from '../permissions/get-permissions';
+
+// Android 13 (API level 33) replaced the storage permission with one for images.
+const FIRST_API_LEVEL_WITH_MEDIA_IMAGES = 33;
+
+type CropSettings =
+  | { cropping: true; width: number; height: number }
+  | { cropping: false; width?: number; height?: number };
+
+export type ImagePickerOptions = Omit<PickerOptions, 'cropping' | 'width' | 'height'> &
+  CropSettings &
+  PermissionRequestCallbacks;
+
+function galleryPermission(): DevicePermission {
+  if (deviceInfo.platform !== 'android') return 'ios.permission.PHOTO_LIBRARY';
+  const apiLevel = deviceInfo.getApiLevel();
+  return apiLevel !== null && apiLevel < FIRST_API_LEVEL_WITH_MEDIA_IMAGES
+    ? 'android.permission.READ_EXTERNAL_STORAGE'
+    : 'android.permission.READ_MEDIA_IMAGES';
+}
+
+function showGalleryAccessAlert(t: TFunction): void {
+  alert.show(
+    t('components:permission.gallery-access'),
+    t('components:permission.gallery-access-description'),
+    [
+      { text: t('common:close'), style: 'cancel' },
+      {
+        text: t('components:permission.application-settings'),
+        onPress: () => void permissions.openSettings(),
+      },
+    ],
+  );
+}
+
+async function pick(
+  { onOpenRequest: _open, onCloseRequest: _close, ...settings }: ImagePickerOptions,
+  t: TFunction,
+): Promise<PickedImage[] | undefined> {
+  const picked = await imagePicker.openPicker({ ...settings, cropping: false });
+  const images =
+    settings.mediaType === 'photo' && !settings.multiple && settings.cropping
+      ? [
+          await imagePicker.openCropper({
+            path: picked[0].path,
+            width: settings.width,
+            height: settings.height,
+            mediaType: 'photo',
+          }),
+        ]
+      : picked;
+  if (images.some((image) => !isFileSizeAllowed(image.size, MAX_IMAGE_FILE_SIZE))) {
+    notifyError(t('errors:image-upload.size-limit'));
+    return undefined;
+  }
+  return images;
+}
+
+/**
+ * Takes a photo from the device's library, cropped when asked to. Missing access, a
+ * cancel, a failure or a file over the limit give nothing; the person has been told.
+ */
+export async function openImagePicker(
+  options: ImagePickerOptions & { multiple: true },
+  t: TFunction,
+): Promise<PickedImage[] | undefined>;
+export async function openImagePicker(
+  options: ImagePickerOptions & { multiple: false },
+  t: TFunction,
+): Promise<PickedImage | undefined>;
+export async function openImagePicker(
+  options: ImagePickerOptions,
+  t: TFunction,
+): Promise<PickedImage | PickedImage[] | undefined> {
+  const permission = galleryPermission();
+  const statuses = await getPermissions([permission], options);
+  if (statuses[permission] !== 'granted' && statuses[permission] !== 'limited') {
+    showGalleryAccessAlert(t);
+    return undefined;
+  }
+
+  options.onOpenRequest?.();
+  try {
+    const images = await pick(options, t);
+    return options.multiple ? images : images?.[0];
+  } catch (failure) {
+    const code = pickerErrorCode(failure);
+    if (code !== undefined && code !== PICKER_CANCELLED) {
+      notifyError(t('errors:image-upload.error'));
+    }
+    return undefined;
+  } finally {
+    options.onCloseRequest?.();
+  }
+}
