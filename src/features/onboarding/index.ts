@@ -16,6 +16,28 @@ export {
   type OnboardingStepName,
 } from './onboarding-steps';
 export { SettingsPathBox } from './location/SettingsPathBox';
+export { ProfilePhotosQuery, UpdateProfilePhotosMutation } from './photos/documents';
+export {
+  ProfilePhotoInput,
+  type EditPhotoDefaults,
+  type ProfilePhotoInputProps,
+} from './photos/ProfilePhotoInput';
+export {
+  getFilledSlots,
+  SLOT_NUMBERS,
+  type FilledSlot,
+  type ProfilePhotoSlot,
+  type ProfilePhotosMap,
+} from './photos/profile-photo-slots';
+export {
+  getDefaultProfilePicturesFormData,
+  getProfilePicturesResolver,
+  type ProfilePicturesFormData,
+} from './photos/profile-photos-form';
+export { useProfilePhotosStore } from './photos/profile-photos-store';
+export { ProfilePhotosStepScreen } from './photos/ProfilePhotosStepScreen';
+export { useProfilePhotos } from './photos/useProfilePhotos';
+export { useUpdateProfilePhotos } from './photos/useUpdateProfilePhotos';
 export {
   DEFAULT_PROFILES_SEARCH_DISTANCE,
   MAX_AGE,

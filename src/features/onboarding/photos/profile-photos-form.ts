@@ -7,11 +7,13 @@ import type { ProfilePhotosPaginationFragmentFragment } from '@/api/generated/gr
 import { ProfilePhotosField } from '../field-names';
 import { PROFILE_VALIDATORS } from '../profile/validators';
 import { ProfileFiled } from '../profile/limits';
-import type { FilledSlot, ServerProfilePhoto } from './profile-photo-slots';
 
-/** Until the slots are drawn the field holds the server's photos, then the filled slots. */
+/**
+ * Until the slots are drawn the field holds the server's photos (`ServerProfilePhoto`), then
+ * the filled slots (`FilledSlot`); only their number is checked.
+ */
 export interface ProfilePicturesFormData {
-  [ProfilePhotosField.PROFILE_PHOTOS]: readonly (FilledSlot | ServerProfilePhoto)[];
+  [ProfilePhotosField.PROFILE_PHOTOS]: unknown[];
 }
 
 export function getProfilePicturesResolver(t: TFunction) {
