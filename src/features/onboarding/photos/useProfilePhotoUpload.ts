@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CombinedError } from 'urql';
 
 import { CreateFileUploadMutation, FileType, uploadFileOnAwsBucket, useMutation } from '@/api';
 import { notifyError } from '@/app/notify';
@@ -68,6 +69,13 @@ export function useProfilePhotoUpload(arrangement: number) {
           setImage(arrangement, { photoUploadToken: uploadToken, url: image.path });
         },
         onError: (error) => {
+          // The global handler has already told a server's refusal in words; its raw
+          // combined message is not for people. Without any answer it said nothing.
+          if (error instanceof CombinedError) {
+            if (error.graphQLErrors.length === 0)
+              notifyError(t('errors:image-upload.failed-upload'));
+            return;
+          }
           if (error instanceof Error && error.message) notifyError(error.message);
         },
       }),

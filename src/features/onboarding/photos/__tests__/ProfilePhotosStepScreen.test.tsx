@@ -81,7 +81,7 @@ const uploadSlotReply: GraphQLReply = {
 interface Server {
   photos?: ReturnType<typeof node>[];
   save?: GraphQLReply;
-  uploadSlot?: GraphQLReply;
+  uploadSlot?: GraphQLReply | Error;
   /** The storage's answer to the post: a status, or an Error for no answer at all. */
   storage?: number | Error;
 }
@@ -293,7 +293,12 @@ describe('uploading into an empty slot', () => {
     [
       'the upload slot is refused',
       { uploadSlot: errorReply('INTERNAL_SERVER_ERROR') },
-      ['errors:common.general', '[GraphQL] failed: INTERNAL_SERVER_ERROR'],
+      ['errors:common.general'],
+    ],
+    [
+      'the upload slot request gets no answer',
+      { uploadSlot: new TypeError('offline') },
+      ['errors:image-upload.failed-upload'],
     ],
     ['the storage answers with an error', { storage: 403 }, ['errors:image-upload.failed-upload']],
     ['the storage never answers', { storage: new TypeError('offline') }, ['Network Error']],
@@ -302,7 +307,10 @@ describe('uploading into an empty slot', () => {
     await waitForPhotos();
     pickNext(picked());
     fireEvent.press(slot(3));
-    await waitFor(() => expect(toasts()).toEqual(shown.map((shownText) => text(shownText))));
+    // A request without an answer is tried again after a back-off first.
+    await waitFor(() => expect(toasts()).toEqual(shown.map((shownText) => text(shownText))), {
+      timeout: 10000,
+    });
     expect(within(slot(3)).queryByTestId('spinner')).toBeNull();
     expect(slotImage(3)).toBeUndefined();
     expect(useProfilePhotosStore.getState().imagesMap.get(3)).toBeNull();
