@@ -67,11 +67,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
     usesAppleSignIn: true,
+    infoPlist: {
+      NSPhotoLibraryUsageDescription:
+        'velunaria opens your photo library so that you can add photos to your profile and chats.',
+    },
   },
   android: {
     package: 'com.velunaria.app',
     versionCode: 1,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    // The runtime permissions the app asks for; photos need the storage one below Android 13.
+    permissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.RECORD_AUDIO',
+    ],
   },
   web: {
     bundler: 'metro',

@@ -1,19 +1,19 @@
 import type { AlertButton, SystemAlert } from './types';
 
-// React Native Web's Alert draws nothing, so the browser's own dialogs stand in: a cancel
-// button with one action becomes a confirm dialog, anything else a plain alert whose OK
-// runs the only (or first non-cancel) button.
+// React Native Web's Alert draws nothing, so the browser's own dialogs stand in: a single
+// button becomes a plain alert, anything more a confirm dialog whose OK runs the first
+// button that is not the cancel one and whose Cancel runs the cancel button.
 function show(title: string, message: string, buttons: AlertButton[]): void {
   const text = message ? `${title}\n\n${message}` : title;
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const actions = buttons.filter((button) => button !== cancel);
-  if (cancel && actions.length === 1) {
-    if (window.confirm(text)) actions[0].onPress?.();
-    else cancel.onPress?.();
+  if (buttons.length <= 1) {
+    window.alert(text);
+    buttons[0]?.onPress?.();
     return;
   }
-  window.alert(text);
-  (actions[0] ?? cancel)?.onPress?.();
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  const action = buttons.find((button) => button !== cancel);
+  if (window.confirm(text)) action?.onPress?.();
+  else cancel?.onPress?.();
 }
 
 export const alert: SystemAlert = { show };
