@@ -56,3 +56,11 @@ export {
   type WizardState,
   type WizardStep,
 } from './wizard/useWizard';
+export { ProfileTypeQuery, UpdateUserProfileTypeMutation } from './profile-type/documents';
+export {
+  getProfileTypeResolver,
+  getProfileTypeStepData,
+  type ProfileTypeFormValues,
+} from './profile-type/profile-type-form';
+export { useProfileTypeStore } from './profile-type/profile-type-store';
+export { ProfileTypeStepScreen } from './profile-type/ProfileTypeStepScreen';

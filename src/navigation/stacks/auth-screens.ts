@@ -4,6 +4,7 @@ import {
   MissingEmailScreen,
   NotificationPermissionRequestScreen,
 } from '@/features/auth';
+import { ProfileTypeStepScreen } from '@/features/onboarding';
 
 import { AuthRoute } from '../routes';
 import { PdfViewScreen } from '../screens/PdfViewScreen';
@@ -18,6 +19,11 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   {
     name: AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
     component: NotificationPermissionRequestScreen,
+    optionSet: 'no-animation',
+  },
+  {
+    name: AuthRoute.ONBOARDING_PROFILE_TYPE_STEP,
+    component: ProfileTypeStepScreen,
     optionSet: 'no-animation',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
