@@ -28,6 +28,8 @@ type Documents = {
     "\n  mutation ResetPassword($input: ResetPasswordInput!) {\n    resetPassword(input: $input) {\n      result\n    }\n  }\n": typeof types.ResetPasswordDocument,
     "\n  mutation SetNewPassword($input: SetNewPasswordInput!) {\n    setNewPassword(input: $input) {\n      result\n    }\n  }\n": typeof types.SetNewPasswordDocument,
     "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n": typeof types.AuthUserDocument,
+    "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": typeof types.AuthUserDateTypeDocument,
+    "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": typeof types.UpdateDateTypeDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": typeof types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": typeof types.UpdateUserProfileTypeDocument,
 };
@@ -46,6 +48,8 @@ const documents: Documents = {
     "\n  mutation ResetPassword($input: ResetPasswordInput!) {\n    resetPassword(input: $input) {\n      result\n    }\n  }\n": types.ResetPasswordDocument,
     "\n  mutation SetNewPassword($input: SetNewPasswordInput!) {\n    setNewPassword(input: $input) {\n      result\n    }\n  }\n": types.SetNewPasswordDocument,
     "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n": types.AuthUserDocument,
+    "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": types.AuthUserDateTypeDocument,
+    "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": types.UpdateDateTypeDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": types.UpdateUserProfileTypeDocument,
 };
@@ -120,6 +124,14 @@ export function graphql(source: "\n  mutation SetNewPassword($input: SetNewPassw
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n"): (typeof documents)["\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n"): (typeof documents)["\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -64,3 +64,15 @@ export {
 } from './profile-type/profile-type-form';
 export { useProfileTypeStore } from './profile-type/profile-type-store';
 export { ProfileTypeStepScreen } from './profile-type/ProfileTypeStepScreen';
+export {
+  getDateTypeResolver,
+  getDefaultDateTypeStepData,
+  isDateTypeRowActive,
+  type DateTypeFormValues,
+} from './date-type/date-type-form';
+export { getDateTypeOptionsWithExpansion } from './date-type/date-type-options';
+export { DatePriceExtension } from './date-type/DatePriceExtension';
+export { DateTypeQuery, UpdateDateTypeMutation } from './date-type/documents';
+export { DateTypeStepScreen } from './date-type/DateTypeStepScreen';
+export { PlusOneExpansion } from './date-type/PlusOneExpansion';
+export { useDateTypeForm, type DateTypeFormOptions } from './date-type/useDateTypeForm';

@@ -4,7 +4,7 @@ import {
   MissingEmailScreen,
   NotificationPermissionRequestScreen,
 } from '@/features/auth';
-import { ProfileTypeStepScreen } from '@/features/onboarding';
+import { DateTypeStepScreen, ProfileTypeStepScreen } from '@/features/onboarding';
 
 import { AuthRoute } from '../routes';
 import { PdfViewScreen } from '../screens/PdfViewScreen';
@@ -24,6 +24,11 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   {
     name: AuthRoute.ONBOARDING_PROFILE_TYPE_STEP,
     component: ProfileTypeStepScreen,
+    optionSet: 'no-animation',
+  },
+  {
+    name: AuthRoute.ONBOARDING_DATE_TYPE_STEP,
+    component: DateTypeStepScreen,
     optionSet: 'no-animation',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
