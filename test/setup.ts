@@ -30,3 +30,7 @@ jest.mock('@/platform/document-views', () => require('./fakes/document-views'));
 jest.mock('@/platform/apple-sign-in', () => require('./fakes/apple-sign-in'));
 jest.mock('@/platform/crypto', () => require('./fakes/crypto'));
 jest.mock('@/platform/analytics', () => require('./fakes/analytics'));
+jest.mock('@/platform/geolocation', () => require('./fakes/geolocation'));
+jest.mock('@/platform/location-services', () => require('./fakes/location-services'));
+jest.mock('@/platform/image-picker', () => require('./fakes/image-picker'));
+jest.mock('@/platform/alert', () => require('./fakes/alert'));

@@ -1,3 +1,4 @@
+import { fakeAlert } from './alert';
 import { fakeAnalytics } from './analytics';
 import { fakeAppleSignIn } from './apple-sign-in';
 import { fakeCrashReporting } from './crash-reporting';
@@ -5,7 +6,10 @@ import { fakeCrypto } from './crypto';
 import { fakeDeviceInfo } from './device-info';
 import { fakeDocumentViews } from './document-views';
 import { fakeFacebookLogin } from './facebook-login';
+import { fakeGeolocation } from './geolocation';
+import { fakeImagePicker } from './image-picker';
 import { fakeLinking } from './linking';
+import { fakeLocationServices } from './location-services';
 import { fakeRemoteConfig } from './remote-config';
 import { fakeSplashScreen } from './splash-screen';
 import { fakeDeviceLocale } from './device-locale';
@@ -16,6 +20,7 @@ import { fakePushMessaging } from './push-messaging';
 import { fakeStorage } from './storage';
 import { fakeWebSocket } from './websocket';
 
+export { alert, fakeAlert, type ShownAlert } from './alert';
 export { analytics, fakeAnalytics } from './analytics';
 export { appleSignIn, fakeAppleSignIn } from './apple-sign-in';
 export { fakeCrashReporting, crashReporting } from './crash-reporting';
@@ -35,7 +40,10 @@ export { fakePushMessaging, pushMessaging } from './push-messaging';
 export { fakeStorage, deviceStorage } from './storage';
 export { fakeBuildConfig } from './build-config';
 export { facebookLogin, fakeFacebookLogin } from './facebook-login';
+export { fakeGeolocation, geolocation } from './geolocation';
+export { createPickedImage, fakeImagePicker, imagePicker } from './image-picker';
 export { fakeLinking, linking } from './linking';
+export { fakeLocationServices, locationServices } from './location-services';
 export { fakeRemoteConfig, remoteConfig } from './remote-config';
 export { fakeSplashScreen, splashScreen } from './splash-screen';
 export { fakeWebSocket, webSocket } from './websocket';
@@ -60,4 +68,8 @@ export function resetFakes(): void {
   fakeRemoteConfig.reset();
   fakeSplashScreen.reset();
   fakeWebSocket.reset();
+  fakeAlert.reset();
+  fakeGeolocation.reset();
+  fakeImagePicker.reset();
+  fakeLocationServices.reset();
 }

@@ -56,6 +56,15 @@ export {
   type WizardState,
   type WizardStep,
 } from './wizard/useWizard';
+export { getLocation, type Coordinates } from './location/get-location';
+export {
+  ANDROID_LOCATION_PERMISSIONS,
+  IOS_LOCATION_PERMISSION,
+  checkLocationPermission,
+  requestLocationPermission,
+} from './permissions/location-permission';
+export { getPermissions, type PermissionRequestCallbacks } from './permissions/get-permissions';
+export { resolveMultiplePermissions } from './permissions/resolve-multiple-permissions';
 export { ProfileTypeQuery, UpdateUserProfileTypeMutation } from './profile-type/documents';
 export {
   getProfileTypeResolver,

@@ -1,11 +1,29 @@
-import { checkNotifications, openSettings, requestNotifications } from 'react-native-permissions';
+import {
+  check,
+  checkMultiple,
+  checkNotifications,
+  openSettings,
+  request,
+  requestMultiple,
+  requestNotifications,
+} from 'react-native-permissions';
 
 import type { Permissions } from './types';
 
 export const permissions: Permissions = {
   checkNotifications: async () => (await checkNotifications()).status,
   requestNotifications: async (kinds) => (await requestNotifications(kinds)).status,
+  check: (permission) => check(permission),
+  request: (permission) => request(permission),
+  checkMultiple: (list) => checkMultiple(list),
+  requestMultiple: (list) => requestMultiple(list),
   openSettings: () => openSettings(),
 };
 
-export type { NotificationKind, PermissionStatus, Permissions } from './types';
+export type {
+  DevicePermission,
+  NotificationKind,
+  PermissionStatus,
+  PermissionStatuses,
+  Permissions,
+} from './types';

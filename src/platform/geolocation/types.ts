@@ -1,0 +1,12 @@
+export interface GeoPosition {
+  coords: { latitude: number; longitude: number };
+  /** Milliseconds since the epoch when the position was fixed. */
+  timestamp: number;
+}
+
+export type GeolocationErrorCode = 'POSITION_UNAVAILABLE' | 'PERMISSION_DENIED' | 'TIMEOUT';
+
+export interface Geolocation {
+  /** One read with the service's default options; rejects with a `GeolocationError`. */
+  getCurrentPosition(): Promise<GeoPosition>;
+}
