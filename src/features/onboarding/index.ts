@@ -85,3 +85,13 @@ export { DateTypeQuery, UpdateDateTypeMutation } from './date-type/documents';
 export { DateTypeStepScreen } from './date-type/DateTypeStepScreen';
 export { PlusOneExpansion } from './date-type/PlusOneExpansion';
 export { useDateTypeForm, type DateTypeFormOptions } from './date-type/useDateTypeForm';
+export {
+  getDefaultDescriptionAndTermsStepData,
+  getDescriptionAndTermsResolver,
+  type DescriptionAndTermsFormValues,
+} from './description-and-terms/description-and-terms-form';
+export {
+  DescriptionAndTermsQuery,
+  UpdateDescriptionAndTermsMutation,
+} from './description-and-terms/documents';
+export { DescriptionAndTermsStepScreen } from './description-and-terms/DescriptionAndTermsStepScreen';

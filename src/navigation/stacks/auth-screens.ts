@@ -4,7 +4,11 @@ import {
   MissingEmailScreen,
   NotificationPermissionRequestScreen,
 } from '@/features/auth';
-import { DateTypeStepScreen, ProfileTypeStepScreen } from '@/features/onboarding';
+import {
+  DateTypeStepScreen,
+  DescriptionAndTermsStepScreen,
+  ProfileTypeStepScreen,
+} from '@/features/onboarding';
 
 import { AuthRoute } from '../routes';
 import { PdfViewScreen } from '../screens/PdfViewScreen';
@@ -29,6 +33,11 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   {
     name: AuthRoute.ONBOARDING_DATE_TYPE_STEP,
     component: DateTypeStepScreen,
+    optionSet: 'no-animation',
+  },
+  {
+    name: AuthRoute.ONBOARDING_DESCRIPTION_AND_TERMS_STEP,
+    component: DescriptionAndTermsStepScreen,
     optionSet: 'no-animation',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
