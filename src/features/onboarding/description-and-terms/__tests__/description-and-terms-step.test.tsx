@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserLanguageQuery } from '@/api';
 import { i18n } from '@/i18n';
 import { AuthRoute } from '@/navigation';
-import { fakeGeolocation, fakePermissions, fakeStorage, permissions } from '@test/fakes';
+import { fakeGeolocation, fakePermissions, permissions } from '@test/fakes';
 import { errorReply } from '@test/helpers/auth-replies';
 import type { SentRequest } from '@test/helpers/graphql-server';
 import { startTranslations, text } from '@test/helpers/i18n';
@@ -136,18 +136,24 @@ describe('the description-and-terms form', () => {
     expect(stack.inputs()).toEqual([]);
   });
 
-  it('fills in what the server holds; two of three e-mail flags leave the consent unticked', async () => {
-    await openStep({
-      description: 'O mnie',
-      isLegalAge: true,
-      isMatchEmailNotificationEnabled: true,
-      isLikeEmailNotificationEnabled: true,
-      isSuperLikeEmailNotificationEnabled: false,
-    });
-    expect(descriptionField().props.value).toBe('O mnie');
-    expect(legalAge().props.accessibilityState.checked).toBe(true);
-    expect(emailConsent().props.accessibilityState.checked).toBe(false);
-  });
+  it.each([
+    ['all three', true, true],
+    ['two of three', false, false],
+  ])(
+    'fills in what the server holds: with %s e-mail flags on, the consent is ticked: %s',
+    async (_case, superLikeFlag, ticked) => {
+      await openStep({
+        description: 'O mnie',
+        isLegalAge: true,
+        isMatchEmailNotificationEnabled: true,
+        isLikeEmailNotificationEnabled: true,
+        isSuperLikeEmailNotificationEnabled: superLikeFlag,
+      });
+      expect(descriptionField().props.value).toBe('O mnie');
+      expect(legalAge().props.accessibilityState.checked).toBe(true);
+      expect(emailConsent().props.accessibilityState.checked).toBe(ticked);
+    },
+  );
 });
 
 describe('finishing the registration', () => {
@@ -199,7 +205,6 @@ describe('finishing the registration', () => {
       expect(stack.inputs()[0]).toMatchObject({ language: 'EN' });
     } finally {
       await act(() => i18n.changeLanguage('PL'));
-      fakeStorage.reset();
     }
   });
 
