@@ -28,8 +28,14 @@ type Documents = {
     "\n  mutation ResetPassword($input: ResetPasswordInput!) {\n    resetPassword(input: $input) {\n      result\n    }\n  }\n": typeof types.ResetPasswordDocument,
     "\n  mutation SetNewPassword($input: SetNewPasswordInput!) {\n    setNewPassword(input: $input) {\n      result\n    }\n  }\n": typeof types.SetNewPasswordDocument,
     "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n": typeof types.AuthUserDocument,
+    "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": typeof types.AuthUserDateTypeDocument,
+    "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": typeof types.UpdateDateTypeDocument,
+    "\n  query AuthUserDescriptionAndTerms {\n    authUser {\n      id\n      isLegalAge\n      isLikeEmailNotificationEnabled\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      description\n      profileType\n    }\n  }\n": typeof types.AuthUserDescriptionAndTermsDocument,
+    "\n  mutation UpdateDescriptionAndTerms($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isLegalAge\n        isLikeEmailNotificationEnabled\n        isMatchEmailNotificationEnabled\n        profileType\n        isSuperLikeEmailNotificationEnabled\n        location {\n          latitude\n          longitude\n        }\n        registrationFinishedAt\n        description\n        language\n      }\n    }\n  }\n": typeof types.UpdateDescriptionAndTermsDocument,
     "\n  query AuthUserProfilePhotos($dimensions: FileDimension) {\n    authUser {\n      id\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.AuthUserProfilePhotosDocument,
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": typeof types.UpdateProfilePhotosDocument,
+    "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": typeof types.AuthUserProfileTypeDocument,
+    "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": typeof types.UpdateUserProfileTypeDocument,
 };
 const documents: Documents = {
     "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n": types.AuthUserStatusDocument,
@@ -46,8 +52,14 @@ const documents: Documents = {
     "\n  mutation ResetPassword($input: ResetPasswordInput!) {\n    resetPassword(input: $input) {\n      result\n    }\n  }\n": types.ResetPasswordDocument,
     "\n  mutation SetNewPassword($input: SetNewPasswordInput!) {\n    setNewPassword(input: $input) {\n      result\n    }\n  }\n": types.SetNewPasswordDocument,
     "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n": types.AuthUserDocument,
+    "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": types.AuthUserDateTypeDocument,
+    "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": types.UpdateDateTypeDocument,
+    "\n  query AuthUserDescriptionAndTerms {\n    authUser {\n      id\n      isLegalAge\n      isLikeEmailNotificationEnabled\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      description\n      profileType\n    }\n  }\n": types.AuthUserDescriptionAndTermsDocument,
+    "\n  mutation UpdateDescriptionAndTerms($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isLegalAge\n        isLikeEmailNotificationEnabled\n        isMatchEmailNotificationEnabled\n        profileType\n        isSuperLikeEmailNotificationEnabled\n        location {\n          latitude\n          longitude\n        }\n        registrationFinishedAt\n        description\n        language\n      }\n    }\n  }\n": types.UpdateDescriptionAndTermsDocument,
     "\n  query AuthUserProfilePhotos($dimensions: FileDimension) {\n    authUser {\n      id\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.AuthUserProfilePhotosDocument,
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": types.UpdateProfilePhotosDocument,
+    "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": types.AuthUserProfileTypeDocument,
+    "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": types.UpdateUserProfileTypeDocument,
 };
 
 /**
@@ -123,11 +135,35 @@ export function graphql(source: "\n  query AuthUser {\n    authUser {\n      id\
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n"): (typeof documents)["\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AuthUserDescriptionAndTerms {\n    authUser {\n      id\n      isLegalAge\n      isLikeEmailNotificationEnabled\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      description\n      profileType\n    }\n  }\n"): (typeof documents)["\n  query AuthUserDescriptionAndTerms {\n    authUser {\n      id\n      isLegalAge\n      isLikeEmailNotificationEnabled\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      description\n      profileType\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateDescriptionAndTerms($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isLegalAge\n        isLikeEmailNotificationEnabled\n        isMatchEmailNotificationEnabled\n        profileType\n        isSuperLikeEmailNotificationEnabled\n        location {\n          latitude\n          longitude\n        }\n        registrationFinishedAt\n        description\n        language\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateDescriptionAndTerms($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isLegalAge\n        isLikeEmailNotificationEnabled\n        isMatchEmailNotificationEnabled\n        profileType\n        isSuperLikeEmailNotificationEnabled\n        location {\n          latitude\n          longitude\n        }\n        registrationFinishedAt\n        description\n        language\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query AuthUserProfilePhotos($dimensions: FileDimension) {\n    authUser {\n      id\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query AuthUserProfilePhotos($dimensions: FileDimension) {\n    authUser {\n      id\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n"): (typeof documents)["\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

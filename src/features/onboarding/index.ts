@@ -88,3 +88,33 @@ export {
 export { getPermissions, type PermissionRequestCallbacks } from './permissions/get-permissions';
 export { resolveMultiplePermissions } from './permissions/resolve-multiple-permissions';
 export { openImagePicker, type ImagePickerOptions } from './photos/open-image-picker';
+export { ProfileTypeQuery, UpdateUserProfileTypeMutation } from './profile-type/documents';
+export {
+  getProfileTypeResolver,
+  getProfileTypeStepData,
+  type ProfileTypeFormValues,
+} from './profile-type/profile-type-form';
+export { useProfileTypeStore } from './profile-type/profile-type-store';
+export { ProfileTypeStepScreen } from './profile-type/ProfileTypeStepScreen';
+export {
+  getDateTypeResolver,
+  getDefaultDateTypeStepData,
+  isDateTypeRowActive,
+  type DateTypeFormValues,
+} from './date-type/date-type-form';
+export { getDateTypeOptionsWithExpansion } from './date-type/date-type-options';
+export { DatePriceExtension } from './date-type/DatePriceExtension';
+export { DateTypeQuery, UpdateDateTypeMutation } from './date-type/documents';
+export { DateTypeStepScreen } from './date-type/DateTypeStepScreen';
+export { PlusOneExpansion } from './date-type/PlusOneExpansion';
+export { useDateTypeForm, type DateTypeFormOptions } from './date-type/useDateTypeForm';
+export {
+  getDefaultDescriptionAndTermsStepData,
+  getDescriptionAndTermsResolver,
+  type DescriptionAndTermsFormValues,
+} from './description-and-terms/description-and-terms-form';
+export {
+  DescriptionAndTermsQuery,
+  UpdateDescriptionAndTermsMutation,
+} from './description-and-terms/documents';
+export { DescriptionAndTermsStepScreen } from './description-and-terms/DescriptionAndTermsStepScreen';

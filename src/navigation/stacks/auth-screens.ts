@@ -4,7 +4,12 @@ import {
   MissingEmailScreen,
   NotificationPermissionRequestScreen,
 } from '@/features/auth';
-import { ProfilePhotosStepScreen } from '@/features/onboarding';
+import {
+  DateTypeStepScreen,
+  DescriptionAndTermsStepScreen,
+  ProfilePhotosStepScreen,
+  ProfileTypeStepScreen,
+} from '@/features/onboarding';
 
 import { AuthRoute } from '../routes';
 import { PdfViewScreen } from '../screens/PdfViewScreen';
@@ -22,8 +27,23 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     optionSet: 'no-animation',
   },
   {
+    name: AuthRoute.ONBOARDING_PROFILE_TYPE_STEP,
+    component: ProfileTypeStepScreen,
+    optionSet: 'no-animation',
+  },
+  {
+    name: AuthRoute.ONBOARDING_DATE_TYPE_STEP,
+    component: DateTypeStepScreen,
+    optionSet: 'no-animation',
+  },
+  {
     name: AuthRoute.ONBOARDING_PROFILE_PHOTOS_STEP,
     component: ProfilePhotosStepScreen,
+    optionSet: 'no-animation',
+  },
+  {
+    name: AuthRoute.ONBOARDING_DESCRIPTION_AND_TERMS_STEP,
+    component: DescriptionAndTermsStepScreen,
     optionSet: 'no-animation',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },

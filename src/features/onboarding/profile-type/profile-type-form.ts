@@ -1,0 +1,35 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { TFunction } from 'i18next';
+import type { Resolver } from 'react-hook-form';
+import { z } from 'zod';
+
+import type { ProfileType } from '@/api/generated/graphql';
+
+import { ProfileTypeField } from '../field-names';
+import { validateProfileTypePreferences, validateRequiredString } from '../profile/validators';
+
+export type ProfileTypeFormValues = {
+  [ProfileTypeField.PROFILE_TYPE]: ProfileType | null;
+  [ProfileTypeField.PROFILE_TYPE_REFERENCES]: ProfileType[];
+};
+
+export interface ProfileTypeRecord {
+  profileType?: ProfileType | null;
+  profileTypePreferences?: ProfileType[] | null;
+}
+
+export function getProfileTypeStepData(record?: ProfileTypeRecord | null): ProfileTypeFormValues {
+  return {
+    profileType: record?.profileType ?? null,
+    profileTypePreferences: record?.profileTypePreferences ?? [],
+  };
+}
+
+export function getProfileTypeResolver(t: TFunction): Resolver<ProfileTypeFormValues> {
+  const schema = z.object({
+    [ProfileTypeField.PROFILE_TYPE]: validateRequiredString(t),
+    [ProfileTypeField.PROFILE_TYPE_REFERENCES]: validateProfileTypePreferences(t),
+  });
+  // The rules take any text; a valid form still holds only the server's profile types.
+  return zodResolver(schema) as unknown as Resolver<ProfileTypeFormValues>;
+}
