@@ -16,6 +16,22 @@ export {
   type OnboardingStepName,
 } from './onboarding-steps';
 export { SettingsPathBox } from './location/SettingsPathBox';
+export { BirthdayModalScreen, type BirthdayModalParams } from './modals/BirthdayModalScreen';
+export { CountryModalScreen, type CountryModalParams } from './modals/CountryModalScreen';
+export {
+  PersonalInformationQuery,
+  UpdatePersonalInformationMutation,
+} from './personal-information/documents';
+export {
+  getBirthdayResolver,
+  getCountryResolver,
+  getDefaultPersonalInformationStepData,
+  getPersonalInformationResolver,
+  type BirthdayFormValues,
+  type CountryFormValues,
+  type PersonalInformationFormValues,
+} from './personal-information/personal-information-form';
+export { PersonalInformationStepScreen } from './personal-information/PersonalInformationStepScreen';
 export {
   DEFAULT_PROFILES_SEARCH_DISTANCE,
   MAX_AGE,

@@ -4,6 +4,11 @@ import {
   MissingEmailScreen,
   NotificationPermissionRequestScreen,
 } from '@/features/auth';
+import {
+  BirthdayModalScreen,
+  CountryModalScreen,
+  PersonalInformationStepScreen,
+} from '@/features/onboarding';
 
 import { AuthRoute } from '../routes';
 import { PdfViewScreen } from '../screens/PdfViewScreen';
@@ -20,6 +25,13 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: NotificationPermissionRequestScreen,
     optionSet: 'no-animation',
   },
+  {
+    name: AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP,
+    component: PersonalInformationStepScreen,
+    optionSet: 'no-animation',
+  },
+  { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
+  { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];
