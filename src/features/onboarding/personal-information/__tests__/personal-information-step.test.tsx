@@ -29,14 +29,18 @@ const userRecord = (fields: Partial<StoredFields>) => ({
   ...fields,
 });
 
+type SaveReply = 'accept' | 'refuse' | 'unreachable';
+
 /** The backend: the stored fields, and an answer to each save (accepted unless told). */
-function backend(stored: StoredFields, saveReplies: ('accept' | 'refuse')[] = []) {
-  return (request: SentRequest): GraphQLReply => {
+function backend(stored: StoredFields, saveReplies: SaveReply[] = []) {
+  return (request: SentRequest): GraphQLReply | Error => {
     if (request.operationName === 'AuthUserPersonalInformation') {
       return { data: { authUser: userRecord(stored) } };
     }
     if (request.operationName === 'UpdatePersonalInformation') {
-      if (saveReplies.shift() === 'refuse') return errorReply('INTERNAL_SERVER_ERROR');
+      const reply = saveReplies.shift();
+      if (reply === 'refuse') return errorReply('INTERNAL_SERVER_ERROR');
+      if (reply === 'unreachable') return new Error('Network request failed');
       const input = request.variables.input as StoredFields;
       return {
         data: { updateUser: { __typename: 'UpdateUserPayload', user: userRecord(input) } },
@@ -46,7 +50,7 @@ function backend(stored: StoredFields, saveReplies: ('accept' | 'refuse')[] = []
   };
 }
 
-function renderStep(stored: StoredFields, saveReplies?: ('accept' | 'refuse')[]) {
+function renderStep(stored: StoredFields, saveReplies?: SaveReply[]) {
   return renderScreens({
     screens: {
       [AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP]: PersonalInformationStepScreen,
@@ -61,6 +65,14 @@ function renderStep(stored: StoredFields, saveReplies?: ('accept' | 'refuse')[])
 }
 
 const wait = (milliseconds: number) => act(() => jest.advanceTimersByTime(milliseconds));
+// Second by second, so each retry's answer lands before the next wait is timed.
+async function passTime(milliseconds: number) {
+  for (let passed = 0; passed < milliseconds; passed += 1000) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
 const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const firstNameInput = () => screen.getByPlaceholderText(text('profile:first-name'));
 const nextButton = () => screen.getByRole('button', { name: text('common:next') });
@@ -191,5 +203,17 @@ describe('personal-information step', () => {
       expect(stack.currentRoute()?.name).toBe(AuthRoute.ONBOARDING_PROFILE_TYPE_STEP),
     );
     expect(saves(stack)).toHaveLength(2);
+  });
+
+  it('stays on the step when the server cannot be reached, once the client has given up retrying', async () => {
+    const stack = renderStep(STORED_ALA, ['unreachable', 'unreachable', 'unreachable']);
+    await screen.findByText('01.05.1990');
+
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(screen.getByTestId('backdrop-loader')).toBeOnTheScreen());
+    await passTime(15000);
+    expect(screen.queryByTestId('backdrop-loader')).toBeNull();
+    expect(saves(stack)).toHaveLength(3);
+    expect(stack.history()).toEqual([AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP]);
   });
 });
