@@ -35,9 +35,10 @@ export function getDefaultPersonalInformationStepData(
   };
 }
 
-/** What the step sends: the validated values, the day as the server keeps it. */
+/** The values as the rule hands them on: the first name trimmed, every field present. */
 export type PersonalInformationSubmitValues = Required<PersonalInformationFormValues>;
 
+/** What the step sends: the validated values, the day as the server keeps it. */
 export function toUpdatePersonalInformationInput(values: PersonalInformationSubmitValues) {
   return {
     firstName: values.firstName,
