@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,9 +16,9 @@ import { usePersonalInformationStep } from './usePersonalInformationStep';
 export function PersonalInformationStepScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { form, submit, isLoading, isSubmitDisabled } = usePersonalInformationStep();
+  const { form, birthday, country, submit, isLoading, isSubmitDisabled } =
+    usePersonalInformationStep();
   const { errors } = form.formState;
-  const [birthday, country] = useWatch({ control: form.control, name: ['birthday', 'country'] });
 
   return (
     <OnboardingStepLayout

@@ -66,5 +66,5 @@ export function usePersonalInformationStep() {
     }),
   );
 
-  return { form, submit, isLoading, isSubmitDisabled };
+  return { form, birthday, country, submit, isLoading, isSubmitDisabled };
 }

@@ -101,6 +101,7 @@ describe('personal-information step', () => {
   it('starts empty with Next disabled; the two modals fill their fields, and Next sends all three', async () => {
     const stack = renderStep(NOTHING_STORED);
     await waitFor(() => expect(stack.sent('AuthUserPersonalInformation')).toHaveLength(1));
+    expect(firstNameInput().props.value).toBe('');
     expect(screen.getByText(text('profile:birthday'))).toBeOnTheScreen();
     expect(screen.getByText(text('profile:country'))).toBeOnTheScreen();
     expect(nextButton()).toBeDisabled();
