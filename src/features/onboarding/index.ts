@@ -38,6 +38,22 @@ export { useProfilePhotosStore } from './photos/profile-photos-store';
 export { ProfilePhotosStepScreen } from './photos/ProfilePhotosStepScreen';
 export { useProfilePhotos } from './photos/useProfilePhotos';
 export { useUpdateProfilePhotos } from './photos/useUpdateProfilePhotos';
+export { BirthdayModalScreen, type BirthdayModalParams } from './modals/BirthdayModalScreen';
+export { CountryModalScreen, type CountryModalParams } from './modals/CountryModalScreen';
+export {
+  PersonalInformationQuery,
+  UpdatePersonalInformationMutation,
+} from './personal-information/documents';
+export {
+  getBirthdayResolver,
+  getCountryResolver,
+  getDefaultPersonalInformationStepData,
+  getPersonalInformationResolver,
+  type BirthdayFormValues,
+  type CountryFormValues,
+  type PersonalInformationFormValues,
+} from './personal-information/personal-information-form';
+export { PersonalInformationStepScreen } from './personal-information/PersonalInformationStepScreen';
 export {
   DEFAULT_PROFILES_SEARCH_DISTANCE,
   MAX_AGE,

@@ -9,6 +9,9 @@ import {
   DescriptionAndTermsStepScreen,
   ProfilePhotosStepScreen,
   ProfileTypeStepScreen,
+  BirthdayModalScreen,
+  CountryModalScreen,
+  PersonalInformationStepScreen,
 } from '@/features/onboarding';
 
 import { AuthRoute } from '../routes';
@@ -24,6 +27,11 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   {
     name: AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
     component: NotificationPermissionRequestScreen,
+    optionSet: 'no-animation',
+  },
+  {
+    name: AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP,
+    component: PersonalInformationStepScreen,
     optionSet: 'no-animation',
   },
   {
@@ -46,6 +54,8 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: DescriptionAndTermsStepScreen,
     optionSet: 'no-animation',
   },
+  { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
+  { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];

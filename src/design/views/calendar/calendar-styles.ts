@@ -24,8 +24,11 @@ export const styles = StyleSheet.create({
   textDisabled: {
     color: PALETTE['gray-30'],
   },
+  // The calendar library writes a radius into a marked day's style that has none, and a
+  // created style is frozen on web: the marked day would crash the page.
   selected: {
     backgroundColor: PALETTE['primary-50'],
+    borderRadius: SPACING.unit * 4,
   },
   pressed: {
     backgroundColor: PALETTE['gray-5'],
