@@ -25,12 +25,14 @@ export function ConsentCheckbox<T extends FieldValues>({
     field: { value, onChange },
   } = useController({ name, control });
   const isTicked = value === true;
+  const toggle = () => onChange(!isTicked);
 
   return (
     <View style={style}>
       <View style={styles.checkboxContainer}>
-        <Checkbox active={isTicked} onPress={() => onChange(!isTicked)} />
-        <Typography size="SM" style={styles.label}>
+        <Checkbox active={isTicked} onPress={toggle} accessibilityLabel={label} />
+        {/* The label answers a press too: people tap the words more than the small box. */}
+        <Typography size="SM" style={styles.label} onPress={toggle}>
           {label}
         </Typography>
       </View>

@@ -36,6 +36,8 @@ describe('ConsentCheckbox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(form().getValues('isAdult')).toBe(false);
     expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('I am 18'));
+    expect(form().getValues('isAdult')).toBe(true);
   });
 
   it('shows the field error under the row', () => {
