@@ -9,6 +9,11 @@ export type AddDeviceInput = {
   token: string;
 };
 
+export type AgePreferenceInput = {
+  maxAge?: number | null | undefined;
+  minAge?: number | null | undefined;
+};
+
 export type CreateBlockInput = {
   destinationUserId: string | number;
 };
@@ -54,6 +59,16 @@ export type Language =
   | 'EN'
   | 'PL';
 
+export type PointInput = {
+  latitude: number;
+  longitude: number;
+};
+
+export type PricePreferenceInput = {
+  maxPrice?: number | null | undefined;
+  minPrice?: number | null | undefined;
+};
+
 export type ProfileType =
   | 'COUPLE'
   | 'MAN'
@@ -68,6 +83,59 @@ export type SetNewPasswordInput = {
   email: string;
   password: string;
   resetPasswordCode: string;
+};
+
+/** Answer level of the two surveys (about oneself and about the person sought). */
+export type SurveyLevel =
+  | 'HIGH'
+  | 'LOW'
+  | 'MEDIUM'
+  | 'VERY_HIGH'
+  | 'VERY_LOW';
+
+/** A partial update: absent fields stay as they are; null clears a nullable field. */
+export type UpdateUserInput = {
+  activities?: SurveyLevel | null | undefined;
+  activitiesPreference?: SurveyLevel | null | undefined;
+  agePreference?: AgePreferenceInput | null | undefined;
+  attractiveness?: SurveyLevel | null | undefined;
+  attractivenessPreference?: SurveyLevel | null | undefined;
+  birthday?: string | null | undefined;
+  country?: string | null | undefined;
+  dateType?: DatePreference | null | undefined;
+  dateTypePreferences?: Array<DatePreference> | null | undefined;
+  description?: string | null | undefined;
+  firstName?: string | null | undefined;
+  heightInCm?: number | null | undefined;
+  homeCity?: string | null | undefined;
+  isIncognito?: boolean | null | undefined;
+  isLegalAge?: boolean | null | undefined;
+  isLikeEmailNotificationEnabled?: boolean | null | undefined;
+  isLikeInAppNotificationsEnabled?: boolean | null | undefined;
+  isMatchEmailNotificationEnabled?: boolean | null | undefined;
+  isMatchInAppNotificationsEnabled?: boolean | null | undefined;
+  isOnlineOnlyPreference?: boolean | null | undefined;
+  isSuperLikeEmailNotificationEnabled?: boolean | null | undefined;
+  isSuperLikeInAppNotificationsEnabled?: boolean | null | undefined;
+  language?: Language | null | undefined;
+  location?: PointInput | null | undefined;
+  locationName?: string | null | undefined;
+  newExperiences?: SurveyLevel | null | undefined;
+  newExperiencesPreference?: SurveyLevel | null | undefined;
+  physicality?: SurveyLevel | null | undefined;
+  physicalityPreference?: SurveyLevel | null | undefined;
+  price?: number | null | undefined;
+  pricePreference?: PricePreferenceInput | null | undefined;
+  profileType?: ProfileType | null | undefined;
+  profileTypePreferences?: Array<ProfileType> | null | undefined;
+  range?: number | null | undefined;
+  religiosity?: SurveyLevel | null | undefined;
+  religiosityPreference?: SurveyLevel | null | undefined;
+  sexImportance?: SurveyLevel | null | undefined;
+  sexImportancePreference?: SurveyLevel | null | undefined;
+  wealth?: SurveyLevel | null | undefined;
+  wealthPreference?: SurveyLevel | null | undefined;
+  weightInKg?: number | null | undefined;
 };
 
 export type VerifyEmailInput = {
@@ -152,6 +220,13 @@ export type AuthUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type AuthUserQuery = { authUser: { id: string, language: Language | null, firstName: string | null, country: string | null, birthday: string | null, profileTypePreferences: Array<ProfileType> | null, profileType: ProfileType | null, dateType: DatePreference | null, range: number | null, description: string | null, isLegalAge: boolean | null, profilePhotos: { totalCount: number, nodes: Array<{ id: string }> } | null, location: { latitude: number, longitude: number } | null } | null };
 
+export type UpdateUserLocationMutationVariables = Exact<{
+  input: UpdateUserInput;
+}>;
+
+
+export type UpdateUserLocationMutation = { updateUser: { user: { id: string, registrationFinishedAt: string | null, location: { longitude: number, latitude: number } | null } } };
+
 export const ProfilePhotosPaginationFragmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfilePhotosPaginationFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProfilePhotoModelPagination"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"arrangement"}},{"kind":"Field","name":{"kind":"Name","value":"file"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"dimensions"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dimensions"}}}]}]}}]}}]}}]} as unknown as DocumentNode<ProfilePhotosPaginationFragmentFragment, unknown>;
 export const MessagesPaginationFragmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MessagesPaginationFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MessageModelCursorPagination"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startCursor"}},{"kind":"Field","name":{"kind":"Name","value":"endCursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isRead"}},{"kind":"Field","name":{"kind":"Name","value":"file"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"durationInSeconds"}}]}},{"kind":"Field","name":{"kind":"Name","value":"senderId"}}]}}]}}]} as unknown as DocumentNode<MessagesPaginationFragmentFragment, unknown>;
 export const FileFragmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"fileFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"File"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"durationInSeconds"}}]}}]} as unknown as DocumentNode<FileFragmentFragment, unknown>;
@@ -166,3 +241,4 @@ export const EmailVerificationDocument = {"kind":"Document","definitions":[{"kin
 export const ResetPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ResetPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ResetPasswordInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"result"}}]}}]}}]} as unknown as DocumentNode<ResetPasswordMutation, ResetPasswordMutationVariables>;
 export const SetNewPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetNewPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SetNewPasswordInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setNewPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"result"}}]}}]}}]} as unknown as DocumentNode<SetNewPasswordMutation, SetNewPasswordMutationVariables>;
 export const AuthUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AuthUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"authUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"language"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"birthday"}},{"kind":"Field","name":{"kind":"Name","value":"profileTypePreferences"}},{"kind":"Field","name":{"kind":"Name","value":"profileType"}},{"kind":"Field","name":{"kind":"Name","value":"dateType"}},{"kind":"Field","name":{"kind":"Name","value":"profilePhotos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"location"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}},{"kind":"Field","name":{"kind":"Name","value":"range"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"isLegalAge"}}]}}]}}]} as unknown as DocumentNode<AuthUserQuery, AuthUserQueryVariables>;
+export const UpdateUserLocationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateUserLocation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateUserInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"registrationFinishedAt"}},{"kind":"Field","name":{"kind":"Name","value":"location"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"longitude"}},{"kind":"Field","name":{"kind":"Name","value":"latitude"}}]}}]}}]}}]}}]} as unknown as DocumentNode<UpdateUserLocationMutation, UpdateUserLocationMutationVariables>;
