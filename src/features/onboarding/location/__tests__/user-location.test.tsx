@@ -109,6 +109,28 @@ describe('reading in the provider', () => {
     expect(provider.updates()).toHaveLength(3);
   });
 
+  it('publishes a sent position only once the server has answered', async () => {
+    const provider = renderProvider();
+    let answerServer = () => {};
+    const fetch = global.fetch as jest.MockedFunction<typeof global.fetch>;
+    const scripted = fetch.getMockImplementation()!;
+    fetch.mockImplementationOnce(
+      (input, init) =>
+        new Promise((resolve) => {
+          answerServer = () => resolve(scripted(input, init));
+        }),
+    );
+    act(() => provider.deck.setFocused(true));
+    // The update is on its way; the scripted server records it once it answers.
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(seen()).toBe('null null null');
+
+    await act(async () => answerServer());
+    await waitFor(() => expect(seen()).toBe(`true true ${latitude}`));
+    expect(provider.updates()[0].operationName).toBe('UpdateUserLocation');
+  });
+
   it('publishes a read but sends nothing while a location is chosen by name', async () => {
     fakeGeolocation.setPosition(50.06, 19.94);
     const provider = renderProvider({ locationName: 'Kraków' });
