@@ -95,6 +95,13 @@ export {
   type WizardStep,
 } from './wizard/useWizard';
 export { getLocation, type Coordinates } from './location/get-location';
+export { UpdateLocationMutation } from './location/documents';
+export { LocationRequestInfo, type LocationRequestInfoProps } from './location/LocationRequestInfo';
+export { LocationStep, type LocationStepParams } from './location/LocationStep';
+export { useUpdateLocation } from './location/useUpdateLocation';
+export { useUserLocation } from './location/useUserLocation';
+export { UserLocationContext, type UserLocationContextValue } from './location/UserLocationContext';
+export { UserLocationProvider } from './location/UserLocationProvider';
 export {
   ANDROID_LOCATION_PERMISSIONS,
   IOS_LOCATION_PERMISSION,

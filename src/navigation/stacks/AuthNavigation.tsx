@@ -5,6 +5,7 @@ import { useQuery } from 'urql';
 import { AuthUserStatusQuery } from '@/api';
 import { useIncognito } from '@/app/incognito-store';
 import { useAuthStore } from '@/app/session';
+import { UserLocationProvider } from '@/features/onboarding';
 import { useUpdateUserLanguage } from '@/i18n';
 import { emitChangeScreenEvent } from '@/realtime';
 
@@ -45,32 +46,35 @@ function announceScreenChange(event: { data?: { state?: NavigationState } }) {
 /** Runs what must run while someone is signed in, whatever screen shows. */
 function useSignedInServices() {
   const isLoading = useAuthStore((state) => state.isLoading);
-  const [{ data }] = useQuery({ query: AuthUserStatusQuery, pause: isLoading });
+  const [{ data, fetching }] = useQuery({ query: AuthUserStatusQuery, pause: isLoading });
   useUpdateUserLanguage();
   useIncognito(Boolean(data?.authUser?.isIncognito));
+  return { locationName: data?.authUser?.locationName, fetching };
 }
 
 export function AuthNavigation() {
-  useSignedInServices();
+  const { locationName, fetching } = useSignedInServices();
   return (
-    <Stack.Navigator
-      initialRouteName={hasInitialScreen ? AuthRoute.AUTH_LOADING : undefined}
-      screenOptions={authNavigatorScreenOptions}
-      screenListeners={{ state: announceScreenChange }}
-    >
-      {ungroupedScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      <Stack.Group screenOptions={grayGroupScreenOptions}>
-        {grayScreens.map(({ name, component, optionSet }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={OPTION_SETS[optionSet]}
-          />
+    <UserLocationProvider locationName={locationName} fetching={fetching}>
+      <Stack.Navigator
+        initialRouteName={hasInitialScreen ? AuthRoute.AUTH_LOADING : undefined}
+        screenOptions={authNavigatorScreenOptions}
+        screenListeners={{ state: announceScreenChange }}
+      >
+        {ungroupedScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
-      </Stack.Group>
-    </Stack.Navigator>
+        <Stack.Group screenOptions={grayGroupScreenOptions}>
+          {grayScreens.map(({ name, component, optionSet }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={OPTION_SETS[optionSet]}
+            />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </UserLocationProvider>
   );
 }

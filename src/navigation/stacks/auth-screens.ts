@@ -11,6 +11,7 @@ import {
   ProfileTypeStepScreen,
   BirthdayModalScreen,
   CountryModalScreen,
+  LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
 
@@ -24,6 +25,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.CONFIRM_EMAIL, component: ConfirmEmailScreen, optionSet: 'navigator' },
   { name: AuthRoute.MISSING_EMAIL, component: MissingEmailScreen, optionSet: 'navigator' },
   { name: AuthRoute.AUTH_LOADING, component: AuthLoadingScreen, optionSet: 'gray' },
+  { name: AuthRoute.ONBOARDING_LOCATION_STEP, component: LocationStep, optionSet: 'no-animation' },
   {
     name: AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
     component: NotificationPermissionRequestScreen,

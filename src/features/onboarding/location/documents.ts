@@ -1,0 +1,16 @@
+import { graphql } from '@/api';
+
+export const UpdateLocationMutation = graphql(`
+  mutation UpdateUserLocation($input: UpdateUserInput!) {
+    updateUser(input: $input) {
+      user {
+        id
+        registrationFinishedAt
+        location {
+          longitude
+          latitude
+        }
+      }
+    }
+  }
+`);

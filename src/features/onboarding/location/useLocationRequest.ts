@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { useAppState, useAsyncEffect, useLoading } from '@/design/hooks';
+import { crashReporting } from '@/platform/crash-reporting';
+import { deviceInfo } from '@/platform/device-info';
+import { LOCATION_PROMPT_DECLINED, locationServices } from '@/platform/location-services';
+import { permissions } from '@/platform/permissions';
+
+import {
+  checkLocationPermission,
+  requestLocationPermission,
+} from '../permissions/location-permission';
+import { getLocation } from './get-location';
+import { useUpdateLocation } from './useUpdateLocation';
+
+export interface LocationRequestOptions {
+  isLocationAvailable: boolean | null;
+  setIsLocationAvailable: (isAvailable: boolean) => void;
+  onLocationAccessGranted?: () => void;
+}
+
+const isPromptDeclined = (error: unknown) =>
+  error instanceof Error && error.message === LOCATION_PROMPT_DECLINED;
+
+/**
+ * Asks for location access, sends a person whose access is blocked to the system settings and
+ * asks again on return, and on Android offers to switch location services on when the device
+ * gives no position. A read position is saved as the user's location.
+ */
+export function useLocationRequest({
+  isLocationAvailable,
+  setIsLocationAvailable,
+  onLocationAccessGranted,
+}: LocationRequestOptions) {
+  const appState = useAppState();
+  const { updateLocation } = useUpdateLocation();
+  const { isLoading, withLoading } = useLoading();
+  const [isBlocked, setIsBlocked] = useState(false);
+  const hasOpenedSettings = useRef(false);
+  // After an update failed, a missing position no longer brings up the Android prompt.
+  const hasUpdateFailed = useRef(false);
+
+  useAsyncEffect(async (isCurrent) => {
+    // A check that fails leaves the request as it starts: not blocked.
+    const status = await checkLocationPermission().catch(() => null);
+    if (isCurrent() && status === 'blocked') setIsBlocked(true);
+  }, []);
+
+  const updateLocationIfAvailable = useCallback(async () => {
+    const coordinates = await getLocation();
+    if (!coordinates) {
+      setIsLocationAvailable(false);
+      return false;
+    }
+    const { latitude, longitude } = coordinates;
+    await updateLocation({ input: { location: { latitude, longitude } } });
+    setIsLocationAvailable(true);
+    onLocationAccessGranted?.();
+    return true;
+  }, [onLocationAccessGranted, setIsLocationAvailable, updateLocation]);
+
+  const handleLocationPrompt = useCallback(async () => {
+    if (deviceInfo.platform !== 'android') return;
+    try {
+      await locationServices.promptForEnableLocationIfNeeded();
+      await updateLocationIfAvailable();
+    } catch (error) {
+      if (!isPromptDeclined(error)) crashReporting.captureException(error);
+    }
+  }, [updateLocationIfAvailable]);
+
+  const handleUpdateLocation = useCallback(
+    () =>
+      withLoading({
+        handler: async () => {
+          const hasLocation = await updateLocationIfAvailable();
+          if (!hasLocation && !hasUpdateFailed.current) await handleLocationPrompt();
+        },
+        onError: () => {
+          hasUpdateFailed.current = true;
+        },
+      }),
+    [handleLocationPrompt, updateLocationIfAvailable, withLoading],
+  );
+
+  const handleAccessSubmit = useCallback(async () => {
+    if ((await checkLocationPermission()) === 'granted') {
+      await handleUpdateLocation();
+      return;
+    }
+    const status = await requestLocationPermission();
+    if (status === 'blocked') setIsBlocked(true);
+    else if (status === 'granted') await handleUpdateLocation();
+  }, [handleUpdateLocation]);
+
+  const handleBlockedAccessSubmit = useCallback(async () => {
+    // Set before leaving, so the return to the foreground finds it.
+    hasOpenedSettings.current = true;
+    await permissions.openSettings();
+  }, []);
+
+  const retryOnActive = useEffectEvent(() => {
+    if (!hasOpenedSettings.current && isLocationAvailable === true) return;
+    hasOpenedSettings.current = false;
+    void handleAccessSubmit();
+  });
+
+  useEffect(() => {
+    if (appState === 'active') retryOnActive();
+  }, [appState]);
+
+  return {
+    isBlocked,
+    isLoading,
+    handleAccessSubmit,
+    handleBlockedAccessSubmit,
+    handleLocationPrompt,
+  };
+}
