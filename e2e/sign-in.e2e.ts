@@ -41,4 +41,19 @@ describe('sign-in of a seeded person', () => {
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
+
+  it('goes on to the dashboard and signs out from its menu', async () => {
+    const app = await openApp(suite.browser, suite.backend.server.url);
+    const { page } = app;
+    await enterCredentials(app, SEEDED_PASSWORD);
+    await page.getByText('Kontynuuj bez powiadomień', { exact: true }).click();
+    await page.getByTestId('dashboard-header').filter({ visible: true }).waitFor();
+    await app.screenshot('sign-in-dashboard');
+
+    await page.getByTestId('header-menu-button').filter({ visible: true }).click();
+    await page.getByText('Wyloguj', { exact: true }).filter({ visible: true }).click();
+    await page.getByPlaceholder('E-mail*').filter({ visible: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
 });

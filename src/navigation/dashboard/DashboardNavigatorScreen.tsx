@@ -6,8 +6,15 @@ import { DashboardRoute } from '../routes';
 import { DashboardHeader } from './DashboardHeader';
 import { DASHBOARD_TABS } from './dashboard-tabs';
 import { TabBar } from './TabBar';
+import { UnbuiltTabScreen } from './UnbuiltTabScreen';
 
 const Tabs = createBottomTabNavigator();
+
+// Every tab keeps its place in the bar; one whose feature is not built yet says so.
+const tabs = Object.values(DashboardRoute).map(
+  (name) =>
+    DASHBOARD_TABS.find((tab) => tab.name === name) ?? { name, component: UnbuiltTabScreen },
+);
 
 export function DashboardNavigatorScreen() {
   return (
@@ -20,7 +27,7 @@ export function DashboardNavigatorScreen() {
         sceneStyle: { backgroundColor: PALETTE['gray-0'] },
       }}
     >
-      {DASHBOARD_TABS.map(({ name, component }) => (
+      {tabs.map(({ name, component }) => (
         <Tabs.Screen key={name} name={name} component={component} />
       ))}
     </Tabs.Navigator>

@@ -15,6 +15,7 @@ import {
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
 
+import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute } from '../routes';
 import { PdfViewScreen } from '../screens/PdfViewScreen';
 import { WebViewScreen } from '../screens/WebViewScreen';
@@ -58,6 +59,11 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
+  {
+    name: AuthRoute.DASHBOARD_NAVIGATOR,
+    component: DashboardNavigatorScreen,
+    optionSet: 'no-animation',
+  },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];

@@ -8,6 +8,7 @@ const common = {
   close: 'Zamknij',
   change: 'Zmień',
   'go-to-dashboard': 'Wróć do głównej',
+  'unbuilt-tab': 'Ta część aplikacji jeszcze powstaje.',
   understand: 'Rozumiem',
   'sign-in': 'Zaloguj się',
   'try-again': 'Spróbuj ponownie',
