@@ -8,33 +8,11 @@ import {
 } from '@test/helpers/auth-replies';
 import { scriptGraphQLServer, type GraphQLReply } from '@test/helpers/graphql-server';
 import { startTranslations, text } from '@test/helpers/i18n';
+import { FINISHED_USER } from '@test/helpers/finished-user';
 
 import { useAuthStore } from '../session';
 
 const INITIAL_AUTH = useAuthStore.getState();
-
-const FINISHED_PROFILE = {
-  __typename: 'User',
-  id: 'u1',
-  language: 'PL',
-  firstName: 'Ala',
-  country: 'PL',
-  birthday: '1990-05-01T00:00:00.000Z',
-  profileTypePreferences: ['MAN'],
-  profileType: 'WOMAN',
-  dateType: 'FRIENDSHIP',
-  profilePhotos: {
-    __typename: 'ProfilePhotoModelPagination',
-    totalCount: 2,
-    nodes: [{ __typename: 'ProfilePhoto', id: 'p1' }],
-  },
-  location: null,
-  range: 50,
-  description: 'Lubię góry.',
-  isLegalAge: true,
-  locationName: null,
-  isIncognito: false,
-};
 
 /** A backend that knows the user once sign-up has registered the account. */
 function scriptBackend() {
@@ -51,7 +29,7 @@ function scriptBackend() {
       case 'AuthUser':
       case 'AuthUserStatus':
       case 'UserLanguage':
-        return { data: { authUser: isRegistered ? FINISHED_PROFILE : null } };
+        return { data: { authUser: isRegistered ? FINISHED_USER : null } };
       default:
         return { data: null };
     }

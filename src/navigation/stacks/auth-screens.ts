@@ -26,12 +26,6 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.CONFIRM_EMAIL, component: ConfirmEmailScreen, optionSet: 'navigator' },
   { name: AuthRoute.MISSING_EMAIL, component: MissingEmailScreen, optionSet: 'navigator' },
   { name: AuthRoute.AUTH_LOADING, component: AuthLoadingScreen, optionSet: 'gray' },
-  { name: AuthRoute.ONBOARDING_LOCATION_STEP, component: LocationStep, optionSet: 'no-animation' },
-  {
-    name: AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
-    component: NotificationPermissionRequestScreen,
-    optionSet: 'no-animation',
-  },
   {
     name: AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP,
     component: PersonalInformationStepScreen,
@@ -52,18 +46,24 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: ProfilePhotosStepScreen,
     optionSet: 'no-animation',
   },
+  { name: AuthRoute.ONBOARDING_LOCATION_STEP, component: LocationStep, optionSet: 'no-animation' },
+  {
+    name: AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
+    component: NotificationPermissionRequestScreen,
+    optionSet: 'no-animation',
+  },
   {
     name: AuthRoute.ONBOARDING_DESCRIPTION_AND_TERMS_STEP,
     component: DescriptionAndTermsStepScreen,
     optionSet: 'no-animation',
   },
-  { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
-  { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
   {
     name: AuthRoute.DASHBOARD_NAVIGATOR,
     component: DashboardNavigatorScreen,
     optionSet: 'no-animation',
   },
+  { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
+  { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];

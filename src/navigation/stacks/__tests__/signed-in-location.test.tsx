@@ -6,30 +6,9 @@ import { createFakeUser, fakeGeolocation, fakeIdentity, fakePermissions } from '
 import { scriptGraphQLServer, type GraphQLReply } from '@test/helpers/graphql-server';
 import { startTranslations, text } from '@test/helpers/i18n';
 import { updateLocationReply } from '@test/helpers/location-replies';
+import { FINISHED_USER } from '@test/helpers/finished-user';
 
 const INITIAL_AUTH = useAuthStore.getState();
-
-const SIGNED_IN_USER = {
-  __typename: 'User',
-  id: 'u1',
-  language: 'PL',
-  firstName: 'Ala',
-  country: 'PL',
-  birthday: '1990-05-01T00:00:00.000Z',
-  profileTypePreferences: ['MAN'],
-  profileType: 'WOMAN',
-  dateType: 'FRIENDSHIP',
-  profilePhotos: {
-    __typename: 'ProfilePhotoModelPagination',
-    totalCount: 2,
-    nodes: [{ __typename: 'ProfilePhoto', id: 'p1' }],
-  },
-  location: null,
-  range: 50,
-  description: 'Lubię góry.',
-  isLegalAge: true,
-  isIncognito: false,
-};
 
 function scriptBackend(locationName: string | null) {
   return scriptGraphQLServer((request): GraphQLReply => {
@@ -37,7 +16,7 @@ function scriptBackend(locationName: string | null) {
       case 'AuthUser':
       case 'AuthUserStatus':
       case 'UserLanguage':
-        return { data: { authUser: { ...SIGNED_IN_USER, locationName } } };
+        return { data: { authUser: { ...FINISHED_USER, locationName } } };
       case 'UpdateUserLocation':
         return updateLocationReply(request);
       default:
