@@ -10,6 +10,9 @@ export function useLatestSearch<T>(search: (phrase: string) => Promise<readonly 
   const [items, setItems] = useState<readonly T[]>([]);
   const { isLoading, loadingStart, loadingStop } = useLoading();
   const latestSearchId = useRef(0);
+  // The list's first search is already scheduled when it opens; until it has answered the
+  // list is waiting, not empty.
+  const [hasAnswered, setHasAnswered] = useState(false);
 
   const runSearch = useCallback(
     async (phrase: string) => {
@@ -23,11 +26,14 @@ export function useLatestSearch<T>(search: (phrase: string) => Promise<readonly 
       } catch {
         // A failed search shows nothing; the earlier results stay.
       } finally {
-        if (isLatest()) loadingStop();
+        if (isLatest()) {
+          loadingStop();
+          setHasAnswered(true);
+        }
       }
     },
     [search, loadingStart, loadingStop],
   );
 
-  return { items, isSearching: isLoading, runSearch };
+  return { items, isSearching: isLoading || !hasAnswered, runSearch };
 }

@@ -66,5 +66,8 @@ export function usePersonalInformationStep() {
     }),
   );
 
-  return { form, birthday, country, submit, isLoading, isSubmitDisabled };
+  // The backdrop goes up while the form validates too, so a second tap cannot send twice.
+  const isBusy = isLoading || form.formState.isSubmitting;
+
+  return { form, birthday, country, submit, isLoading: isBusy, isSubmitDisabled };
 }

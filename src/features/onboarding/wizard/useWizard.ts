@@ -26,7 +26,11 @@ export interface WizardState {
   navigateToPreviousStep: () => void;
 }
 
-/** A step wizard whose active step is the current route; it keeps no progress of its own. */
+/**
+ * A step wizard whose active step is the current route; it keeps no progress of its own.
+ * A move to a step already in the history goes back to it, so Back and Next never pile up
+ * copies of the same step.
+ */
 export function useWizard({ steps, finalRoute }: WizardOptions): WizardState {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { name } = useRoute();
@@ -43,11 +47,13 @@ export function useWizard({ steps, finalRoute }: WizardOptions): WizardState {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: finalRoute }] }));
       return;
     }
-    navigation.navigate(steps[activeStepIndex + 1].route);
+    navigation.navigate(steps[activeStepIndex + 1].route, undefined, { pop: true });
   }, [activeStepIndex, finalRoute, isLastStep, navigation, steps]);
 
   const navigateToPreviousStep = useCallback(() => {
-    if (activeStepIndex >= 1) navigation.navigate(steps[activeStepIndex - 1].route);
+    if (activeStepIndex >= 1) {
+      navigation.navigate(steps[activeStepIndex - 1].route, undefined, { pop: true });
+    }
   }, [activeStepIndex, navigation, steps]);
 
   return {

@@ -54,7 +54,8 @@ afterEach(() => jest.useRealTimers());
 describe('SearchList', () => {
   it('searches with the empty text on opening, with a spinner until the answer', async () => {
     const searches = drawList({ startTypingLabel: 'Start typing' });
-    expect(screen.getByText('Start typing')).toBeTruthy();
+    expect(screen.getByTestId('centered-spinner')).toBeTruthy();
+    expect(screen.queryByText('Start typing')).toBeNull();
     wait(300);
     expect(searches.map((search) => search.phrase)).toEqual(['']);
     expect(screen.getByTestId('centered-spinner')).toBeTruthy();

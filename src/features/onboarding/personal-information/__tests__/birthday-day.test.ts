@@ -56,4 +56,17 @@ describe('a birth date is the same calendar day on every device', () => {
       sentAgain: '2018-11-04T00:00:00.000Z',
     });
   });
+
+  it.each([
+    ['Europe/Warsaw', '1990-05-01T23:30:00Z'],
+    ['America/New_York', '1990-05-01T23:30:00Z'],
+    ['Europe/Warsaw', '1990-05-01T01:00:00.000Z'],
+    ['America/New_York', '1990-05-01T01:00:00.000Z'],
+  ])('in %s reads a value stored at another hour (%s) as its UTC date', (zone, stored) => {
+    expect(roundTripIn(zone, [1990, 5, 1], stored)).toEqual({
+      sent: '1990-05-01T00:00:00.000Z',
+      shown: '01.05.1990',
+      sentAgain: '1990-05-01T00:00:00.000Z',
+    });
+  });
 });

@@ -61,6 +61,14 @@ describe('the onboarding wizard', () => {
     expect(stack.currentRoute()?.name).toBe(routes[0]);
     pressTop('Przejdź dalej');
     expect(stack.currentRoute()?.name).toBe(routes[1]);
+    expect(stack.history()).toEqual([routes[2], routes[1]]);
+  });
+
+  it('returns to a step already in the history instead of opening it again', () => {
+    const stack = openAt(0);
+    pressTop('Przejdź dalej');
+    pressTopLabel('Wstecz');
+    expect(stack.history()).toEqual([routes[0]]);
   });
 
   it('leaves only the final route behind after the last step', () => {
