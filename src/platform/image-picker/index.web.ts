@@ -93,6 +93,8 @@ export const imagePicker: ImagePicker = {
     const context = canvas.getContext('2d');
     if (!context) throw new ImagePickerError('E_CANNOT_SAVE_IMAGE', 'No canvas to crop on');
     context.drawImage(image, frame.x, frame.y, frame.width, frame.height, 0, 0, width, height);
+    // The full-size picture this picker opened is not needed once it is cropped.
+    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
     const jpeg = await toJpeg(canvas);
     return { path: URL.createObjectURL(jpeg), mime: 'image/jpeg', size: jpeg.size, width, height };
   },

@@ -52,7 +52,9 @@ export function useDateTypeForm({ defaultValues, onSubmit }: DateTypeFormOptions
   const onHandleSubmit = () =>
     withLoading({
       handler: handleSubmit(async (values) => {
-        const isChanged = values.dateType !== startDateType || values.price !== startPrice;
+        // The starting price is the record's after the price rule: 0 unless the date is priced.
+        const startingPrice = startDateType === PRICED_DATE_TYPE ? startPrice : 0;
+        const isChanged = values.dateType !== startDateType || values.price !== startingPrice;
         await onSubmit(isChanged, values);
       }),
     });

@@ -73,7 +73,7 @@ export function ProfilePhotosStepScreen() {
       }
       onSubmit={() => void submit()}
       isSubmitDisabled={getFilledSlots(imagesMap).length < MIN_PROFILE_PHOTOS_QUANTITY}
-      isLoading={fetching || isLoading}
+      isLoading={fetching || isLoading || formState.isSubmitting}
     >
       <Typography size="SM" style={styles.caption}>
         {t('onboarding:profile-pictures-step.caption')}

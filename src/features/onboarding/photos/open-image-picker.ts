@@ -48,6 +48,21 @@ function showGalleryAccessAlert(t: TFunction): void {
   );
 }
 
+// The cropper names its own temporary file (or nothing, on iOS); the upload keeps the name
+// of the photo the person picked.
+async function cropPicked(
+  picked: PickedImage,
+  { width, height }: { width: number; height: number },
+): Promise<PickedImage> {
+  const cropped = await imagePicker.openCropper({
+    path: picked.path,
+    width,
+    height,
+    mediaType: 'photo',
+  });
+  return { ...cropped, filename: picked.filename };
+}
+
 async function pick(
   { onOpenRequest: _open, onCloseRequest: _close, ...settings }: ImagePickerOptions,
   t: TFunction,
@@ -55,14 +70,7 @@ async function pick(
   const picked = await imagePicker.openPicker({ ...settings, cropping: false });
   const images =
     settings.mediaType === 'photo' && !settings.multiple && settings.cropping
-      ? [
-          await imagePicker.openCropper({
-            path: picked[0].path,
-            width: settings.width,
-            height: settings.height,
-            mediaType: 'photo',
-          }),
-        ]
+      ? [await cropPicked(picked[0], settings)]
       : picked;
   if (images.some((image) => !isFileSizeAllowed(image.size, MAX_IMAGE_FILE_SIZE))) {
     notifyError(t('errors:image-upload.size-limit'));

@@ -65,5 +65,6 @@ export function useProfileTypeStep() {
   });
   const isSubmitDisabled = !profileType || !preferences?.length;
 
-  return { form, submit, isSubmitDisabled, isLoading };
+  // Busy while the form validates too, so a second tap cannot send twice.
+  return { form, submit, isSubmitDisabled, isLoading: isLoading || form.formState.isSubmitting };
 }

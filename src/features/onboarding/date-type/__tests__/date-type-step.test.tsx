@@ -172,9 +172,13 @@ describe('the date-type step', () => {
     expect(stack.updates()).toEqual([{ input: { dateType: 'INVITING', price: null } }]);
   });
 
-  it('sends nothing for a saved choice left as it was', async () => {
-    const stack = await openStep({ dateType: 'FINANCIAL_SUPPORT_OR_BENEFIT_DATE', price: 300 });
-    expect(isActive(row('FINANCIAL_SUPPORT_OR_BENEFIT_DATE'))).toBe(true);
+  it.each([
+    ['a priced date with its price', 'FINANCIAL_SUPPORT_OR_BENEFIT_DATE', 300],
+    // The price rule starts an unpriced date at 0, whatever price the record holds.
+    ['an unpriced date with a stray price', 'FRIENDSHIP', 200],
+  ] as const)('sends nothing for %s left as it was', async (_case, dateType, price) => {
+    const stack = await openStep({ dateType, price });
+    expect(isActive(row(dateType))).toBe(true);
     await pressNextAndLeave(stack);
     expect(stack.updates()).toEqual([]);
   });

@@ -38,8 +38,14 @@ const picked = (changes: Partial<PickedImage> = {}): PickedImage =>
     ...changes,
   });
 
-/** The person picks a photo and the cropper gives back this image. */
-const pickNext = (image: PickedImage) => fakeImagePicker.crop(image);
+/**
+ * The person picks a photo under the image's name and the cropper gives back the rest of
+ * the image, under a name of its own as the phone's cropper does.
+ */
+const pickNext = (image: PickedImage) => {
+  fakeImagePicker.pick({ ...image, path: '/data/picked/original.HEIC' });
+  fakeImagePicker.crop({ ...image, filename: 'cropper-temp-1.jpg' });
+};
 
 const node = (id: string, arrangement: number) => ({
   __typename: 'ProfilePhoto',

@@ -129,12 +129,19 @@ describe('gallery permission', () => {
 });
 
 describe('picking and cropping', () => {
-  it('picks without cropping, then crops the picked file to the asked size', async () => {
-    fakeImagePicker.pick(createPickedImage({ path: '/data/picked/a.png' }));
-    const cropped = createPickedImage({ path: '/data/cropped/a.jpg', size: 300_000 });
+  it('picks without cropping, then crops the picked file to the asked size under its name', async () => {
+    fakeImagePicker.pick(createPickedImage({ path: '/data/picked/a.png', filename: 'a.png' }));
+    const cropped = createPickedImage({
+      path: '/data/cropped/a.jpg',
+      size: 300_000,
+      filename: undefined,
+    });
     fakeImagePicker.crop(cropped);
 
-    await expect(openImagePicker(slotOptions(), t)).resolves.toEqual(cropped);
+    await expect(openImagePicker(slotOptions(), t)).resolves.toEqual({
+      ...cropped,
+      filename: 'a.png',
+    });
 
     expect(imagePicker.openPicker).toHaveBeenCalledWith({
       mediaType: 'photo',
