@@ -21,7 +21,7 @@ const { imagePicker } = jest.requireActual<typeof import('../image-picker')>('..
 const coded = (code: string, message = code) => Object.assign(new Error(message), { code });
 
 describe('geolocation binding', () => {
-  it('reads with default options and keeps only the coordinates and the time', async () => {
+  it('reads without opening the system settings dialog and keeps the coordinates and time', async () => {
     expoLocation.getCurrentPositionAsync.mockResolvedValueOnce({
       coords: { latitude: 52.23, longitude: 21.01, altitude: 110, accuracy: 5 },
       timestamp: 1767000000000,
@@ -32,7 +32,9 @@ describe('geolocation binding', () => {
       coords: { latitude: 52.23, longitude: 21.01 },
       timestamp: 1767000000000,
     });
-    expect(expoLocation.getCurrentPositionAsync).toHaveBeenCalledWith();
+    expect(expoLocation.getCurrentPositionAsync).toHaveBeenCalledWith({
+      mayShowUserSettingsDialog: false,
+    });
   });
 
   it.each([

@@ -22,7 +22,11 @@ function toGeolocationError(failure: unknown): GeolocationError {
 export const geolocation: Geolocation = {
   getCurrentPosition: async () => {
     try {
-      const { coords, timestamp } = await getCurrentPositionAsync();
+      // Android's own "turn location on" dialog stays shut: a read shows nothing by itself,
+      // and the app asks for the services in its own words when it needs them.
+      const { coords, timestamp } = await getCurrentPositionAsync({
+        mayShowUserSettingsDialog: false,
+      });
       return { coords: { latitude: coords.latitude, longitude: coords.longitude }, timestamp };
     } catch (failure) {
       throw toGeolocationError(failure);

@@ -34,6 +34,14 @@ export function UserLocationProvider({
   // Whether a read was started since the provider last re-armed.
   const hasStartedRead = useRef(false);
   const hasLocationName = Boolean(locationName);
+  // An answer that comes after sign-out belongs to nobody: it is neither sent nor published.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const publishPosition = useCallback(
     async (position: GeoPosition, shouldSend: boolean) => {
@@ -70,7 +78,10 @@ export function UserLocationProvider({
     const shouldSend = !hasLocationName && !fetching;
     const answer = geolocation.getCurrentPosition();
     hasStartedRead.current = true;
-    void answer.then((position) => publishPosition(position, shouldSend), markFailedRead);
+    void answer.then(
+      (position) => (isMounted.current ? publishPosition(position, shouldSend) : undefined),
+      (error: unknown) => (isMounted.current ? markFailedRead(error) : undefined),
+    );
   }, [
     appState,
     isLocationAccessAllowed,

@@ -37,8 +37,13 @@ export function useLocationRequest({
   const { isLoading, withLoading } = useLoading();
   const [isBlocked, setIsBlocked] = useState(false);
   const hasOpenedSettings = useRef(false);
-  // After an update failed, a missing position no longer brings up the Android prompt.
+  // After an update failed, or once the person declined it, a missing position no longer
+  // brings up the Android prompt by itself; its button still does.
   const hasUpdateFailed = useRef(false);
+  const hasDeclinedPrompt = useRef(false);
+  // The Android prompt sends the app to the background and back, which checks again; one
+  // request runs at a time, so a position is sent and handed over once.
+  const isRequestRunning = useRef(false);
 
   useAsyncEffect(async (isCurrent) => {
     // A check that fails leaves the request as it starts: not blocked.
@@ -65,7 +70,8 @@ export function useLocationRequest({
       await locationServices.promptForEnableLocationIfNeeded();
       await updateLocationIfAvailable();
     } catch (error) {
-      if (!isPromptDeclined(error)) crashReporting.captureException(error);
+      if (isPromptDeclined(error)) hasDeclinedPrompt.current = true;
+      else crashReporting.captureException(error);
     }
   }, [updateLocationIfAvailable]);
 
@@ -74,7 +80,9 @@ export function useLocationRequest({
       withLoading({
         handler: async () => {
           const hasLocation = await updateLocationIfAvailable();
-          if (!hasLocation && !hasUpdateFailed.current) await handleLocationPrompt();
+          if (!hasLocation && !hasUpdateFailed.current && !hasDeclinedPrompt.current) {
+            await handleLocationPrompt();
+          }
         },
         onError: () => {
           hasUpdateFailed.current = true;
@@ -83,15 +91,37 @@ export function useLocationRequest({
     [handleLocationPrompt, updateLocationIfAvailable, withLoading],
   );
 
-  const handleAccessSubmit = useCallback(async () => {
-    if ((await checkLocationPermission()) === 'granted') {
-      await handleUpdateLocation();
-      return;
+  const runAlone = useCallback(async (request: () => Promise<void>) => {
+    if (isRequestRunning.current) return;
+    isRequestRunning.current = true;
+    try {
+      await request();
+    } catch (error) {
+      // The permission service failed; the page stays as it is for another press.
+      crashReporting.captureException(error);
+    } finally {
+      isRequestRunning.current = false;
     }
-    const status = await requestLocationPermission();
-    if (status === 'blocked') setIsBlocked(true);
-    else if (status === 'granted') await handleUpdateLocation();
-  }, [handleUpdateLocation]);
+  }, []);
+
+  const handleAccessSubmit = useCallback(
+    () =>
+      runAlone(async () => {
+        if ((await checkLocationPermission()) === 'granted') {
+          await handleUpdateLocation();
+          return;
+        }
+        const status = await requestLocationPermission();
+        if (status === 'blocked') setIsBlocked(true);
+        else if (status === 'granted') await handleUpdateLocation();
+      }),
+    [handleUpdateLocation, runAlone],
+  );
+
+  const promptForLocationServices = useCallback(
+    () => runAlone(handleLocationPrompt),
+    [handleLocationPrompt, runAlone],
+  );
 
   const handleBlockedAccessSubmit = useCallback(async () => {
     // Set before leaving, so the return to the foreground finds it.
@@ -114,6 +144,6 @@ export function useLocationRequest({
     isLoading,
     handleAccessSubmit,
     handleBlockedAccessSubmit,
-    handleLocationPrompt,
+    handleLocationPrompt: promptForLocationServices,
   };
 }

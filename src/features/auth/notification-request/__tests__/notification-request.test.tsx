@@ -58,6 +58,17 @@ it('registers the device and opens the dashboard alone when notifications are al
   expect(seen()).toBe('true');
 });
 
+it('registers the device once for a double press', async () => {
+  fakePermissions.answerNotificationRequests('granted');
+  const stack = await openRequest();
+  fireEvent.press(screen.getByText('primary'));
+  fireEvent.press(screen.getByText('primary'));
+
+  await waitFor(() => expect(stack.history()).toEqual([AuthRoute.DASHBOARD_NAVIGATOR]));
+  expect(permissions.requestNotifications).toHaveBeenCalledTimes(1);
+  expect(registerNotificationsDevice).toHaveBeenCalledTimes(1);
+});
+
 it('shows the settings form at once when notifications are blocked', async () => {
   fakePermissions.setNotifications('blocked');
   await openRequest();

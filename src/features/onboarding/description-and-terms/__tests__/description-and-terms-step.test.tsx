@@ -60,13 +60,15 @@ async function openStep(record: ServerUser = NEW_USER, options: { refuseUpdate?:
         return { data: { authUser: user(record) } };
       }
       if (options.refuseUpdate) return errorReply('INTERNAL_SERVER_ERROR');
-      const input = request.variables.input as ServerUser;
+      const input = request.variables.input as ServerUser & { location?: object };
+      const location = input.location ? { __typename: 'Point', ...input.location } : null;
       return {
         data: {
           updateUser: {
             __typename: 'UpdateUserPayload',
             user: {
               ...user({ ...record, ...input }),
+              location,
               registrationFinishedAt: '2026-12-28T07:00:00Z',
             },
           },

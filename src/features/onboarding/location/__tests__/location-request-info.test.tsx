@@ -275,6 +275,34 @@ describe("Android's prompt to turn location services on", () => {
     },
   );
 
+  it('does not come back by itself after a decline, when the app returns from its dialog', async () => {
+    fakeLocationServices.decline();
+    renderRequest({ availability: false });
+    await settle();
+    expect(fakeLocationServices.promptCount()).toBe(1);
+
+    await returnFromBackground();
+    expect(fakeLocationServices.promptCount()).toBe(1);
+    expect(unavailablePageShown()).toBe(true);
+  });
+
+  it('sends the position once when the prompt takes the app to the background and back', async () => {
+    locationServices.promptForEnableLocationIfNeeded.mockImplementationOnce(async () => {
+      // The system dialog pauses the app while it is up, after the page showed no position.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      act(() => appState.change('background'));
+      act(() => appState.change('active'));
+      fakeGeolocation.setPosition(50.06, 19.94);
+    });
+    const request = renderRequest();
+    press('components:permission.allow-access');
+
+    await waitFor(() => expect(onLocationAccessGranted).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(request.updates()).toHaveLength(1);
+    expect(onLocationAccessGranted).toHaveBeenCalledTimes(1);
+  });
+
   it('no longer opens after an update failed', async () => {
     fakeGeolocation.setPosition(50.06, 19.94);
     onLocationAccessGranted.mockImplementationOnce(() => {

@@ -64,6 +64,7 @@ function renderProvider(inputs: ProviderInputs = {}) {
     deck,
     step,
     rerender: (next: ProviderInputs) => view.rerender(<Tree {...next} />),
+    unmount: () => view.unmount(),
     updates: () => api.sent('UpdateUserLocation'),
   };
 }
@@ -107,6 +108,18 @@ describe('reading in the provider', () => {
     await goToBackgroundAndBack();
     expect(fakeGeolocation.readCount()).toBe(3);
     expect(provider.updates()).toHaveLength(3);
+  });
+
+  it('drops a read that answers after the provider is gone, as at sign-out', async () => {
+    fakeGeolocation.holdReads();
+    const provider = renderProvider();
+    act(() => provider.deck.setFocused(true));
+    await settle();
+    expect(fakeGeolocation.readCount()).toBe(1);
+
+    provider.unmount();
+    await act(async () => fakeGeolocation.resolveNext());
+    expect(provider.updates()).toEqual([]);
   });
 
   it('publishes a sent position only once the server has answered', async () => {
