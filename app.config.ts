@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The system's permission prompts, in English here and per language in native-locales/.
+import prompts from './native-locales/en.json';
+
 // Build keys copied from the build's environment into the bundle. Nothing here has a
 // default: every address, key and identifier comes from the machine that builds.
 const BUILD_KEYS = [
@@ -68,9 +71,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
     usesAppleSignIn: true,
     infoPlist: {
-      NSPhotoLibraryUsageDescription:
-        'velunaria opens your photo library so that you can add photos to your profile and chats.',
+      NSPhotoLibraryUsageDescription: prompts.NSPhotoLibraryUsageDescription,
     },
+  },
+  locales: {
+    pl: './native-locales/pl.json',
+    en: './native-locales/en.json',
   },
   android: {
     package: 'com.velunaria.app',
@@ -99,6 +105,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
     '@react-native-firebase/messaging',
+    // The push entitlement and the remote-notification background mode, without which iOS
+    // gives no push token.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     // With the Firebase files present the plugin takes the URL scheme from them.
     '@react-native-google-signin/google-signin',
     ...facebookPlugin(),
@@ -119,13 +128,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-location',
       {
-        locationWhenInUsePermission: 'velunaria uses your position to show you people nearby.',
+        locationWhenInUsePermission: prompts.NSLocationWhenInUseUsageDescription,
+        // The library's code can ask for "always"; the app never does, but the keys must exist.
+        locationAlwaysAndWhenInUsePermission: prompts.NSLocationAlwaysAndWhenInUseUsageDescription,
+        locationAlwaysPermission: prompts.NSLocationAlwaysUsageDescription,
+        motionUsagePermission: false,
       },
     ],
     [
       'expo-audio',
       {
-        microphonePermission: 'velunaria records voice messages that you send in a chat.',
+        microphonePermission: prompts.NSMicrophoneUsageDescription,
       },
     ],
     'expo-localization',
