@@ -82,7 +82,7 @@ export {
   validateRequiredString,
 } from './profile/validators';
 export { DATE_TYPE_ICON_MAP } from '@/app/date-types';
-export { isFieldFilled, isRequiredFieldsFilled, setFormValues } from './wizard/form-values';
+export { isRequiredFieldsFilled, setFormValues } from './wizard/form-values';
 export {
   OnboardingStepLayout,
   type OnboardingStepLayoutProps,

@@ -8,7 +8,7 @@ function isPage(value: object): value is { nodes: unknown } {
  * A page of a list is filled when it has a node; anything else when it is present and not
  * blank text. So false, 0, an empty object and an empty plain list all count as filled.
  */
-export function isFieldFilled(value: unknown): boolean {
+function isFieldFilled(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   if (typeof value === 'string') return value.trim() !== '';
   if (typeof value === 'object' && isPage(value)) {

@@ -1,23 +1,12 @@
 import { AuthRoute } from '@/navigation';
 
-import { decideNextRoute, type RouterInputs } from '../decide-next-route';
+import { FINISHED_USER } from '@test/helpers/finished-user';
 
-const COMPLETE_USER = {
-  id: 'u1',
-  firstName: 'Ala',
-  country: 'PL',
-  birthday: '1990-05-01T00:00:00.000Z',
-  profileTypePreferences: ['MAN'],
-  profileType: 'WOMAN',
-  dateType: 'FRIENDSHIP',
-  profilePhotos: { totalCount: 2, nodes: [{ id: 'p1' }, { id: 'p2' }] },
-  description: 'Hej',
-  isLegalAge: true,
-};
+import { decideNextRoute, type RouterInputs } from '../decide-next-route';
 
 const found = (changes: Record<string, unknown> = {}) => ({
   status: 'found' as const,
-  user: { ...COMPLETE_USER, ...changes },
+  user: { ...FINISHED_USER, ...changes },
 });
 
 const base: RouterInputs = {

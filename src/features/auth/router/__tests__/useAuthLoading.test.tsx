@@ -9,6 +9,7 @@ import { TestButton } from '@test/helpers/form-views';
 import { scriptClient } from '@test/helpers/graphql-client';
 import type { GraphQLReply, ReplyHandler } from '@test/helpers/graphql-server';
 import { renderStack } from '@test/helpers/stack';
+import { FINISHED_USER } from '@test/helpers/finished-user';
 
 import { useAuthLoading } from '../useAuthLoading';
 
@@ -25,32 +26,7 @@ function AuthLoading() {
 }
 
 const userReply = (changes: Record<string, unknown> = {}): GraphQLReply => ({
-  data: {
-    authUser: {
-      __typename: 'User',
-      id: 'u1',
-      language: 'PL',
-      firstName: 'Ala',
-      country: 'PL',
-      birthday: '1990-05-01T00:00:00.000Z',
-      profileTypePreferences: ['MAN'],
-      profileType: 'WOMAN',
-      dateType: 'FRIENDSHIP',
-      profilePhotos: {
-        __typename: 'ProfilePhotoModelPagination',
-        totalCount: 2,
-        nodes: [
-          { __typename: 'ProfilePhoto', id: 'p1' },
-          { __typename: 'ProfilePhoto', id: 'p2' },
-        ],
-      },
-      location: { __typename: 'Point', latitude: 52.2, longitude: 21 },
-      range: 50,
-      description: 'Hej',
-      isLegalAge: true,
-      ...changes,
-    },
-  },
+  data: { authUser: { ...FINISHED_USER, ...changes } },
 });
 
 const noUserReply: GraphQLReply = { data: { authUser: null } };

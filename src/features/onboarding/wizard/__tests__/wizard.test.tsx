@@ -71,6 +71,20 @@ describe('the onboarding wizard', () => {
     expect(stack.history()).toEqual([routes[0]]);
   });
 
+  it('does nothing when asked to go back from the first step', () => {
+    function FirstStep() {
+      const { navigateToPreviousStep } = useOnboardingWizard();
+      return <Text onPress={navigateToPreviousStep}>back anyway</Text>;
+    }
+    const stack = renderStack({
+      screens: { [routes[0]]: FirstStep },
+      initialRoute: routes[0],
+      reachable: routes.slice(1),
+    });
+    fireEvent.press(screen.getByText('back anyway'));
+    expect(stack.history()).toEqual([routes[0]]);
+  });
+
   it('leaves only the final route behind after the last step', () => {
     const stack = openAt(4);
     pressTop('Przejdź dalej');
