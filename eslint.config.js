@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { floorZones } = require('./scripts/lint-floors');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,9 +25,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**', 'index.ts', 'test/**', 'e2e/**', 'scripts/**', 'dev-server/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones() }] },
+  },
+  {
     // Node-side files: the Expo config, build scripts, the local backend.
     files: ['app.config.ts', 'scripts/**', 'dev-server/**', 'plugins/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // CommonJS build files run by Node.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // jest.mock factories and lazy module loads need require().

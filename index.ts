@@ -1,5 +1,5 @@
 import { App } from '@/app/App';
-import { APP_NAME } from '@/app/app-name';
+import { APP_NAME } from '@/core';
 import { appRegistry } from '@/platform/app-registry';
 import { pushMessaging } from '@/platform/push-messaging';
 

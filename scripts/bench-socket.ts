@@ -6,7 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 import type { SocketMessageEvent } from '@/platform/websocket';
 import { fakeBuildConfig } from '@test/fakes';
 import { driveAppState } from '@test/helpers/app-state';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Client, Provider } from 'urql';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 
 import { clientConfigAuth, clientConfigNoAuth } from './client';
 

@@ -3,10 +3,8 @@ import { retryExchange } from '@urql/exchange-retry';
 import type { TFunction } from 'i18next';
 import { fetchExchange, mapExchange, type ClientOptions } from 'urql';
 
-import { checkTokenEndpoint } from '@/app/endpoint-policy';
-import { ENV } from '@/app/env';
-import { notifyError } from '@/app/notify';
-import type { AuthState } from '@/app/session';
+import { checkTokenEndpoint, ENV, notifyError } from '@/core';
+import type { AuthState } from '@/core';
 import { crashReporting } from '@/platform/crash-reporting';
 import { identity } from '@/platform/identity';
 

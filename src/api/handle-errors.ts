@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { CombinedError, Operation } from 'urql';
 
-import { notifyError } from '@/app/notify';
+import { notifyError } from '@/core';
 import { crashReporting } from '@/platform/crash-reporting';
 
 import {

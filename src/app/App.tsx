@@ -3,7 +3,7 @@ import { i18nInit } from '@/i18n';
 import { crashReporting } from '@/platform/crash-reporting';
 
 import { Authorization } from './Authorization';
-import { ENV } from './env';
+import { ENV } from '@/core';
 import { startServices } from './startup';
 
 i18nInit();

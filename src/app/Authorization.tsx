@@ -9,14 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GraphQLClientProvider } from '@/api';
 import { FullScreenSpinner } from '@/design';
 import { initNavigationRef, navigationRef } from '@/navigation';
-import { AuthNavigator } from '@/navigation/stacks';
+import { AuthNavigator } from '@/app/stacks';
 import { splashScreen } from '@/platform/splash-screen';
 import { WebSocketProvider } from '@/realtime';
 
-import { useAuthorization, useAuthStore } from './session';
+import { useAuthorization, useAuthStore, useVersionCheck } from '@/core';
 import { ToastHost } from './ToastHost';
 import { AppUpdateScreen } from './update/AppUpdateScreen';
-import { useVersionCheck } from './version';
 
 splashScreen.keepVisible();
 

@@ -2,7 +2,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { CustomToast } from '@/design';
 
-import type { CustomToastProps } from './notify';
+import type { CustomToastProps } from '@/core';
 
 const TOAST_CONFIG: ToastConfig = {
   custom: ({ text1, props, onPress }) => {

@@ -3,7 +3,7 @@ import { crashReporting, type CrashReportingOptions } from '@/platform/crash-rep
 import { deviceInfo } from '@/platform/device-info';
 import { googleSignIn } from '@/platform/google-sign-in';
 
-import type { Env } from './env';
+import type { Env } from '@/core';
 
 export function googleSignInConfig(env: Env) {
   return {

@@ -5,4 +5,3 @@ export { detectSystemLanguage } from './detect-system-language';
 export { RichText } from './RichText';
 export { COUNTRIES, type Country } from './countries';
 export type { TranslationTable } from './table';
-export { useUpdateUserLanguage } from './useUpdateUserLanguage';

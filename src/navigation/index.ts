@@ -15,3 +15,16 @@ export {
   navigationRef,
   type StackNavigationHandle,
 } from './navigation-helpers';
+export {
+  authNavigatorScreenOptions,
+  fullScreenModalOptions,
+  fullScreenModalScreenOptions,
+  grayGroupScreenOptions,
+  modalScreenOptions,
+  noAnimationGroupScreenOptions,
+  noAuthNavigatorScreenOptions,
+  rootStackScreenOptions,
+  stackScreenOptions,
+} from './screen-options';
+export { PdfViewScreen } from './screens/PdfViewScreen';
+export { WebViewScreen } from './screens/WebViewScreen';

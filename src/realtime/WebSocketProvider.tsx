@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { checkTokenEndpoint } from '@/app/endpoint-policy';
-import { ENV } from '@/app/env';
-import { useAuthStore } from '@/app/session';
+import { checkTokenEndpoint, ENV, useAuthStore } from '@/core';
 import { useAppState } from '@/design/hooks';
 import { webSocket } from '@/platform/websocket';
 

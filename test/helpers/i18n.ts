@@ -11,3 +11,5 @@ export async function startTranslations(): Promise<void> {
 
 /** The text the app shows for a key. */
 export const text = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
+
+export { i18n };

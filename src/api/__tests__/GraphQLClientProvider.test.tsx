@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Client, useClient } from 'urql';
 
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 import { i18n, i18nInit } from '@/i18n';
 import { scriptGraphQLServer } from '@test/helpers/graphql-server';
 

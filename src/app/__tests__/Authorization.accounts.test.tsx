@@ -10,7 +10,7 @@ import { scriptGraphQLServer, type GraphQLReply } from '@test/helpers/graphql-se
 import { startTranslations, text } from '@test/helpers/i18n';
 import { FINISHED_USER } from '@test/helpers/finished-user';
 
-import { useAuthStore } from '../session';
+import { useAuthStore } from '@/core';
 
 const INITIAL_AUTH = useAuthStore.getState();
 

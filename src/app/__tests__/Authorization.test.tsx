@@ -11,11 +11,10 @@ import {
 import { scriptGraphQLServer } from '@test/helpers/graphql-server';
 import { setUpI18n } from '@test/render';
 
-import { notifyError } from '../notify';
-import { useAuthStore } from '../session';
+import { notifyError, useAuthStore } from '@/core';
 
 // The account screens come with their own feature; these stand for them here.
-jest.mock('@/navigation/stacks/no-auth-screens', () => {
+jest.mock('@/app/stacks/no-auth-screens', () => {
   const { Text: MockText } = require('react-native');
   return {
     NO_AUTH_SCREENS: [
@@ -32,7 +31,7 @@ jest.mock('@/navigation/stacks/no-auth-screens', () => {
     ],
   };
 });
-jest.mock('@/navigation/stacks/auth-screens', () => {
+jest.mock('@/app/stacks/auth-screens', () => {
   const { Text: MockText } = require('react-native');
   return {
     AUTH_SCREENS: [
@@ -122,7 +121,7 @@ describe('Authorization', () => {
 });
 
 describe('the screen names the signed-in stack announces', () => {
-  const { focusedScreenName } = require('@/navigation/stacks/focused-screen-name');
+  const { focusedScreenName } = require('@/app/stacks/focused-screen-name');
   const dashboard = (index: number) => ({
     index: 1,
     routes: [

@@ -1,6 +1,6 @@
 import { crashReporting, fakeDeviceInfo, googleSignIn } from '@test/fakes';
 
-import { createEnv } from '../env';
+import { createEnv } from '@/core';
 import { crashReportingOptions, startServices } from '../startup';
 
 const env = createEnv({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalTemplate, PALETTE } from '@/design';
 
-import { openStoreLink } from '../version';
+import { openStoreLink } from '@/core';
 import { UpdateIcon } from './UpdateIcon';
 
 export function AppUpdateScreen() {

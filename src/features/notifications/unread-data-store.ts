@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { registerUserDataReset } from '@/app/session';
+import { registerUserDataReset } from '@/core';
 
 export interface UnreadData {
   hasUnreadNotifications: boolean;

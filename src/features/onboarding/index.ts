@@ -81,7 +81,7 @@ export {
   validateRequiredBoolean,
   validateRequiredString,
 } from './profile/validators';
-export { DATE_TYPE_ICON_MAP } from '@/app/date-types';
+export { DATE_TYPE_ICON_MAP } from '@/core';
 export { isRequiredFieldsFilled, setFormValues } from './wizard/form-values';
 export {
   OnboardingStepLayout,

@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useAuthStore } from '@/app/session';
+// The session alone: the core's face would read ENV before the server's address is set.
+import { useAuthStore } from '@/core/session';
 import type { SocketMessageEvent } from '@/platform/websocket';
 import { fakeBuildConfig, fakeWebSocket } from '@test/fakes';
 import { driveAppState } from '@test/helpers/app-state';

@@ -1,6 +1,6 @@
 import { crashReporting } from '@test/fakes';
 
-import { checkTokenEndpoint, mayCarryToken } from '@/app/endpoint-policy';
+import { checkTokenEndpoint, mayCarryToken } from '@/core';
 
 import { calculateReconnectInterval } from '../connection-status';
 import { SocketConnection } from '../socket-connection';

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, startTranslations } from '@test/helpers/i18n';
 
 import { encodeBase64 } from '../encoding';
 import { getNestedValue } from '../objects';
@@ -28,8 +28,8 @@ describe('getNestedValue', () => {
 
 describe('getGenderOptions', () => {
   it('lists woman, man, couple with the texts of the given case', async () => {
-    await i18n.init({ lng: 'PL', resources: require('@/i18n/resources').resources });
-    const t = i18n.t.bind(i18n);
+    await startTranslations();
+    const t = i18n.getFixedT('PL');
     expect(getGenderOptions('common:profile-type.accusative', t)).toEqual([
       { value: 'WOMAN', label: 'Kobiety' },
       { value: 'MAN', label: 'Mężczyzn' },

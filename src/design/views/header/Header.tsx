@@ -1,8 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { DashboardRoute } from '@/navigation/routes';
-
 import { HeaderVariant, type ScreenTheme } from './header-tokens';
 import { ReturnButtonHeaderContent } from './ReturnButtonHeaderContent';
 import { ThemedStatusBar } from './ThemedStatusBar';
@@ -20,10 +18,10 @@ export interface HeaderProps<Navigation> {
   screenTheme?: ScreenTheme;
   variant?: HeaderVariant;
   onPress?: () => void;
-  // The dashboard owns its header content and the incognito flag; it hands both in, so this
-  // view never imports the dashboard.
+  // The dashboard owns its header content and decides where the incognito banner shows; it
+  // hands both in, so this view never imports the dashboard.
   defaultContent?: ComponentType<DefaultHeaderContentProps<Navigation>>;
-  isIncognitoEnabled?: boolean;
+  showsIncognitoIndicator?: boolean;
 }
 
 export function Header<Navigation>({
@@ -33,20 +31,17 @@ export function Header<Navigation>({
   variant = HeaderVariant.DEFAULT,
   onPress,
   defaultContent: DefaultContent,
-  isIncognitoEnabled = false,
+  showsIncognitoIndicator = false,
 }: HeaderProps<Navigation>) {
-  const shouldRenderIncognitoIndicator =
-    isIncognitoEnabled && route.name === DashboardRoute.SWIPE_CARDS;
-
   return (
     <>
-      <ThemedStatusBar theme={shouldRenderIncognitoIndicator ? 'DARK' : screenTheme} />
+      <ThemedStatusBar theme={showsIncognitoIndicator ? 'DARK' : screenTheme} />
       {variant === HeaderVariant.DEFAULT && DefaultContent ? (
         <DefaultContent
           screenTheme={screenTheme}
           navigation={navigation}
           route={route}
-          shouldRenderIncognitoIndicator={shouldRenderIncognitoIndicator}
+          shouldRenderIncognitoIndicator={showsIncognitoIndicator}
         />
       ) : null}
       {variant === HeaderVariant.RETURN_BUTTON ? (

@@ -4,6 +4,8 @@ export const HEADER_HEIGHT = SPACING.unit * 16;
 export const HEADER_LOGO_WIDTH = SPACING.unit * 34;
 export const HEADER_LOGO_HEIGHT = SPACING.unit * 7.5;
 export const INCOGNITO_INDICATOR_HEIGHT = SPACING.unit * 6;
+// The dashboard's tab bar; cards and lists leave room for it.
+export const TAB_BAR_HEIGHT = SPACING.unit * 16;
 
 export type ScreenTheme = 'LIGHT' | 'DARK';
 

@@ -10,6 +10,7 @@ export {
   headerScreenThemeColorMap,
   HeaderVariant,
   INCOGNITO_INDICATOR_HEIGHT,
+  TAB_BAR_HEIGHT,
   type ScreenTheme,
 } from './header-tokens';
 export {

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { GraphQLClientProvider } from '@/api';
-import { useAuthStore, useAuthorization } from '@/app/session';
+import { useAuthStore, useAuthorization } from '@/core';
 import { AuthRoute, NoAuthRoute } from '@/navigation';
 import {
   createUserReply,

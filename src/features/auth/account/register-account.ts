@@ -1,4 +1,4 @@
-import { AuthErrorCode } from '@/app/session';
+import { AuthErrorCode } from '@/core';
 
 import type { CreateUserVariables } from './useCreateUser';
 

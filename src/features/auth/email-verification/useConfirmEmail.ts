@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMutation } from '@/api';
-import { notifyError, notifySuccess } from '@/app/notify';
-import { useAuthStore } from '@/app/session';
+import { notifyError, notifySuccess, useAuthStore } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
 import { identity } from '@/platform/identity';

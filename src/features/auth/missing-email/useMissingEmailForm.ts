@@ -8,8 +8,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { notifyError } from '@/app/notify';
-import { AuthErrorCode, getAuthError, getErrorCode, useAuthStore } from '@/app/session';
+import { notifyError, AuthErrorCode, getAuthError, getErrorCode, useAuthStore } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
 import { identity } from '@/platform/identity';

@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { notifyError } from '@/app/notify';
-import { StorageKey, writeStorage } from '@/app/storage-keys';
+import { notifyError, StorageKey, writeStorage } from '@/core';
 import { useAppState, useAsyncEffect, useLoading } from '@/design/hooks';
 import { AuthRoute, clearHistoryAndNavigate } from '@/navigation';
 import { permissions, type NotificationKind } from '@/platform/permissions';

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useMutation } from 'urql';
 
-import { getAuthError } from '@/app/session';
+import { getAuthError } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { NoAuthRoute } from '@/navigation';
 

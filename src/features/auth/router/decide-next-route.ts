@@ -1,4 +1,4 @@
-import type { SocialProvider } from '@/app/session';
+import type { SocialProvider } from '@/core';
 import { ONBOARDING_STEPS } from '@/features/onboarding';
 import { AuthRoute, type AuthRouteName } from '@/navigation';
 

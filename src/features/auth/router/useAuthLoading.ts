@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from 'urql';
 import { useShallow } from 'zustand/react/shallow';
 
-import { getShouldShowNotificationRequest } from '@/app/notification-permission';
-import { signOut, useAuthStore } from '@/app/session';
+import { getShouldShowNotificationRequest, signOut, useAuthStore } from '@/core';
 import { useAsyncEffect } from '@/design/hooks';
 
 import { registerAccount } from '../account/register-account';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { getAuthError } from '@/app/session';
+import { getAuthError } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { NoAuthRoute } from '@/navigation';
 import { identity } from '@/platform/identity';

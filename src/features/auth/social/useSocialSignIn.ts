@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { notifyError } from '@/app/notify';
-import { getAuthError, getErrorCode, useAuthStore, type SocialProvider } from '@/app/session';
+import { notifyError } from '@/core';
+import { getAuthError, getErrorCode, useAuthStore, type SocialProvider } from '@/core';
 import { appleSignIn } from '@/platform/apple-sign-in';
 import { facebookLogin } from '@/platform/facebook-login';
 import { googleSignIn } from '@/platform/google-sign-in';

@@ -1,4 +1,4 @@
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 
 import { useUnreadDataStore } from '../unread-data-store';
 

@@ -4,7 +4,7 @@ import type { Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import type { DatePreference } from '@/api/generated/graphql';
-import { PLUS_ONE_DATE_TYPES } from '@/app/date-types';
+import { PLUS_ONE_DATE_TYPES } from '@/core';
 
 import { DateTypeField } from '../field-names';
 import { validatePrice, validateRequiredString } from '../profile/validators';

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 
 import type { DatePreference } from '@/api/generated/graphql';
-import { getDateTypeOptions } from '@/app/profile-display';
+import { getDateTypeOptions } from '@/core';
 import type { ChoiceListOptionRecord } from '@/design';
 
 import { PRICED_DATE_TYPE } from './date-type-form';

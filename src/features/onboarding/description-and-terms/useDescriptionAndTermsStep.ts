@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
 import type { Language } from '@/api/generated/graphql';
-import { getShouldShowNotificationRequest } from '@/app/notification-permission';
+import { getShouldShowNotificationRequest } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { DEFAULT_LANGUAGE, isSupportedLocale } from '@/i18n';
 import { AuthRoute, clearHistoryAndNavigate } from '@/navigation';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { isFileSizeAllowed, MAX_IMAGE_FILE_SIZE } from '@/api';
-import { notifyError } from '@/app/notify';
+import { notifyError } from '@/core';
 import { alert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device-info';
 import {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { CombinedError } from 'urql';
 
 import { CreateFileUploadMutation, FileType, uploadFileOnAwsBucket, useMutation } from '@/api';
-import { notifyError } from '@/app/notify';
+import { notifyError } from '@/core';
 import { useToastStore } from '@/design';
 import { useLoading } from '@/design/hooks';
 import { deviceInfo } from '@/platform/device-info';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { ProfileType } from '@/api/generated/graphql';
-import { registerUserDataReset } from '@/app/session';
+import { registerUserDataReset } from '@/core';
 
 interface ProfileTypeState {
   /** Chosen on the profile-type step; it reaches the server only with the last step. */

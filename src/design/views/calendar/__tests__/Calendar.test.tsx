@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/i18n';
+import { i18n } from '@test/helpers/i18n';
 import { renderWithProviders, setUpI18n } from '@test/render';
 
 import { Calendar, type CalendarProps } from '../Calendar';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { setUpI18n } from '@test/render';
 
-import { i18n } from '@/i18n';
+import { i18n } from '@test/helpers/i18n';
 
 import { GRADIENT_PALETTE, PALETTE } from '../../../tokens';
 import { Chip } from '../Chip';

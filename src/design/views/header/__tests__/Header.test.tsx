@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { createTestNavigation, renderWithProviders, setUpI18n } from '@test/render';
 
-import { i18n } from '@/i18n';
+import { i18n } from '@test/helpers/i18n';
 
 import { PALETTE } from '../../../tokens';
 import { Header, type DefaultHeaderContentProps } from '../Header';
@@ -30,20 +30,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Header', () => {
   it.each([
-    ['swipe-cards', true, 'LIGHT', 'light-content', PALETTE['purple-90'], 'with banner'],
-    ['swipe-cards', false, 'LIGHT', 'dark-content', PALETTE['gray-0'], 'no banner'],
-    ['likes', true, 'LIGHT', 'dark-content', PALETTE['gray-0'], 'no banner'],
-    ['likes', true, 'DARK', 'light-content', PALETTE['purple-90'], 'no banner'],
+    [true, 'LIGHT', 'light-content', PALETTE['purple-90'], 'with banner'],
+    [false, 'LIGHT', 'dark-content', PALETTE['gray-0'], 'no banner'],
+    [false, 'DARK', 'light-content', PALETTE['purple-90'], 'no banner'],
   ] as const)(
-    'on %s with incognito %s and the %s theme sets %s on %s (%s)',
-    (routeName, isIncognitoEnabled, screenTheme, barStyle, backgroundColor, banner) => {
+    'with the incognito banner %s and the %s theme sets %s on %s (%s)',
+    (showsIncognitoIndicator, screenTheme, barStyle, backgroundColor, banner) => {
       const { navigation } = createTestNavigation();
       renderWithProviders(
         <Header
           navigation={navigation}
-          route={{ key: routeName, name: routeName }}
+          route={{ key: 'swipe-cards', name: 'swipe-cards' }}
           screenTheme={screenTheme}
-          isIncognitoEnabled={isIncognitoEnabled}
+          showsIncognitoIndicator={showsIncognitoIndicator}
           defaultContent={DashboardContent}
         />,
         { navigation },

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, setUpI18n } from '@test/render';
 
-import { i18n } from '@/i18n';
+import { i18n } from '@test/helpers/i18n';
 
 import { PALETTE } from '../../../tokens';
 import { ModalWrapper } from '../ModalWrapper';

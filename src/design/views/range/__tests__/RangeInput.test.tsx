@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithForm } from '@test/form';
 import { setUpI18n } from '@test/render';
 
-import { i18n } from '@/i18n';
+import { i18n } from '@test/helpers/i18n';
 
 import { PALETTE } from '../../../tokens';
 import { RangeInput } from '../RangeInput';

@@ -3,7 +3,7 @@ import { Keyboard, Text } from 'react-native';
 
 import { setUpI18n } from '@test/render';
 
-import { i18n } from '@/i18n';
+import { i18n } from '@test/helpers/i18n';
 
 import { ClearIcon, SearchIcon } from '../../../icons';
 import { SearchInput } from '../SearchInput';

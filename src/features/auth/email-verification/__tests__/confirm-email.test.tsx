@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 import { i18n } from '@/i18n/init';
 import { AuthRoute } from '@/navigation';
 import { createFakeUser, fakeIdentity, identity } from '@test/fakes';

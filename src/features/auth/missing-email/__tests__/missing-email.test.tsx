@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthStore, useAuthorization } from '@/app/session';
+import { useAuthStore, useAuthorization } from '@/core';
 import { AuthRoute } from '@/navigation';
 import {
   createFakeUser,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAuthStore, type AuthState } from '@/app/session';
+import { useAuthStore, type AuthState } from '@/core';
 import { AuthRoute } from '@/navigation';
 import { fakePermissions, fakeStorage, identity, createFakeUser, fakeIdentity } from '@test/fakes';
 import { createUserReply, emailVerificationReply, errorReply } from '@test/helpers/auth-replies';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 import { AuthRoute } from '@/navigation';
 import {
   createFakeUser,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 import { NoAuthRoute } from '@/navigation';
 import { fakeAnalytics, identity, fakeIdentity } from '@test/fakes';
 import { createUserReply, emailVerificationReply, errorReply } from '@test/helpers/auth-replies';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { useAuthStore, useAuthorization } from '@/app/session';
+import { useAuthStore, useAuthorization } from '@/core';
 import {
   appleSignIn,
   facebookLogin,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { dateTypeLabelKey, DATE_TYPES } from '@/app/date-types';
+import { dateTypeLabelKey, DATE_TYPES } from '@/core';
 import { AuthRoute } from '@/navigation';
 import { errorReply } from '@test/helpers/auth-replies';
 import type { SentRequest } from '@test/helpers/graphql-server';

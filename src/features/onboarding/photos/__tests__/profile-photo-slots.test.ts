@@ -1,4 +1,4 @@
-import { resetUserData } from '@/app/session';
+import { resetUserData } from '@/core';
 
 import {
   createEmptyImagesMap,

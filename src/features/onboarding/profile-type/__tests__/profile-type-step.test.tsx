@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 import { AuthRoute } from '@/navigation';
 import { errorReply } from '@test/helpers/auth-replies';
 import type { SentRequest } from '@test/helpers/graphql-server';

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NoAuthRoute } from '../routes';
 import {
+  NoAuthRoute,
   fullScreenModalOptions,
   modalScreenOptions,
   noAuthNavigatorScreenOptions,
-} from '../screen-options';
+} from '@/navigation';
 import { NO_AUTH_SCREENS } from './no-auth-screens';
 import type { NoAuthScreenOptionSet } from './stack-screen';
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useQuery } from 'urql';
 
 import { UserLanguageQuery } from '@/api';
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 
-import { i18n } from './init';
+import { i18n } from '@/i18n';
 
 /** Follows the signed-in user's language on the server; it never writes it. */
 export function useUpdateUserLanguage(): void {

@@ -13,10 +13,8 @@ import {
 } from '@/design';
 import { useUnreadDataStore, type UnreadData } from '@/features/notifications';
 
-import { DashboardRoute, type DashboardRouteName } from '../routes';
+import { DashboardRoute, type DashboardRouteName } from '@/navigation';
 import { ChatListTabIcon, LikesTabIcon, SwipeCardsTabIcon } from './dashboard-icons';
-
-export const TAB_BAR_HEIGHT = SPACING.unit * 16;
 
 export const tabBarButtonIconRouteMap: Record<DashboardRouteName, IconComponent> = {
   [DashboardRoute.SWIPE_CARDS]: SwipeCardsTabIcon,

@@ -7,9 +7,7 @@ import {
   SignUpScreen,
 } from '@/features/auth';
 
-import { NoAuthRoute } from '../routes';
-import { PdfViewScreen } from '../screens/PdfViewScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
+import { NoAuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
 import type { NoAuthScreenOptionSet, StackScreen } from './stack-screen';
 
 /** The signed-out stack's screens, in order; the account screens add theirs here. */

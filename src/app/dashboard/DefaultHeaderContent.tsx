@@ -18,7 +18,7 @@ import {
 import { useToggle } from '@/design/hooks';
 import { useUnreadDataStore } from '@/features/notifications';
 
-import { AuthRoute, DashboardRoute } from '../routes';
+import { AuthRoute, DashboardRoute } from '@/navigation';
 import { ContextMenu } from './ContextMenu';
 import { BellIcon, FiltersIcon } from './dashboard-icons';
 import { IncognitoIndicator } from './IncognitoIndicator';

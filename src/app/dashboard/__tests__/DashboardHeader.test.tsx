@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useIncognitoStore } from '@/app/incognito-store';
-import { useAuthStore } from '@/app/session';
+import { useIncognitoStore, useAuthStore } from '@/core';
 import { useUnreadDataStore } from '@/features/notifications';
 import { googleSignIn, identity } from '@test/fakes';
 import { createTestNavigation, renderWithProviders, setUpI18n } from '@test/render';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { DashboardRouteName } from '../routes';
+import type { DashboardRouteName } from '@/navigation';
 
 export interface DashboardTab {
   name: DashboardRouteName;

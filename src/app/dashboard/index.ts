@@ -1,6 +1,5 @@
 export { DashboardNavigatorScreen } from './DashboardNavigatorScreen';
 export {
-  TAB_BAR_HEIGHT,
   TabBar,
   TabBarButton,
   TabBarButtonRowContainer,

@@ -1,8 +1,6 @@
 import type { TFunction } from 'i18next';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ProfilePhotosPaginationFragmentFragment } from '@/api/generated/graphql';
-
 import {
   DATE_TYPE_ICON_MAP,
   DATE_TYPES,
@@ -11,7 +9,10 @@ import {
   type DateType,
 } from './date-types';
 
-export type ProfilePhotosPage = ProfilePhotosPaginationFragmentFragment;
+// The part of a photo page these helpers read; the API's page fragment fits it.
+export interface ProfilePhotosPage {
+  nodes: readonly { id: string; file: { url: string } }[];
+}
 export type ProfilePhotoSource = { uri: string } | number;
 
 export interface ProfilePhotoEntry {

@@ -3,24 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQuery } from 'urql';
 
 import { AuthUserStatusQuery } from '@/api';
-import { useIncognito } from '@/app/incognito-store';
-import { useAuthStore } from '@/app/session';
+import { useIncognito, useAuthStore } from '@/core';
 import { UserLocationProvider } from '@/features/onboarding';
-import { useUpdateUserLanguage } from '@/i18n';
 import { emitChangeScreenEvent } from '@/realtime';
 
-import { AuthRoute } from '../routes';
 import {
+  AuthRoute,
   authNavigatorScreenOptions,
   fullScreenModalScreenOptions,
   grayGroupScreenOptions,
   modalScreenOptions,
   noAnimationGroupScreenOptions,
   stackScreenOptions,
-} from '../screen-options';
+} from '@/navigation';
 import { AUTH_SCREENS } from './auth-screens';
 import { focusedScreenName } from './focused-screen-name';
 import type { AuthScreenOptionSet } from './stack-screen';
+import { useUpdateUserLanguage } from './useUpdateUserLanguage';
 
 const Stack = createNativeStackNavigator();
 

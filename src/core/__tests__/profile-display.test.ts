@@ -11,12 +11,7 @@ import {
 
 function photosPage(...urls: string[]): ProfilePhotosPage {
   return {
-    totalCount: urls.length,
-    nodes: urls.map((url, index) => ({
-      id: `photo-${index}`,
-      arrangement: index,
-      file: { id: `file-${index}`, url },
-    })),
+    nodes: urls.map((url, index) => ({ id: `photo-${index}`, file: { url } })),
   };
 }
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { signOut, useAuthStore } from '@/app/session';
+import { signOut, useAuthStore } from '@/core';
 import {
   BackdropLoader,
   ContextMenuItem,
@@ -16,7 +16,7 @@ import {
 } from '@/design';
 import { useLoading } from '@/design/hooks';
 
-import { AuthRoute } from '../routes';
+import { AuthRoute } from '@/navigation';
 import { EditProfileIcon, SettingsIcon, SignOutIcon } from './dashboard-icons';
 
 export interface ContextMenuProps {

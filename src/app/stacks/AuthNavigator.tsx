@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthRoute, NoAuthRoute } from '../routes';
-import { rootStackScreenOptions } from '../screen-options';
+import { AuthRoute, NoAuthRoute, rootStackScreenOptions } from '@/navigation';
 import { AuthNavigation } from './AuthNavigation';
 import { NoAuthNavigation } from './NoAuthNavigation';
 

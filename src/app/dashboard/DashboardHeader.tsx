@@ -1,7 +1,8 @@
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 
-import { useIncognitoStore } from '@/app/incognito-store';
+import { useIncognitoStore } from '@/core';
 import { Header, HeaderVariant } from '@/design';
+import { DashboardRoute } from '@/navigation';
 
 import { DefaultHeaderContent } from './DefaultHeaderContent';
 
@@ -14,7 +15,7 @@ export function DashboardHeader({ navigation, route }: BottomTabHeaderProps) {
       variant={HeaderVariant.DEFAULT}
       screenTheme="LIGHT"
       defaultContent={DefaultHeaderContent}
-      isIncognitoEnabled={isIncognitoEnabled}
+      showsIncognitoIndicator={isIncognitoEnabled && route.name === DashboardRoute.SWIPE_CARDS}
     />
   );
 }

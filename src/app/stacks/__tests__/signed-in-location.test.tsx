@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 import { AuthRoute, navigate } from '@/navigation';
 import { createFakeUser, fakeGeolocation, fakeIdentity, fakePermissions } from '@test/fakes';
 import { scriptGraphQLServer, type GraphQLReply } from '@test/helpers/graphql-server';

@@ -12,7 +12,7 @@ import {
   Typography,
 } from '@/design';
 
-import { AuthRoute } from '../routes';
+import { AuthRoute } from '@/navigation';
 import { IncognitoIcon } from './dashboard-icons';
 
 export function IncognitoIndicator() {

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PALETTE } from '@/design';
 
-import { DashboardRoute } from '../routes';
+import { DashboardRoute } from '@/navigation';
 import { DashboardHeader } from './DashboardHeader';
 import { DASHBOARD_TABS } from './dashboard-tabs';
 import { TabBar } from './TabBar';

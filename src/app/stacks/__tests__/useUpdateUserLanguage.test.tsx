@@ -3,11 +3,11 @@ import type { TFunction } from 'i18next';
 import { Client, gql, Provider } from 'urql';
 
 import { clientConfigAuth } from '@/api';
-import { useAuthStore } from '@/app/session';
+import { useAuthStore } from '@/core';
 import { fakeStorage } from '@test/fakes';
 import { scriptGraphQLServer, type ReplyHandler } from '@test/helpers/graphql-server';
 
-import { i18n, i18nInit } from '../init';
+import { i18n, i18nInit } from '@/i18n';
 import { useUpdateUserLanguage } from '../useUpdateUserLanguage';
 
 const languageAnswer = (language: string | null, present = true) => ({

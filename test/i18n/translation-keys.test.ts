@@ -1,15 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { DATE_TYPES } from '@/app/date-types';
-import { authorizationErrorCodeTranslationKeysMap } from '@/app/session/auth-errors';
+import { DATE_TYPES, authorizationErrorCodeTranslationKeysMap } from '@/core';
 import { COUNTRIES, LANGUAGES, LanguageNamespace, defaultNS } from '@/i18n';
-import { AuthRoute } from '@/navigation/routes';
+import { AuthRoute } from '@/navigation';
 import { findKeyReferences, listSourceFiles, type KeyReference } from '@test/i18n/key-references';
 import { lookup, type TableLanguage } from '@test/i18n/translation-tables';
 
 const LANGUAGES_OF_TABLES: TableLanguage[] = ['PL', 'EN'];
-const SRC = join(__dirname, '..', '..');
+const SRC = join(__dirname, '..', '..', 'src');
 const SCAN_OPTIONS = {
   namespaceTable: { name: 'LanguageNamespace', members: LanguageNamespace },
   defaultNamespace: defaultNS,

@@ -16,9 +16,7 @@ import {
 } from '@/features/onboarding';
 
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
-import { AuthRoute } from '../routes';
-import { PdfViewScreen } from '../screens/PdfViewScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
+import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
