@@ -1,0 +1,26 @@
+export {
+  ChatMessageType,
+  MAX_TEXT_MESSAGE_LENGTH,
+  MIN_MESSAGE_SIZE,
+  MessageSender,
+  MessageStatus,
+  SuperLikeType,
+  type ChatFile,
+  type ChatMessage,
+  type ChatMessageTypeValue,
+  type LocalFile,
+  type MessageSenderValue,
+  type MessageStatusValue,
+  type SuperLikeTypeValue,
+} from './model/chat-message';
+export { getMessageResolver, type MessageFormValues } from './model/message-resolver';
+export { parseMessage, parseMessageContent, parseWSFile } from './model/parse-message';
+export { getSuperLikeType } from './model/super-like-type';
+export {
+  trimMessagesToDate,
+  useChatsStore,
+  type ChatAuthUser,
+  type ChatMatch,
+  type ConversationState,
+} from './store/chats-store';
+export { toMessageList } from './store/message-history';
