@@ -77,3 +77,40 @@ export function pendingMessage(id: string, content = 'on its way'): ChatMessage 
     isLoading: true,
   };
 }
+
+export function listUser(id: string, firstName: string) {
+  return {
+    id,
+    firstName,
+    isOnline: false,
+    isSuperLiked: false,
+    profilePhotos: { totalCount: 0, nodes: [] },
+  };
+}
+
+/** A node of a chats page: the match with its newest message. */
+export function chatNode(
+  matchId: string,
+  firstName: string,
+  newest: ReturnType<typeof messageNode> | null,
+) {
+  return {
+    id: matchId,
+    isComplete: true,
+    isViewed: false,
+    messages: { nodes: newest ? [{ ...newest, file: null }] : [] },
+    participant: listUser(`user-of-${matchId}`, firstName),
+  };
+}
+
+/** A node of a matches page. */
+export function matchNode(matchId: string, firstName: string, createdAt = atMinute(0)) {
+  return {
+    id: matchId,
+    createdAt,
+    isInactive: false,
+    isComplete: true,
+    isViewed: false,
+    participant: listUser(`user-of-${matchId}`, firstName),
+  };
+}

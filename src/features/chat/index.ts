@@ -24,3 +24,22 @@ export {
   type ConversationState,
 } from './store/chats-store';
 export { toMessageList } from './store/message-history';
+export {
+  nameFitsSearch,
+  useChatListStore,
+  type ChatListAuthUser,
+  type ChatListUser,
+  type ChatNode,
+  type ChatRow,
+  type MatchNode,
+  type MatchRow,
+} from './store/chat-list-store';
+export { encodeChatListCursor, encodeMatchesListCursor } from './store/list-cursors';
+export { maskProfilePhotos } from './store/mask-profile-photos';
+export {
+  ChatListUserFragment,
+  ChatsQuery,
+  MatchQuery,
+  MatchesQuery,
+  MessagesFragment,
+} from './documents/chat-list-documents';

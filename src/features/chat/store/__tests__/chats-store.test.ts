@@ -6,12 +6,14 @@ import {
   ME,
   atMinute,
   chatMatch,
+  listUser,
   liveMessage,
   messageNode,
   pendingMessage,
 } from '@test/helpers/chat-fixtures';
 import { useAuthStore } from '@/core';
 
+import { useChatListStore } from '../chat-list-store';
 import { trimMessagesToDate, useChatsStore } from '../chats-store';
 import { toMessageList } from '../message-history';
 
@@ -211,10 +213,18 @@ describe('trimMessagesToDate', () => {
   });
 });
 
-it("forgets one person's conversations when the next signs in", () => {
+it("forgets one person's conversations and lists at sign-out", () => {
   openChat();
   store().loadNewMessage(MATCH_ID, liveMessage('live-1', 1));
+  useChatListStore.getState().setAuthUser({ id: ME, locationName: null, isIncognito: false });
+  useChatListStore.getState().loadNewMatch({
+    chatId: 't-1',
+    createdAt: atMinute(0),
+    isViewed: false,
+    participant: listUser('u-1', 'Ewa'),
+  });
   act(() => useAuthStore.getState().updateAuth({ token: 't-1' }));
   act(() => useAuthStore.getState().clearAuth());
   expect(store()).toMatchObject({ chats: {}, authUser: null });
+  expect(useChatListStore.getState()).toMatchObject({ matches: [], authUser: null });
 });
