@@ -114,3 +114,22 @@ export function matchNode(matchId: string, firstName: string, createdAt = atMinu
     participant: listUser(`user-of-${matchId}`, firstName),
   };
 }
+
+/** A "message" frame as the server sends it. */
+export function messageFrame(changes: Record<string, unknown> = {}) {
+  return {
+    type: 'message',
+    notificationId: 'n-1',
+    matchId: MATCH_ID,
+    content: 'hello',
+    file: null,
+    giverId: HER,
+    giverName: 'Ola',
+    giverPhotoUrl: 'https://cdn.test/ola.jpg',
+    isComplete: true,
+    isViewed: false,
+    messageCreatedAt: atMinute(5),
+    title: 'New message',
+    ...changes,
+  };
+}

@@ -43,3 +43,5 @@ export {
   MatchesQuery,
   MessagesFragment,
 } from './documents/chat-list-documents';
+export { ChatFrameType, readTypingFrame } from './live/chat-frames';
+export { useChatWsListener } from './live/useChatWsListener';
