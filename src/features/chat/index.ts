@@ -45,3 +45,5 @@ export {
 } from './documents/chat-list-documents';
 export { ChatFrameType, readTypingFrame } from './live/chat-frames';
 export { useChatWsListener } from './live/useChatWsListener';
+export { type OutgoingMessage } from './send/outgoing-message';
+export { useSendChatMessage } from './send/useSendChatMessage';
