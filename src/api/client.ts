@@ -62,7 +62,9 @@ export function clientConfigAuth(
         maxDelayMs: 10000,
         randomDelay: true,
         maxNumberAttempts: 3,
-        retryIf: (error) => Boolean(error.networkError),
+        // A mutation whose answer was lost may have acted on the server: sending it again
+        // could double a like or a message, so only queries are sent again.
+        retryIf: (error, operation) => Boolean(error.networkError) && operation.kind === 'query',
       }),
       mapExchange({
         onError: (error, operation) => handleErrorsGlobal({ error, t, operation }),

@@ -173,6 +173,21 @@ describe('signed-in client', () => {
     },
   );
 
+  it('sends a mutation whose answer was lost only once and hands the failure to its caller', async () => {
+    jest.useFakeTimers();
+    const requests = scriptGraphQLServer(() => new TypeError('Network request failed'));
+    const { client } = signedInClient();
+
+    const pending = client
+      .mutation(CreateBlockMutation, { input: { destinationUserId: 'u2' } })
+      .toPromise();
+    await jest.advanceTimersByTimeAsync(20000);
+    const result = await pending;
+
+    expect(requests.map((r) => r.operationName)).toEqual(['CreateBlock']);
+    expect(result.error?.networkError).toBeInstanceOf(TypeError);
+  });
+
   it('never retries a GraphQL error, and routes it through the global handler', async () => {
     jest.useFakeTimers();
     const requests = scriptGraphQLServer(() => ({ errors: [gqlError('MATCH_NOT_FOUND')] }));
