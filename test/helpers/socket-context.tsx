@@ -5,11 +5,11 @@ import { useState, type ReactNode } from 'react';
 import type { AppSocket, SocketMessageListener } from '@/platform/websocket';
 import { ConnectionStatus, WebSocketContext, type ConnectionStatusValue } from '@/realtime';
 
-import { fakeScreenNavigation } from './screen-focus';
+import { createTestNavigation } from '../render';
 
 /**
- * A socket in the app's context for views that listen or send: the test hands it frames,
- * reads what was sent and moves its status, without a server.
+ * A socket in the app's context, inside a focused screen, for views that listen or send: the
+ * test hands it frames, reads what was sent and moves its status, without a server.
  */
 export function createTestSocket() {
   const listeners = new Set<SocketMessageListener>();
@@ -25,14 +25,14 @@ export function createTestSocket() {
     removeEventListener: (_type, listener) => listeners.delete(listener),
   };
   const control: { setStatus?: (status: ConnectionStatusValue) => void } = {};
-  const focus = fakeScreenNavigation();
+  const screen = createTestNavigation();
   const keepConnected = jest.fn();
 
   function SocketProvider({ children }: { children: ReactNode }) {
     const [connectionStatus, setStatus] = useState<ConnectionStatusValue>(ConnectionStatus.OPEN);
     control.setStatus = setStatus;
     return (
-      <NavigationContext.Provider value={focus.navigation as never}>
+      <NavigationContext.Provider value={screen.navigation}>
         <WebSocketContext.Provider
           value={{
             ws: socket,
@@ -53,7 +53,9 @@ export function createTestSocket() {
     /** Frames the app sent, parsed. */
     sentFrames: () => sent.map((text) => JSON.parse(text)),
     keepConnected,
-    setFocused: (focused: boolean) => act(() => focus.setFocused(focused)),
+    /** The hosting screen's navigation: `navigate` and `goBack` are mocks. */
+    navigation: screen.navigation,
+    setFocused: (focused: boolean) => act(() => screen.setFocused(focused)),
     receive: (frame: object | string) =>
       act(() => {
         const data = typeof frame === 'string' ? frame : JSON.stringify(frame);

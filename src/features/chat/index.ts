@@ -48,3 +48,6 @@ export { useChatWsListener } from './live/useChatWsListener';
 export { type OutgoingMessage } from './send/outgoing-message';
 export { useSendChatMessage } from './send/useSendChatMessage';
 export { MessageStatusIcon } from './messages/MessageStatusIcon';
+export { ChatHeader } from './screen/ChatHeader';
+export { ChatScreen } from './screen/ChatScreen';
+export { useTypingIndicator } from './live/useTypingIndicator';
