@@ -30,6 +30,15 @@ interface DeviceModules {
 let backend: TestBackend;
 let restoreRequests: () => void;
 
+// Socket frames and answers move these phones, as on a real one, not only inside act.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+
 function loadDevice(): DeviceModules {
   let modules!: DeviceModules;
   jest.isolateModules(() => {
@@ -73,7 +82,7 @@ async function prepareDevice(
   const route = { key: 'chat', name: 'chat' as const, params: { userId: other.id } };
   act(() => modules.core.useAuthStore.getState().updateAuth({ token: account.token }));
   const element = (
-    <View testID={name} style={{ flex: 1 }}>
+    <View key={name} testID={name} style={{ flex: 1 }}>
       <api.GraphQLClientProvider>
         <realtime.WebSocketProvider>
           <navigation.NavigationContext.Provider value={screen.navigation}>

@@ -54,7 +54,7 @@ async function openBar(
   };
 }
 
-const progress = (ms: number) => act(() => fakeAudio.recorder()!.progress(ms));
+const progress = (ms: number) => act(async () => fakeAudio.recorder()!.progress(ms));
 const press = (key: string) => act(async () => fireEvent.press(button(key)));
 
 beforeAll(startTranslations);
