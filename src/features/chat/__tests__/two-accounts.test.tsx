@@ -201,6 +201,28 @@ it('carries a photo to the other phone', async () => {
   expect(stored?.contentType).toBe('image/png');
 });
 
+it('carries a voice message with its length to the other phone', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'chat-voice-'));
+  const path = join(folder, 'recording-1.aac');
+  writeFileSync(path, Buffer.from('fff15080', 'hex'));
+  const { fakes } = adam.modules;
+  fakes.fakePermissions.set({ 'ios.permission.MICROPHONE': 'granted' });
+  fakes.fakeAudio.setRecording({ uri: `file://${path}`, mimeType: 'audio/aac' });
+  const press = (key: string) =>
+    act(async () => fireEvent.press(adam.view.getByRole('button', { name: adam.t(key) })));
+  await press('chat:a11y.record-voice');
+  await waitFor(() => expect(fakes.fakeAudio.recorder()?.calls).toEqual(['start']));
+  await act(async () => fakes.fakeAudio.recorder()!.progress(3400));
+  await press('chat:a11y.send-recording');
+  await waitFor(() =>
+    expect(ola.messages()[0]).toMatchObject({
+      type: 'VOICE',
+      file: { type: 'VOICE_MESSAGE', durationInSeconds: 3 },
+    }),
+  );
+  expect(ola.view.getByText('00:00 (00:03)')).toBeOnTheScreen();
+});
+
 it('shows the other phone that one types', async () => {
   await typeText(ola, 'pisz');
   expect(await adam.view.findByText(adam.t('chat:typing'))).toBeOnTheScreen();
