@@ -60,6 +60,9 @@ export const FINISHED_PROFILE = {
 
 export interface HttpAnswer {
   status: number;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body as it came over the wire, still compressed if it was sent so. */
+  bytes: Buffer;
   text: string;
   json(): any;
 }
@@ -77,8 +80,15 @@ export function http(
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, text, json: () => JSON.parse(text) });
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            bytes,
+            text,
+            json: () => JSON.parse(text),
+          });
         });
       },
     );

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import crypto from 'node:crypto';
+
 import { codeOf, startTestBackend, type TestBackend } from '@test/dev-server-client';
 
 const AUTH_USER = '{ authUser { id email } }';
@@ -125,7 +127,43 @@ describe('tokens', () => {
   });
 });
 
+describe('a new account', () => {
+  it('starts without consent to mail about likes and matches', async () => {
+    backend = await startTestBackend();
+    const account = await backend.register('new@example.com');
+    const { data } = await backend.gql(
+      '{ authUser { isLikeEmailNotificationEnabled isMatchEmailNotificationEnabled isSuperLikeEmailNotificationEnabled } }',
+      {},
+      account.token,
+    );
+    expect(data.authUser).toEqual({
+      isLikeEmailNotificationEnabled: false,
+      isMatchEmailNotificationEnabled: false,
+      isSuperLikeEmailNotificationEnabled: false,
+    });
+  });
+});
+
 describe('mailed codes', () => {
+  it('are drawn evenly from all million six-digit codes', async () => {
+    backend = await startTestBackend({ codeResendCooldownMs: 0 });
+    await backend.register('even@example.com');
+    const draw = jest.spyOn(crypto, 'randomInt') as unknown as jest.Mock;
+    for (const drawn of [7, 999_999]) {
+      draw.mockReturnValueOnce(drawn);
+      await backend.gql(SEND_CODE, { email: 'even@example.com' });
+    }
+    expect(draw.mock.calls).toEqual([
+      [0, 1_000_000],
+      [0, 1_000_000],
+    ]);
+    expect((await backend.mails('even@example.com')).map((mail) => mail.code)).toEqual([
+      '000007',
+      '999999',
+    ]);
+    draw.mockRestore();
+  });
+
   it('verifies the address with the mailed code after refusing a wrong one and an early resend', async () => {
     backend = await startTestBackend({ codeResendCooldownMs: 60_000 });
     const account = await backend.register('verify@example.com');

@@ -18,6 +18,10 @@ function findUserByEmail(backend: Backend, email: string): UserRecord | undefine
 export function newUserRecord(id: string, email: string): UserRecord {
   return {
     ...emptyProfile(),
+    // Mail about likes and matches is opt-in: the last onboarding step asks for it.
+    isLikeEmailNotificationEnabled: false,
+    isMatchEmailNotificationEnabled: false,
+    isSuperLikeEmailNotificationEnabled: false,
     id,
     email,
     userType: 'STANDARD',
