@@ -170,6 +170,20 @@ describe('access page', () => {
     expect(button('components:permission.open-settings')).toBeOnTheScreen();
   });
 
+  it('in a browser says where the site setting is instead of opening settings', async () => {
+    fakePermissions.setSettingsOpenable(false);
+    fakePermissions.set({ [IOS_LOCATION_PERMISSION]: 'blocked' });
+    const toasts = watchToasts();
+    renderRequest();
+    await screen.findByTestId('settings-path-box');
+
+    press('components:permission.open-settings');
+    await settle();
+    expect(toasts()).toEqual([text('components:permission.browser-settings')]);
+    await returnFromBackground();
+    expect(permissions.request).not.toHaveBeenCalled();
+  });
+
   it('turns to the settings form when the answer to the request is a block', async () => {
     fakePermissions.answerRequests(IOS_LOCATION_PERMISSION, 'blocked');
     renderRequest();
