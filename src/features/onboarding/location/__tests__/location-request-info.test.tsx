@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { useAuthStore } from '@/core';
+
 import {
   crashReporting,
   fakeDeviceInfo,
@@ -97,6 +99,21 @@ describe('access page', () => {
     expect(request.updates().map((sent) => sent.variables)).toEqual([
       { input: { location: { latitude, longitude } } },
     ]);
+  });
+
+  it('drops a position that answers after sign-out: nothing is sent or handed over', async () => {
+    useAuthStore.getState().updateAuth({ token: 'token-1' });
+    grantOnIos();
+    fakeGeolocation.holdReads();
+    const request = renderRequest();
+    press('components:permission.allow-access');
+    await waitFor(() => expect(fakeGeolocation.pendingReads()).toBe(1));
+
+    act(() => useAuthStore.getState().clearAuth());
+    fakeGeolocation.resolveNext();
+    await settle();
+    expect(request.updates()).toEqual([]);
+    expect(onLocationAccessGranted).not.toHaveBeenCalled();
   });
 
   it('hands over all the same when the server refuses the position', async () => {

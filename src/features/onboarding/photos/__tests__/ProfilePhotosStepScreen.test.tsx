@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { useAuthStore } from '@/core';
 import { useToastStore } from '@/design';
 import { AuthRoute } from '@/navigation';
 import { PICKER_CANCELLED, type PickedImage } from '@/platform/image-picker';
@@ -89,7 +90,7 @@ interface Server {
   save?: GraphQLReply;
   uploadSlot?: GraphQLReply | Error;
   /** The storage's answer to the post: a status, or an Error for no answer at all. */
-  storage?: number | Error;
+  storage?: number | Error | Promise<number>;
 }
 
 interface StoragePost {
@@ -121,7 +122,7 @@ function renderStep({ photos = [], save, uploadSlot = uploadSlotReply, storage =
       parts: (init?.body as typeof ReactNativeFormData).getParts(),
     });
     if (storage instanceof Error) throw storage;
-    return new Response(null, { status: storage });
+    return new Response(null, { status: await storage });
   });
   return { ...view, storagePosts };
 }
@@ -270,6 +271,23 @@ describe('uploading into an empty slot', () => {
       });
     },
   );
+
+  it('drops an upload that answers after sign-out, leaving the next person a clean slot', async () => {
+    useAuthStore.getState().updateAuth({ token: 'token-1' });
+    let answerPost: (status: number) => void = () => {};
+    const { storagePosts } = renderStep({
+      storage: new Promise((resolve) => (answerPost = resolve)),
+    });
+    await waitForPhotos();
+    pickNext(picked());
+    fireEvent.press(slot(3));
+    await waitFor(() => expect(storagePosts).toHaveLength(1));
+
+    act(() => useAuthStore.getState().clearAuth());
+    await act(async () => answerPost(204));
+    expect(useProfilePhotosStore.getState().imagesMap.get(3)).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
 
   it('posts the file from its bare path on Android', async () => {
     fakeDeviceInfo.set({ platform: 'android', apiLevel: 34 });
