@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { gql } from 'urql';
 
 import { useAuthStore } from '@/core';
 import { useToastStore } from '@/design';
@@ -65,6 +66,35 @@ const photosReply = (nodes: ReturnType<typeof node>[]): GraphQLReply => ({
   data: { authUser: { __typename: 'User', id: 'u1', profilePhotos: photosPage(nodes) } },
 });
 
+// The post-sign-in router reads only the photos' ids.
+const RouterQuery = gql`
+  query AuthUser {
+    authUser {
+      id
+      profilePhotos {
+        totalCount
+        nodes {
+          id
+        }
+      }
+    }
+  }
+`;
+
+const routerReply = (nodes: ReturnType<typeof node>[]): GraphQLReply => ({
+  data: {
+    authUser: {
+      __typename: 'User',
+      id: 'u1',
+      profilePhotos: {
+        __typename: 'ProfilePhotoModelPagination',
+        totalCount: nodes.length,
+        nodes: nodes.map(({ id }) => ({ __typename: 'ProfilePhoto', id })),
+      },
+    },
+  },
+});
+
 const savedReply = (nodes: ReturnType<typeof node>[]): GraphQLReply => ({
   data: {
     updateProfilePhotos: {
@@ -98,14 +128,21 @@ interface StoragePost {
   parts: { fieldName: string; string?: string; uri?: string; type?: string; name?: string }[];
 }
 
-function renderStep({ photos = [], save, uploadSlot = uploadSlotReply, storage = 204 }: Server) {
+function renderStep({
+  photos = [],
+  save,
+  uploadSlot = uploadSlotReply,
+  storage = 204,
+  initialRoute = STEP,
+}: Server & { initialRoute?: string }) {
   const view = renderScreens({
     screens: { [STEP]: ProfilePhotosStepScreen },
-    initialRoute: STEP,
+    initialRoute,
     reachable: [NEXT_STEP, AuthRoute.EDIT_PHOTO],
     signedIn: true,
     server: (request: SentRequest) => {
       if (request.operationName === 'AuthUserProfilePhotos') return photosReply(photos);
+      if (request.operationName === 'AuthUser') return routerReply(photos);
       if (request.operationName === 'CreateFileUpload') return uploadSlot;
       if (request.operationName === 'updateProfilePhotos') return save ?? savedReply(photos);
       return { data: null };
@@ -207,6 +244,15 @@ describe('the photos step', () => {
     await waitFor(() => expect(toasts()).toEqual([text('errors:common.general')]));
     await waitForPhotos();
     expect(currentRoute()?.name).toBe(STEP);
+  });
+
+  it('fills the slots after a reload, when the router has read only the photo ids', async () => {
+    const view = renderStep({ photos: [node('p1', 1), node('p2', 2)], initialRoute: NEXT_STEP });
+    await view.client.query(RouterQuery, {}).toPromise();
+    act(() => view.navigation.navigate(STEP));
+    await waitForPhotos();
+    expect(filledSlots()).toEqual([1, 2]);
+    expect(nextButton().props.accessibilityState?.disabled).toBe(false);
   });
 
   it('drops an unsaved upload when the step is opened anew', async () => {
