@@ -206,7 +206,7 @@ describe('personal-information step', () => {
     expect(saves(stack)).toHaveLength(2);
   });
 
-  it('stays on the step when the server cannot be reached, once the client has given up retrying', async () => {
+  it('stays on the step and says so once when the server cannot be reached, after the client gave up retrying', async () => {
     const stack = renderStep(STORED_ALA, ['unreachable', 'unreachable', 'unreachable']);
     await screen.findByText('01.05.1990');
 
@@ -214,6 +214,7 @@ describe('personal-information step', () => {
     await waitFor(() => expect(screen.getByTestId('backdrop-loader')).toBeOnTheScreen());
     await passTime(15000);
     expect(screen.queryByTestId('backdrop-loader')).toBeNull();
+    expect(toasts()).toEqual([text('errors:common.general')]);
     expect(saves(stack)).toHaveLength(3);
     expect(stack.history()).toEqual([AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP]);
   });
