@@ -8,6 +8,7 @@ import { createRootFields } from './graphql/root';
 import { BodyTooLarge, isLoopback, parseJsonObject, readBody, sendJson } from './http-io';
 import { Identity } from './identity';
 import { handleIdentity } from './identity-http';
+import { serveProviderPage } from './provider-pages';
 import { LiveEvents } from './live-events';
 import { consoleLogger, type Logger } from './logger';
 import { Mailbox } from './mailbox';
@@ -46,15 +47,17 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
 };
 
+/** The preview's own pages: this port under either loopback name. */
+const ownOrigins = (port: number) => [`http://${HOST}:${port}`, `http://localhost:${port}`];
+
 /**
- * Only the preview's own pages may read answers across origins (the same port under
- * either loopback name), so no other site open in the browser can read the mailbox.
+ * Only the preview's own pages may read answers across origins, so no other site open in
+ * the browser can read the mailbox.
  */
 function allowOwnOrigin(request: IncomingMessage, response: ServerResponse, port: number) {
   response.setHeader('Vary', 'Origin');
   const origin = request.headers.origin;
-  const own = [`http://${HOST}:${port}`, `http://localhost:${port}`];
-  if (origin === undefined || !own.includes(origin)) return;
+  if (origin === undefined || !ownOrigins(port).includes(origin)) return;
   response.setHeader('Access-Control-Allow-Origin', origin);
   for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
 }
@@ -174,6 +177,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return response.end();
     }
     if (url.pathname === '/graphql') return handleGraphQL(request, response);
+    if (parts[0] === 'identity' && parts[1] === 'provider' && parts.length === 3 && isRead) {
+      return serveProviderPage(parts[2], url.searchParams, ownOrigins(port), response);
+    }
     if (parts[0] === 'identity' && parts.length === 2) {
       return handleIdentity(identity, parts[1], request, response);
     }
