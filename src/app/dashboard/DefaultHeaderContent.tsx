@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +16,7 @@ import {
   SPACING,
   ThemedStatusBar,
 } from '@/design';
-import { useToggle } from '@/design/hooks';
+import { useEscapeKey, useToggle } from '@/design/hooks';
 import { useUnreadDataStore } from '@/features/notifications';
 
 import { AuthRoute, DashboardRoute } from '@/navigation';
@@ -32,6 +33,10 @@ export function DefaultHeaderContent({
   shouldRenderIncognitoIndicator,
 }: DefaultHeaderContentProps<TabNavigation>) {
   const menu = useToggle();
+  const closeMenu = menu.disable;
+  // The menu belongs to its tab's header: leaving the tab, or pressing Escape, closes it.
+  useEffect(() => navigation.addListener('blur', closeMenu), [navigation, closeMenu]);
+  useEscapeKey(closeMenu, menu.isToggled);
   const hasUnreadNotifications = useUnreadDataStore((state) => state.hasUnreadNotifications);
   const insets = useSafeAreaInsets();
   const topInset = shouldRenderIncognitoIndicator ? 0 : insets.top;
