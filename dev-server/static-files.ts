@@ -1,8 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { pipeline, type Transform } from 'node:stream';
-import { createBrotliCompress, createGzip } from 'node:zlib';
+import { pipeline } from 'node:stream';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,10 +26,25 @@ const EXPORT_FOLDERS = ['/_expo/', '/assets/'];
 
 type Encoding = 'br' | 'gzip';
 
-const ENCODERS: Record<Encoding, () => Transform> = {
-  br: createBrotliCompress,
-  gzip: createGzip,
+// Brotli's top quality takes seconds on a development bundle; this one is nearly as small.
+const ENCODERS: Record<Encoding, (bytes: Buffer) => Buffer> = {
+  br: (bytes) => brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: (bytes) => gzipSync(bytes),
 };
+
+// The export does not change while it is served, so each file is compressed once.
+const compressedFiles = new Map<string, Buffer>();
+
+function compressedFile(file: string, encoding: Encoding): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding} ${mtimeMs} ${size} ${file}`;
+  let bytes = compressedFiles.get(key);
+  if (!bytes) {
+    bytes = ENCODERS[encoding](readFileSync(file));
+    compressedFiles.set(key, bytes);
+  }
+  return bytes;
+}
 
 /** The encoding to answer with, from an Accept-Encoding header: brotli first, then gzip. */
 export function chooseEncoding(header: string | undefined): Encoding | null {
@@ -75,19 +90,18 @@ export function serveStatic(
   const encoding = COMPRESSIBLE.has(extension)
     ? chooseEncoding(request.headers['accept-encoding'])
     : null;
+  const compressed = encoding ? compressedFile(file, encoding) : null;
   response.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
-    Vary: 'Accept-Encoding',
-    ...(encoding ? { 'Content-Encoding': encoding } : { 'Content-Length': statSync(file).size }),
+    'Content-Length': compressed?.length ?? statSync(file).size,
+    Vary: [response.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', '),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
   });
-  if (request.method === 'HEAD') {
-    response.end();
-    return;
+  if (request.method === 'HEAD') response.end();
+  else if (compressed) response.end(compressed);
+  else {
+    pipeline(createReadStream(file), response, (error) => {
+      if (error) response.destroy(error);
+    });
   }
-  const source = createReadStream(file);
-  const done = (error: NodeJS.ErrnoException | null) => {
-    if (error) response.destroy(error);
-  };
-  if (encoding) pipeline(source, ENCODERS[encoding](), response, done);
-  else pipeline(source, response, done);
 }
