@@ -61,6 +61,7 @@ export const FINISHED_PROFILE = {
 export interface HttpAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
+  contentType: string;
   /** The body as it came over the wire, still compressed if it was sent so. */
   bytes: Buffer;
   text: string;
@@ -85,6 +86,7 @@ export function http(
           resolve({
             status: response.statusCode ?? 0,
             headers: response.headers,
+            contentType: response.headers['content-type'] ?? '',
             bytes,
             text,
             json: () => JSON.parse(text),
@@ -94,6 +96,19 @@ export function http(
     );
     outgoing.on('error', reject);
     outgoing.end(options.body);
+  });
+}
+
+/** A fetch for the app's client built on Node's HTTP client; a dropped connection rejects. */
+export async function fetchThroughNode(input: RequestInfo | URL, init: RequestInit = {}) {
+  const answer = await http(String(input), {
+    method: init.method,
+    headers: Object.fromEntries(new Headers(init.headers).entries()),
+    body: typeof init.body === 'string' ? init.body : undefined,
+  });
+  return new Response(answer.text, {
+    status: answer.status,
+    headers: { 'Content-Type': answer.contentType },
   });
 }
 

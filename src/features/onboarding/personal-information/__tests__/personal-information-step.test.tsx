@@ -206,7 +206,7 @@ describe('personal-information step', () => {
     expect(saves(stack)).toHaveLength(2);
   });
 
-  it('stays on the step and says so once when the server cannot be reached, after the client gave up retrying', async () => {
+  it('stays on the step and says so once when the server cannot be reached, sending the save once', async () => {
     const stack = renderStep(STORED_ALA, ['unreachable', 'unreachable', 'unreachable']);
     await screen.findByText('01.05.1990');
 
@@ -215,7 +215,8 @@ describe('personal-information step', () => {
     await passTime(15000);
     expect(screen.queryByTestId('backdrop-loader')).toBeNull();
     expect(toasts()).toEqual([text('errors:common.general')]);
-    expect(saves(stack)).toHaveLength(3);
+    // A lost answer may have saved already: mutations are never re-sent.
+    expect(saves(stack)).toHaveLength(1);
     expect(stack.history()).toEqual([AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP]);
   });
 });
