@@ -146,15 +146,7 @@ export class Identity {
   ): { session: Session; isNewUser: boolean } {
     const grant = this.providerGrants.get(token);
     this.providerGrants.delete(token);
-    const nonceMatches =
-      grant?.hashedNonce === null ||
-      (rawNonce !== null && grant?.hashedNonce === sha256Hex(rawNonce));
-    if (
-      !grant ||
-      grant.providerId !== providerId ||
-      grant.expiresAt <= Date.now() ||
-      !nonceMatches
-    ) {
+    if (!grant || !grantHolds(grant, providerId, rawNonce)) {
       throw new IdentityError('auth/invalid-credential', 'The provider token is not valid');
     }
     const link = `${grant.providerId} ${grant.subject}`;
@@ -279,6 +271,13 @@ export class Identity {
     for (const [token, owner] of this.refreshTokens)
       if (owner === uid) this.refreshTokens.delete(token);
   }
+}
+
+/** A grant signs in only at its own provider, in time, and with the nonce its page was given. */
+function grantHolds(grant: ProviderGrant, providerId: string, rawNonce: string | null): boolean {
+  const nonceMatches =
+    grant.hashedNonce === null || (rawNonce !== null && grant.hashedNonce === sha256Hex(rawNonce));
+  return grant.providerId === providerId && grant.expiresAt > Date.now() && nonceMatches;
 }
 
 function hasAddress(
