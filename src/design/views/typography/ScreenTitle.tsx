@@ -23,5 +23,5 @@ export function ScreenTitle({ style, ...props }: TypographyProps) {
 const styles = StyleSheet.create({
   // Focus only moves here to start the keyboard on the new screen; a title is no control, so it
   // draws no focus ring.
-  title: { outlineWidth: 0 },
+  title: { outlineColor: 'transparent' },
 });
