@@ -1,4 +1,4 @@
 import type { i18n as I18n } from 'i18next';
 
-/** A phone app has no document; the browser version keeps `<html lang>` at the language. */
-export function followDocumentLanguage(_i18n: I18n): void {}
+/** Phones have no page whose language a screen reader reads; only the browser build does. */
+export function followLanguageInDocument(_i18n: I18n): void {}

@@ -1,7 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 
-/** Keeps `<html lang>` at the language the app shows, for screen readers and the browser. */
-export function followDocumentLanguage(i18n: I18n): void {
+/** Keeps the page's language on the app's, so screen readers speak the texts in it. */
+export function followLanguageInDocument(i18n: I18n): void {
   i18n.on('languageChanged', (language) => {
     document.documentElement.lang = language.toLowerCase();
   });

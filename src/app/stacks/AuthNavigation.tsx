@@ -12,8 +12,10 @@ import {
   authNavigatorScreenOptions,
   fullScreenModalScreenOptions,
   grayGroupScreenOptions,
+  mainLandmarkLayout,
   modalScreenOptions,
   noAnimationGroupScreenOptions,
+  ownLandmarksLayout,
   stackScreenOptions,
 } from '@/navigation';
 import { UnbuiltScreen } from '../UnbuiltScreen';
@@ -41,6 +43,9 @@ const screens = [...AUTH_SCREENS, ...unbuiltScreens];
 const ungroupedScreens = screens.filter(({ optionSet }) => optionSet === 'navigator');
 const grayScreens = screens.filter(({ optionSet }) => optionSet !== 'navigator');
 const hasInitialScreen = AUTH_SCREENS.some(({ name }) => name === AuthRoute.AUTH_LOADING);
+// Screens that are navigators themselves: their own screens are the main landmarks.
+const NAVIGATOR_SCREENS: ReadonlySet<string> = new Set([AuthRoute.DASHBOARD_NAVIGATOR]);
+const layoutOf = (name: string) => (NAVIGATOR_SCREENS.has(name) ? ownLandmarksLayout : undefined);
 
 function announceScreenChange(event: { data?: { state?: NavigationState } }) {
   const state = event.data?.state;
@@ -65,9 +70,10 @@ export function AuthNavigation() {
         initialRouteName={hasInitialScreen ? AuthRoute.AUTH_LOADING : undefined}
         screenOptions={authNavigatorScreenOptions}
         screenListeners={{ state: announceScreenChange }}
+        screenLayout={mainLandmarkLayout}
       >
         {ungroupedScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} layout={layoutOf(name)} />
         ))}
         <Stack.Group screenOptions={grayGroupScreenOptions}>
           {grayScreens.map(({ name, component, optionSet }) => (
@@ -76,6 +82,7 @@ export function AuthNavigation() {
               name={name}
               component={component}
               options={OPTION_SETS[optionSet]}
+              layout={layoutOf(name)}
             />
           ))}
         </Stack.Group>
