@@ -14,6 +14,19 @@ export interface BackendRequest {
 
 const keyAsText = ((key: string) => key) as unknown as TFunction;
 
+/** A fetch that sends every GraphQL request to the local backend and notes it first. */
+function backendFetch(backend: TestBackend, requests: BackendRequest[]) {
+  return (_input: RequestInfo | URL, init: RequestInit = {}) => {
+    const body = JSON.parse(String(init.body));
+    requests.push({
+      operationName: body.operationName,
+      variables: body.variables ?? {},
+      authorization: new Headers(init.headers).get('Authorization') ?? undefined,
+    });
+    return fetchThroughNode(backend.server.graphqlUrl, init);
+  };
+}
+
 /**
  * The app's real signed-in client against a local backend; `requests` lists what it sent,
  * including requests the backend then failed.
@@ -24,24 +37,19 @@ export function backendClient(
   options: { t?: TFunction; updateAuth?: UpdateAuth } = {},
 ) {
   const requests: BackendRequest[] = [];
-  const fetch = (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const body = JSON.parse(String(init.body));
-    requests.push({
-      operationName: body.operationName,
-      variables: body.variables ?? {},
-      authorization: new Headers(init.headers).get('Authorization') ?? undefined,
-    });
-    return fetchThroughNode(input, init);
-  };
   const client = new Client({
     ...clientConfigAuth(token, options.t ?? keyAsText, options.updateAuth ?? jest.fn()),
-    url: backend.server.graphqlUrl,
-    fetch,
+    fetch: backendFetch(backend, requests),
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider value={client}>{children}</Provider>
   );
-  const sent = (operationName: string) =>
-    requests.filter((request) => request.operationName === operationName);
-  return { client, requests, sent, wrapper };
+  return { client, requests, wrapper };
+}
+
+/** Every client the app builds itself talks to the local backend from now on. */
+export function routeAppToBackend(backend: TestBackend): BackendRequest[] {
+  const requests: BackendRequest[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(backendFetch(backend, requests));
+  return requests;
 }

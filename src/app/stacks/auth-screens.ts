@@ -19,7 +19,20 @@ import {
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
-import { UnbuiltPageScreen } from './UnbuiltPageScreen';
+
+/**
+ * Routes that the built screens already lead to (the dashboard header and its menu, a
+ * filled photo slot, the chat header). Until a feature registers its screen for one, the stack shows that
+ * the screen is still being built, so no button leads nowhere.
+ */
+export const LINKED_AUTH_ROUTES = [
+  AuthRoute.NOTIFICATIONS,
+  AuthRoute.SWIPE_CARDS_FILTERS,
+  AuthRoute.EDIT_PROFILE,
+  AuthRoute.SETTINGS,
+  AuthRoute.EDIT_PHOTO,
+  AuthRoute.PROFILE_DETAILS,
+];
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
@@ -63,7 +76,6 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     optionSet: 'no-animation',
   },
   { name: AuthRoute.CHAT, component: ChatScreen, optionSet: 'gray' },
-  { name: AuthRoute.PROFILE_DETAILS, component: UnbuiltPageScreen, optionSet: 'gray' },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },

@@ -41,7 +41,9 @@ function openChat(otherUserId = pair.her.id) {
       <ChatScreen route={route} navigation={socket.navigation as never} />
     </Providers>,
   );
-  return { ...socket, ...client, view };
+  const sent = (operationName: string) =>
+    client.requests.filter((request) => request.operationName === operationName);
+  return { ...socket, sent, view };
 }
 
 const held = () =>
