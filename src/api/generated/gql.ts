@@ -39,6 +39,9 @@ type Documents = {
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": typeof types.UpdateProfilePhotosDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": typeof types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": typeof types.UpdateUserProfileTypeDocument,
+    "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.PotentialMatchesDocument,
+    "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.PotentialMatchesAuthUserDocument,
+    "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.GetReturnCardUserQueryDocument,
 };
 const documents: Documents = {
     "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n": types.AuthUserStatusDocument,
@@ -66,6 +69,9 @@ const documents: Documents = {
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": types.UpdateProfilePhotosDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": types.UpdateUserProfileTypeDocument,
+    "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.PotentialMatchesDocument,
+    "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.PotentialMatchesAuthUserDocument,
+    "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.GetReturnCardUserQueryDocument,
 };
 
 /**
@@ -182,6 +188,18 @@ export function graphql(source: "\n  query AuthUserProfileType {\n    authUser {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
