@@ -1,6 +1,16 @@
 /* Native modules are mocked once here; the app's platform wrappers are swapped for fakes. */
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const reanimated = require('react-native-reanimated/mock');
+  // Derived values recompute when read, so a test sees them follow the values they read.
+  const useDerivedValue = <Value>(processor: () => Value) => ({
+    get value() {
+      return processor();
+    },
+    get: processor,
+  });
+  return { ...reanimated, useDerivedValue, default: { ...reanimated.default, useDerivedValue } };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
