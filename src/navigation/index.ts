@@ -26,5 +26,13 @@ export {
   rootStackScreenOptions,
   stackScreenOptions,
 } from './screen-options';
+export type {
+  ChatParams,
+  GiveSuperLikeParams,
+  ProfileDetailsParams,
+  SuperLikeResult,
+  SuperLikeUser,
+  SwipeCardsParams,
+} from './route-params';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';

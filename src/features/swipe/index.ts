@@ -7,3 +7,15 @@ export {
 export { useReturnSwipeCardStore, type ReturnSwipeCard } from './deck/return-swipe-card-store';
 export * from './deck/swipe-constants';
 export { useCards, type CardDeck } from './deck/useCards';
+export { useCardDimensions } from './animation/useCardDimensions';
+export {
+  useSwipeAnimationValues,
+  type SwipeAnimationValues,
+} from './animation/useSwipeAnimationValues';
+export { CardContent, type CardContentProps, type CardPersonFields } from './cards/CardContent';
+export {
+  DateTypeChip,
+  type DateTypeChipProps,
+  type DateTypeChipVariant,
+} from './cards/DateTypeChip';
+export { NetworkStatusChip, type NetworkStatusChipProps } from './cards/NetworkStatusChip';
