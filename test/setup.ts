@@ -2,6 +2,11 @@
 
 jest.mock('react-native-reanimated', () => {
   const reanimated = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  // A shared value lives as long as its view, as on a device; the library's mock makes a new
+  // one at every render.
+  const useSharedValue = <Value>(initial: Value) =>
+    useState(() => reanimated.useSharedValue(initial))[0];
   // Derived values recompute when read, so a test sees them follow the values they read.
   const useDerivedValue = <Value>(processor: () => Value) => ({
     get value() {
@@ -9,7 +14,8 @@ jest.mock('react-native-reanimated', () => {
     },
     get: processor,
   });
-  return { ...reanimated, useDerivedValue, default: { ...reanimated.default, useDerivedValue } };
+  const hooks = { useSharedValue, useDerivedValue };
+  return { ...reanimated, ...hooks, default: { ...reanimated.default, ...hooks } };
 });
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -20,7 +20,7 @@ export function useSwipeAnimationValues() {
     () => swipeOffset.value,
     (offset, previous) => {
       if (offset === previous) return;
-      selectedSwipeAction.value = selectDragAction(getThresholdFraction(offset), offset);
+      selectedSwipeAction.set(selectDragAction(getThresholdFraction(offset), offset));
     },
   );
 

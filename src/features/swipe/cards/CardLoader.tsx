@@ -22,10 +22,8 @@ export function CardLoader() {
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: PULSE_DURATION, easing: Easing.ease }),
-      -1,
-      true,
+    progress.set(
+      withRepeat(withTiming(1, { duration: PULSE_DURATION, easing: Easing.ease }), -1, true),
     );
   }, [progress]);
 

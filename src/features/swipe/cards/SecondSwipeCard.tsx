@@ -56,7 +56,7 @@ export function SecondSwipeCard({
     const timers = resetTimers.current;
     const timer = setTimeout(() => {
       timers.delete(timer);
-      completionScale.value = 0;
+      completionScale.set(0);
     }, SCALE_RESET_DELAY);
     timers.add(timer);
   }, [pairingUser.id, completionScale]);
