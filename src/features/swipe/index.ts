@@ -19,3 +19,9 @@ export {
   type DateTypeChipVariant,
 } from './cards/DateTypeChip';
 export { NetworkStatusChip, type NetworkStatusChipProps } from './cards/NetworkStatusChip';
+export {
+  SWIPE_BUTTON_COOLDOWN,
+  SwipeButtons,
+  type SwipeButtonsHandle,
+  type SwipeButtonsProps,
+} from './buttons/SwipeButtons';
