@@ -25,3 +25,5 @@ export {
   type SwipeButtonsHandle,
   type SwipeButtonsProps,
 } from './buttons/SwipeButtons';
+export { CommonSwipeModals, type CommonSwipeModalsProps } from './match/CommonSwipeModals';
+export { MatchModal, type MatchModalProps, type MatchUser } from './match/MatchModal';
