@@ -21,6 +21,11 @@ const PICTURES = [
     'baby',
     'firework',
   ].map((name) => `gradient-icons/${name}.png`),
+  ...['pl', 'en'].flatMap((language) =>
+    ['swipe', 'chat', 'likes', 'profile'].flatMap((area) =>
+      [1, 2].map((step) => `tutorial/${language}/${area}-${step}.png`),
+    ),
+  ),
 ];
 
 describe('rendered pictures', () => {

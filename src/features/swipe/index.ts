@@ -27,3 +27,10 @@ export {
 } from './buttons/SwipeButtons';
 export { CommonSwipeModals, type CommonSwipeModalsProps } from './match/CommonSwipeModals';
 export { MatchModal, type MatchModalProps, type MatchUser } from './match/MatchModal';
+export {
+  getTutorialData,
+  type TutorialDataName,
+  type TutorialSlide,
+} from './tutorial/tutorial-data';
+export { TutorialModal, type TutorialModalProps } from './tutorial/TutorialModal';
+export { useFirstVisitTutorial } from './tutorial/useFirstVisitTutorial';
