@@ -42,6 +42,7 @@ type Documents = {
     "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.PotentialMatchesDocument,
     "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.PotentialMatchesAuthUserDocument,
     "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.GetReturnCardUserQueryDocument,
+    "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n": typeof types.CreateInteractionDocument,
 };
 const documents: Documents = {
     "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n": types.AuthUserStatusDocument,
@@ -72,6 +73,7 @@ const documents: Documents = {
     "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.PotentialMatchesDocument,
     "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.PotentialMatchesAuthUserDocument,
     "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.GetReturnCardUserQueryDocument,
+    "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n": types.CreateInteractionDocument,
 };
 
 /**
@@ -200,6 +202,10 @@ export function graphql(source: "\n  query PotentialMatchesAuthUser($dimensions:
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n"): (typeof documents)["\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

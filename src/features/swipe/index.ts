@@ -34,3 +34,5 @@ export {
 } from './tutorial/tutorial-data';
 export { TutorialModal, type TutorialModalProps } from './tutorial/TutorialModal';
 export { useFirstVisitTutorial } from './tutorial/useFirstVisitTutorial';
+export { CreateInteractionMutation } from './screen/documents';
+export { SwipeCardsScreen } from './screen/SwipeCardsScreen';

@@ -16,9 +16,9 @@ const swipeCardsDashboard: TranslationTable<typeof pl> = {
     button: 'Go to filters',
   },
   actions: {
-    'return': 'Take back the last decision',
-    'dislike': 'No, thanks',
-    'like': 'Like',
+    return: 'Take back the last decision',
+    dislike: 'No, thanks',
+    like: 'Like',
     'super-like': 'Send a super like',
   },
   'match-modal': {

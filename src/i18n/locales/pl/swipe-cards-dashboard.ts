@@ -13,9 +13,9 @@ const swipeCardsDashboard = {
     button: 'Przejdź do filtrów',
   },
   actions: {
-    'return': 'Cofnij ostatnią decyzję',
-    'dislike': 'Nie, dziękuję',
-    'like': 'Polub',
+    return: 'Cofnij ostatnią decyzję',
+    dislike: 'Nie, dziękuję',
+    like: 'Polub',
     'super-like': 'Wyślij superlajka',
   },
   'match-modal': {
