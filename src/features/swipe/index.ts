@@ -36,3 +36,9 @@ export { TutorialModal, type TutorialModalProps } from './tutorial/TutorialModal
 export { useFirstVisitTutorial } from './tutorial/useFirstVisitTutorial';
 export { CreateInteractionMutation } from './screen/documents';
 export { SwipeCardsScreen } from './screen/SwipeCardsScreen';
+export {
+  DEFAULT_GIVE_SUPER_LIKE_FORM_VALUES,
+  getGiveSuperLikeResolver,
+  type GiveSuperLikeFormValues,
+} from './super-like/give-super-like-form';
+export { GiveSuperLikeScreen } from './super-like/GiveSuperLikeScreen';

@@ -92,7 +92,7 @@ export function SwipeCardsScreen() {
         ) : null}
         {deck.returnCard ? (
           <ReturnSwipeCard
-            key={deck.returnCard.id}
+            key={`returning-${deck.returnCard.id}`}
             ref={returnCardRef}
             pairingUser={deck.returnCard}
           />

@@ -87,7 +87,7 @@ async function openDeck({
     if (request.operationName === 'CreateInteraction') return interaction(request);
     return { data: { user: null } };
   };
-  const client = scriptClient(handler, { signedIn: true, t: i18n.t.bind(i18n) });
+  const client = scriptClient(handler, { signedIn: true, t: i18n.getFixedT(null, 'errors') });
   const ws = fakeSocket();
   const location: UserLocationContextValue = {
     isLocationAccessAllowed: true,
