@@ -14,6 +14,7 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
+import { SwipeCardsFiltersScreen } from '@/features/filters';
 import { GiveSuperLikeScreen } from '@/features/swipe';
 
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
@@ -63,6 +64,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
+  { name: AuthRoute.SWIPE_CARDS_FILTERS, component: SwipeCardsFiltersScreen, optionSet: 'stack' },
   {
     name: AuthRoute.GIVE_SUPER_LIKE,
     component: GiveSuperLikeScreen,
