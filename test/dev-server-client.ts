@@ -60,6 +60,7 @@ export const FINISHED_PROFILE = {
 
 export interface HttpAnswer {
   status: number;
+  contentType: string;
   text: string;
   json(): any;
 }
@@ -78,12 +79,30 @@ export function http(
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, text, json: () => JSON.parse(text) });
+          resolve({
+            status: response.statusCode ?? 0,
+            contentType: response.headers['content-type'] ?? '',
+            text,
+            json: () => JSON.parse(text),
+          });
         });
       },
     );
     outgoing.on('error', reject);
     outgoing.end(options.body);
+  });
+}
+
+/** A fetch for the app's client built on Node's HTTP client; a dropped connection rejects. */
+export async function fetchThroughNode(input: RequestInfo | URL, init: RequestInit = {}) {
+  const answer = await http(String(input), {
+    method: init.method,
+    headers: Object.fromEntries(new Headers(init.headers).entries()),
+    body: typeof init.body === 'string' ? init.body : undefined,
+  });
+  return new Response(answer.text, {
+    status: answer.status,
+    headers: { 'Content-Type': answer.contentType },
   });
 }
 

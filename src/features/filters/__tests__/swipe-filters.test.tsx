@@ -72,7 +72,7 @@ const save = async () => {
 };
 const pressType = (profileKey: string) =>
   fireEvent.press(
-    screen.getByRole('button', { name: text(`common:profile-type.accusative.${profileKey}`) }),
+    screen.getByRole('checkbox', { name: text(`common:profile-type.accusative.${profileKey}`) }),
   );
 const dateTypeRow = (dateType: string) =>
   screen

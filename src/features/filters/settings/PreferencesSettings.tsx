@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getDateTypeOptions, type DateType } from '@/core';
 import { Checkbox, SPACING, Typography } from '@/design';
@@ -35,24 +35,19 @@ export function PreferencesSettings({
   return (
     <View>
       <SettingTitle title={t('filters:preferences')} />
-      <View style={styles.rows}>
+      <View style={styles.rows} role="group" accessibilityLabel={t('filters:preferences')}>
         {getDateTypeOptions(t, true).map(({ value, label }) => (
-          <Pressable
-            key={value}
-            style={styles.row}
-            onPress={() => toggle(value)}
-            accessibilityRole="checkbox"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: preferences.includes(value) }}
-          >
+          <View key={value} style={styles.row}>
             <Checkbox
               active={preferences.includes(value)}
               onPress={() => toggle(value)}
-              importantForAccessibility="no"
-              accessibilityElementsHidden
+              accessibilityLabel={label}
             />
-            <Typography style={styles.label}>{label}</Typography>
-          </Pressable>
+            {/* The words answer a press too: people tap them more than the small box. */}
+            <Typography style={styles.label} onPress={() => toggle(value)}>
+              {label}
+            </Typography>
+          </View>
         ))}
       </View>
     </View>

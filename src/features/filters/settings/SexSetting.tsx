@@ -16,10 +16,12 @@ export function SexSetting({
   errors: FieldErrors<FiltersFormValues>;
 }) {
   const { t } = useTranslation();
+  const title = t('filters:showMe');
   return (
     <View>
-      <SettingTitle title={t('filters:showMe')} />
+      <SettingTitle title={title} />
       <ChoiceList
+        accessibilityLabel={title}
         name={FiltersFormField.SEX}
         control={control}
         options={getGenderOptions('common:profile-type.accusative', t)}
