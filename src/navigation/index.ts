@@ -6,7 +6,6 @@ export {
   type DashboardRouteName,
   type NoAuthRouteName,
 } from './routes';
-export type { ChatRouteParams } from './route-params';
 export {
   clearHistoryAndNavigate,
   clearHistoryToDashboardAndNavigate,
@@ -27,6 +26,14 @@ export {
   rootStackScreenOptions,
   stackScreenOptions,
 } from './screen-options';
+export type {
+  ChatParams,
+  GiveSuperLikeParams,
+  ProfileDetailsParams,
+  SuperLikeResult,
+  SuperLikeUser,
+  SwipeCardsParams,
+} from './route-params';
 export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';
