@@ -34,6 +34,7 @@ export type {
   SuperLikeUser,
   SwipeCardsParams,
 } from './route-params';
+export type { ReportUserParams } from './profile-route-params';
 export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';

@@ -28,6 +28,7 @@ type Documents = {
     "\n  mutation ResetPassword($input: ResetPasswordInput!) {\n    resetPassword(input: $input) {\n      result\n    }\n  }\n": typeof types.ResetPasswordDocument,
     "\n  mutation SetNewPassword($input: SetNewPasswordInput!) {\n    setNewPassword(input: $input) {\n      result\n    }\n  }\n": typeof types.SetNewPasswordDocument,
     "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n": typeof types.AuthUserDocument,
+    "\n  mutation DeleteMatch($input: DeleteMatchInput!) {\n    deleteMatch(input: $input) {\n      result\n    }\n  }\n": typeof types.DeleteMatchDocument,
     "\n  fragment ChatMatchFragment on Match {\n    id\n    isComplete\n    createdAt\n    isViewed\n    participant {\n      id\n      isOnline\n      firstName\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.ChatMatchFragmentFragmentDoc,
     "\n  fragment ChatAuthUserFragment on User {\n    id\n  }\n": typeof types.ChatAuthUserFragmentFragmentDoc,
     "\n  query GetChatUsersQuery($matchUserId: ID!, $dimensions: FileDimension) {\n    match(userId: $matchUserId) {\n      ...ChatMatchFragment\n    }\n    authUser {\n      ...ChatAuthUserFragment\n    }\n  }\n": typeof types.GetChatUsersQueryDocument,
@@ -74,6 +75,7 @@ const documents: Documents = {
     "\n  mutation ResetPassword($input: ResetPasswordInput!) {\n    resetPassword(input: $input) {\n      result\n    }\n  }\n": types.ResetPasswordDocument,
     "\n  mutation SetNewPassword($input: SetNewPasswordInput!) {\n    setNewPassword(input: $input) {\n      result\n    }\n  }\n": types.SetNewPasswordDocument,
     "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n": types.AuthUserDocument,
+    "\n  mutation DeleteMatch($input: DeleteMatchInput!) {\n    deleteMatch(input: $input) {\n      result\n    }\n  }\n": types.DeleteMatchDocument,
     "\n  fragment ChatMatchFragment on Match {\n    id\n    isComplete\n    createdAt\n    isViewed\n    participant {\n      id\n      isOnline\n      firstName\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.ChatMatchFragmentFragmentDoc,
     "\n  fragment ChatAuthUserFragment on User {\n    id\n  }\n": types.ChatAuthUserFragmentFragmentDoc,
     "\n  query GetChatUsersQuery($matchUserId: ID!, $dimensions: FileDimension) {\n    match(userId: $matchUserId) {\n      ...ChatMatchFragment\n    }\n    authUser {\n      ...ChatAuthUserFragment\n    }\n  }\n": types.GetChatUsersQueryDocument,
@@ -176,6 +178,10 @@ export function graphql(source: "\n  mutation SetNewPassword($input: SetNewPassw
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n"): (typeof documents)["\n  query AuthUser {\n    authUser {\n      id\n      language\n      firstName\n      country\n      birthday\n      profileTypePreferences\n      profileType\n      dateType\n      profilePhotos {\n        totalCount\n        nodes {\n          id\n        }\n      }\n      location {\n        latitude\n        longitude\n      }\n      range\n      description\n      isLegalAge\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteMatch($input: DeleteMatchInput!) {\n    deleteMatch(input: $input) {\n      result\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteMatch($input: DeleteMatchInput!) {\n    deleteMatch(input: $input) {\n      result\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChatListScreen } from '@/features/chat';
 import { SwipeCardsScreen } from '@/features/swipe';
 
 import { DashboardRoute, type DashboardRouteName } from '@/navigation';
@@ -12,4 +13,5 @@ export interface DashboardTab {
 /** The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own. */
 export const DASHBOARD_TABS: DashboardTab[] = [
   { name: DashboardRoute.SWIPE_CARDS, component: SwipeCardsScreen },
+  { name: DashboardRoute.CHAT_LIST, component: ChatListScreen },
 ];

@@ -24,7 +24,7 @@ import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot, the chat header). Until a feature registers its screen for one, the stack shows that
+ * filled photo slot, the chat header, the actions on a person). Until a feature registers its screen for one, the stack shows that
  * the screen is still being built, so no button leads nowhere.
  */
 export const LINKED_AUTH_ROUTES = [
@@ -34,6 +34,8 @@ export const LINKED_AUTH_ROUTES = [
   AuthRoute.SETTINGS,
   AuthRoute.EDIT_PHOTO,
   AuthRoute.PROFILE_DETAILS,
+  AuthRoute.REPORT_USER,
+  AuthRoute.BLOCKED_USERS,
 ];
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */

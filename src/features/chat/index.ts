@@ -51,3 +51,21 @@ export { MessageStatusIcon } from './messages/MessageStatusIcon';
 export { ChatHeader } from './screen/ChatHeader';
 export { ChatScreen } from './screen/ChatScreen';
 export { useTypingIndicator } from './live/useTypingIndicator';
+export { ChatListScreen } from './list/ChatListScreen';
+export { ChatFlatList, type ChatFlatListProps } from './list/ChatFlatList';
+export { ChatListItem, type ChatListItemProps } from './list/ChatListItem';
+export { getAvatarRingType } from './list/chat-row-inputs';
+export { MatchesFlatList, type MatchesFlatListProps } from './list/MatchesFlatList';
+export { MatchesListItem, type MatchesListItemProps } from './list/MatchesListItem';
+export { NoChats } from './list/NoChats';
+export { NoMatches } from './list/NoMatches';
+export { type ActionPerson } from './actions/action-person';
+export { BlockUserSheet, type BlockUserSheetProps } from './actions/BlockUserSheet';
+export { DeleteMatchSheet, type DeleteMatchSheetProps } from './actions/DeleteMatchSheet';
+export { DeleteMatchMutation } from './actions/match-action-documents';
+export { useDeleteMatch } from './actions/useDeleteMatch';
+export {
+  UserActionSheetGroup,
+  type UserActionSheetGroupProps,
+} from './actions/UserActionSheetGroup';
+export { UserActionsSheet, type UserActionsSheetProps } from './actions/UserActionsSheet';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProfilePhoto } from '@/core';
@@ -14,14 +14,18 @@ import {
   SPACING,
   Typography,
 } from '@/design';
+import { useToggle } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
+
+import { MoreIcon } from '../actions/action-icons';
+import { UserActionSheetGroup } from '../actions/UserActionSheetGroup';
 
 import { useTypingIndicator } from '../live/useTypingIndicator';
 import { useChatsStore } from '../store/chats-store';
 
 const NO_PHOTOS = { nodes: [] };
 
-/** The other person of the chat, their typing, and the way to their profile. */
+/** The other person of the chat, their typing, the way to their profile and the actions on them. */
 export function ChatHeader({ matchId }: { matchId: string | null | undefined }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -29,6 +33,8 @@ export function ChatHeader({ matchId }: { matchId: string | null | undefined }) 
   const entry = useChatsStore((state) => (matchId ? state.chats[matchId] : undefined));
   const participant = entry?.match?.participant;
   const isTyping = useTypingIndicator(participant?.id);
+  const actions = useToggle();
+  const match = entry?.match;
 
   const openProfile = () => {
     if (participant) navigation.navigate(AuthRoute.PROFILE_DETAILS, { userId: participant.id });
@@ -69,6 +75,23 @@ export function ChatHeader({ matchId }: { matchId: string | null | undefined }) 
           ) : null}
         </View>
       </Pressable>
+      <Button
+        variant="GHOST"
+        icon={MoreIcon}
+        onPress={() => {
+          Keyboard.dismiss();
+          actions.enable();
+        }}
+        accessibilityLabel={t('chat:a11y.open-actions')}
+      />
+      {participant && match ? (
+        <UserActionSheetGroup
+          isOpen={actions.isToggled}
+          onClose={actions.disable}
+          user={participant}
+          matchId={match.id}
+        />
+      ) : null}
     </View>
   );
 }

@@ -46,6 +46,7 @@ const chat: TranslationTable<typeof pl> = {
     pause: 'Pause',
     'open-photo': 'Open the photo',
     'open-profile': "Open {{firstName}}'s profile",
+    'open-actions': 'Actions on this person',
     sent: 'Sent',
     read: 'Read',
     failed: 'Not sent',

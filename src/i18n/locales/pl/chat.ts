@@ -43,6 +43,7 @@ const chat = {
     pause: 'Wstrzymaj',
     'open-photo': 'Otwórz zdjęcie',
     'open-profile': 'Otwórz profil: {{firstName}}',
+    'open-actions': 'Działania dotyczące tej osoby',
     sent: 'Wysłana',
     read: 'Przeczytana',
     failed: 'Nie wysłano',

@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+
+import { getProfilePhoto } from '@/core';
+import { BottomSheet, SheetOption, SheetOptionList, SheetUserInfo } from '@/design';
+
+import { BlockIcon, RemoveMatchIcon, ReportIcon } from './action-icons';
+import { NO_PHOTOS, type ActionPerson } from './action-person';
+
+export interface UserActionsSheetProps {
+  user: ActionPerson;
+  isOpen: boolean;
+  onClose: () => void;
+  onBlockUser: () => void;
+  onReportUser: () => void;
+  onUnmatchUser: () => void;
+}
+
+/** The menu of what can be done about a person: block, report, remove from matches. */
+export function UserActionsSheet({
+  user,
+  isOpen,
+  onClose,
+  onBlockUser,
+  onReportUser,
+  onUnmatchUser,
+}: UserActionsSheetProps) {
+  const { t } = useTranslation('profile');
+  return (
+    <BottomSheet isOpen={isOpen} onClose={onClose} addBottomPadding>
+      <SheetUserInfo
+        user={{ firstName: user.firstName ?? '' }}
+        avatarSource={getProfilePhoto(user.profilePhotos ?? NO_PHOTOS)}
+      />
+      <SheetOptionList>
+        <SheetOption label={t('block.title')} icon={BlockIcon} onPress={onBlockUser} />
+        <SheetOption label={t('report.title')} icon={ReportIcon} onPress={onReportUser} />
+        <SheetOption
+          label={t('remove-from-matches.title')}
+          icon={RemoveMatchIcon}
+          onPress={onUnmatchUser}
+        />
+      </SheetOptionList>
+    </BottomSheet>
+  );
+}

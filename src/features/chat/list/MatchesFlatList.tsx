@@ -1,0 +1,113 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FileDimension, useInfiniteQuery } from '@/api';
+import type { MatchesQueryVariables } from '@/api/generated/graphql';
+import { CenteredSpinner, SPACING } from '@/design';
+import { AuthRoute, type ChatParams } from '@/navigation';
+
+import { UserActionSheetGroup } from '../actions/UserActionSheetGroup';
+import { MatchesQuery } from '../documents/chat-list-documents';
+import { useChatListStore, type MatchNode, type MatchRow } from '../store/chat-list-store';
+import { encodeMatchesListCursor } from '../store/list-cursors';
+import { MatchesListItem } from './MatchesListItem';
+import { NoMatches } from './NoMatches';
+import { useChosenPerson } from './useChosenPerson';
+import { useListReloads } from './useListReloads';
+
+export interface MatchesFlatListProps {
+  navigation: NavigationProp<ParamListBase>;
+  search: string;
+}
+
+const MATCHES_VARIABLES: Partial<MatchesQueryVariables> = {
+  dimensions: FileDimension.MediumProfilePhoto,
+};
+
+/** The horizontal strip of new matches that have no conversation yet. */
+export function MatchesFlatList({ navigation, search }: MatchesFlatListProps) {
+  const matches = useChatListStore((state) => state.matches);
+  const loadOldMatches = useChatListStore((state) => state.loadOldMatches);
+  const removeListItem = useChatListStore((state) => state.removeListItem);
+  const listRef = useRef<FlashListRef<MatchRow>>(null);
+  const { chosen, isMenuOpen, choose, closeMenu } = useChosenPerson();
+
+  const paging = useInfiniteQuery<MatchNode, MatchesQueryVariables>({
+    query: MatchesQuery,
+    accessor: ['matches'],
+    identifierAccessor: ['id'],
+    paginationType: 'CURSOR',
+    variables: MATCHES_VARIABLES,
+    search: { key: 'name', value: search },
+  });
+
+  const nextCursor = useCallback(() => {
+    const last = useChatListStore.getState().matches.at(-1);
+    return last ? encodeMatchesListCursor(last.createdAt, last.chatId) : undefined;
+  }, []);
+
+  const { isFirstPageLoading, onEndReached } = useListReloads({
+    paging,
+    search,
+    storePage: loadOldMatches,
+    nextCursor,
+    scrollToStart: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+  });
+
+  const renderItem = ({ item }: { item: MatchRow }) => {
+    const params: ChatParams = { userId: item.participant.id };
+    return (
+      <MatchesListItem
+        user={item.participant}
+        isNewPair={!item.isViewed}
+        onPress={() => navigation.navigate(AuthRoute.CHAT, params)}
+        onLongPress={() => choose({ user: item.participant, matchId: item.chatId })}
+      />
+    );
+  };
+
+  const strip = isFirstPageLoading ? (
+    <CenteredSpinner />
+  ) : matches.length === 0 ? (
+    <NoMatches />
+  ) : (
+    <FlashList
+      ref={listRef}
+      horizontal
+      data={matches}
+      keyExtractor={(row) => row.chatId}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Gap}
+      onEndReached={onEndReached}
+    />
+  );
+
+  return (
+    <View style={styles.strip}>
+      {strip}
+      {chosen ? (
+        <UserActionSheetGroup
+          isOpen={isMenuOpen}
+          onClose={closeMenu}
+          user={chosen.user}
+          matchId={chosen.matchId}
+          onDestructiveAction={() => removeListItem(chosen.matchId)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  strip: { minHeight: 200, justifyContent: 'center' },
+  content: { paddingHorizontal: SPACING.wrapperHorizontal },
+  gap: { width: SPACING.unit * 4 },
+});
