@@ -11,7 +11,6 @@ import { RichText } from '@/i18n';
 import {
   AuthRoute,
   clearHistoryToDashboardAndNavigate,
-  navigate,
   type StackNavigationHandle,
 } from '@/navigation';
 
@@ -55,7 +54,8 @@ export function BlockUserSheet({ onBlock, user, isOpen, onClose }: BlockUserShee
     setTimeout(() => {
       const stack = navigation as unknown as StackNavigationHandle;
       if (exit === AuthRoute.BLOCKED_USERS) {
-        if (isOnDashboardTab) navigate(AuthRoute.BLOCKED_USERS);
+        // From a tab the stack puts the screen above the dashboard.
+        if (isOnDashboardTab) navigation.navigate(AuthRoute.BLOCKED_USERS);
         else clearHistoryToDashboardAndNavigate(stack, AuthRoute.BLOCKED_USERS);
       } else if (!isOnDashboardTab) {
         clearHistoryToDashboardAndNavigate(stack, AuthRoute.DASHBOARD_NAVIGATOR);

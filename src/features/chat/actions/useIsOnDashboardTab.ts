@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import { DashboardRoute } from '@/navigation';
 
@@ -6,5 +7,6 @@ const DASHBOARD_TAB_NAMES: ReadonlySet<string> = new Set(Object.values(Dashboard
 
 /** Whether the screen hosting the view is one of the dashboard's tabs. */
 export function useIsOnDashboardTab(): boolean {
-  return DASHBOARD_TAB_NAMES.has(useRoute().name);
+  const route = useContext(NavigationRouteContext);
+  return route !== undefined && DASHBOARD_TAB_NAMES.has(route.name);
 }

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { scriptClient } from '@test/helpers/graphql-client';
 import { HER, MATCH_ID, ME, chatMatch, messageFrame } from '@test/helpers/chat-fixtures';
 import { startTranslations, text } from '@test/helpers/i18n';
 import { createTestSocket } from '@test/helpers/socket-context';
 import { renderWithProviders } from '@test/render';
 
 import { useChatsStore } from '../../store/chats-store';
+import { UserActionsSheet } from '../../actions/UserActionsSheet';
 import { ChatHeader } from '../ChatHeader';
 
 const typing = (senderId = HER) => ({ type: 'IS_TYPING', senderId });
@@ -14,10 +16,13 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderHeader(matchId: string | null = MATCH_ID) {
   const socket = createTestSocket();
+  const client = scriptClient(() => ({ data: null }), { signedIn: true });
   const view = renderWithProviders(
-    <socket.SocketProvider>
-      <ChatHeader matchId={matchId} />
-    </socket.SocketProvider>,
+    <client.wrapper>
+      <socket.SocketProvider>
+        <ChatHeader matchId={matchId} />
+      </socket.SocketProvider>
+    </client.wrapper>,
   );
   return { ...socket, view };
 }
@@ -63,11 +68,12 @@ it('leads to her profile, and shows her photo, online dot and super-like ring', 
     chats: { [MATCH_ID]: { ...state.chats[MATCH_ID], superLikeType: 'RECEIVED' } },
   }));
   const { navigation } = renderHeader();
-  expect(screen.getByText('Ola')).toBeOnTheScreen();
-  expect(screen.getByTestId('avatar-ring')).toBeOnTheScreen();
-  fireEvent.press(
-    screen.getByRole('button', { name: text('chat:a11y.open-profile', { firstName: 'Ola' }) }),
-  );
+  const person = screen.getByRole('button', {
+    name: text('chat:a11y.open-profile', { firstName: 'Ola' }),
+  });
+  expect(within(person).getByText('Ola')).toBeOnTheScreen();
+  expect(within(person).getByTestId('avatar-ring')).toBeOnTheScreen();
+  fireEvent.press(person);
   expect(navigation.navigate).toHaveBeenCalledWith('profile-details', { userId: HER });
   fireEvent.press(screen.getByRole('button', { name: text('common:back') }));
   expect(navigation.goBack).toHaveBeenCalled();
@@ -82,4 +88,14 @@ it('shows the placeholder and no name before the match is in, and leads nowhere'
   expect(block).toBeDisabled();
   fireEvent.press(block);
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('opens the actions on her once the match is in, also when pressed before', () => {
+  useChatsStore.setState({ chats: {} });
+  renderHeader();
+  fireEvent.press(screen.getByRole('button', { name: text('chat:a11y.open-actions') }));
+  expect(screen.UNSAFE_queryByType(UserActionsSheet)).toBeNull();
+  act(() => useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME }));
+  const menu = screen.UNSAFE_getByType(UserActionsSheet).props;
+  expect([menu.isOpen, menu.user.id]).toEqual([true, HER]);
 });
