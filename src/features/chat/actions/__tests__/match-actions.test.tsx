@@ -8,13 +8,13 @@ import { i18n, startTranslations, text } from '@test/helpers/i18n';
 import { renderStack } from '@test/helpers/stack';
 import { watchToasts } from '@test/helpers/toasts';
 
-const PROFILE_PLACEHOLDER_PICTURE: number = require('@/assets/images/general/profile-image-placeholder.png');
-
 import type { ActionPerson } from '../action-person';
 import { BlockUserSheet } from '../BlockUserSheet';
 import { DeleteMatchSheet } from '../DeleteMatchSheet';
 import { UserActionSheetGroup } from '../UserActionSheetGroup';
 import { UserActionsSheet } from '../UserActionsSheet';
+
+const PROFILE_PLACEHOLDER_PICTURE: number = require('@/assets/images/general/profile-image-placeholder.png');
 
 const OLA: ActionPerson = {
   id: 'user-ola',
@@ -71,7 +71,6 @@ function openGroup({
   return { ...stack, client };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const isOpen = (sheet: ComponentType<any>) =>
   screen.UNSAFE_getByType(sheet).props.isOpen as boolean;
 const press = (key: string, values?: Record<string, unknown>) =>
