@@ -19,6 +19,8 @@ const REFUSED_TOKEN_CLOSE_CODE = 4401;
 export class LiveEvents {
   private readonly server = new WebSocketServer({ noServer: true });
   private readonly socketsByUser = new Map<string, Set<WebSocket>>();
+  /** People whose new sockets are cut until the time (ms) given. */
+  private readonly refusedUntil = new Map<string, number>();
 
   constructor(
     private readonly checkToken: TokenCheck,
@@ -49,6 +51,21 @@ export class LiveEvents {
     this.socketsByUser.clear();
   }
 
+  /** Cuts one person's connections and those they open in the next `refuseMs`. */
+  dropUser(userId: string, refuseMs: number): void {
+    this.refusedUntil.set(userId, Date.now() + refuseMs);
+    for (const socket of this.socketsByUser.get(userId) ?? []) socket.terminate();
+    this.socketsByUser.delete(userId);
+  }
+
+  private isRefused(userId: string): boolean {
+    const until = this.refusedUntil.get(userId);
+    if (until === undefined) return false;
+    if (Date.now() < until) return true;
+    this.refusedUntil.delete(userId);
+    return false;
+  }
+
   close(): Promise<void> {
     this.dropAll();
     return new Promise((resolve) => this.server.close(() => resolve()));
@@ -70,6 +87,11 @@ export class LiveEvents {
           : null;
         if (userId === null) {
           socket.close(REFUSED_TOKEN_CLOSE_CODE, 'Unauthenticated');
+          return;
+        }
+        if (this.isRefused(userId)) {
+          // As a lost network would: no answer, no close handshake.
+          socket.terminate();
           return;
         }
         this.register(userId, socket);

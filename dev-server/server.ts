@@ -16,7 +16,7 @@ import { activeMatchesOf } from './relations';
 import { seedPeople, welcomeNewcomer } from './seed';
 import { createState } from './state';
 import { serveStatic } from './static-files';
-import { TestControls } from './test-controls';
+import { TestControls, operationNameOf } from './test-controls';
 import { handleFile, handleUpload } from './uploads-http';
 
 export interface DevServerOptions extends Partial<BackendOptions> {
@@ -117,7 +117,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         errors: [{ message: 'Use POST', extensions: { code: 'METHOD_NOT_ALLOWED' } }],
       });
     }
-    const failure = controls.takeFailure();
+    const body = await readBody(request, MAX_GRAPHQL_BODY_BYTES);
+    const failure = controls.takeFailure(operationNameOf(body.toString('utf8')));
     if (failure?.kind === 'network') {
       request.socket.destroy();
       return;
@@ -133,7 +134,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const header = request.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
     const accountId = token ? (identity.verifyIdToken(token)?.uid ?? null) : null;
-    const body = await readBody(request, MAX_GRAPHQL_BODY_BYTES);
     const answer = await answerGraphQL(
       schema,
       rootFields,
@@ -150,15 +150,27 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const count = Number(body.count ?? 1);
         if (!Number.isInteger(count) || count < 0)
           return sendJson(response, 400, { error: 'count' });
-        controls.failNext(count, typeof body.code === 'string' ? body.code : null);
+        controls.failNext(
+          count,
+          typeof body.code === 'string' ? body.code : null,
+          typeof body.operation === 'string' ? body.operation : null,
+        );
         return sendJson(response, 200, { ok: true });
       }
       case 'expire-tokens':
         identity.expireAllIdTokens();
         return sendJson(response, 200, { ok: true });
-      case 'drop-sockets':
-        backend.live.dropAll();
+      case 'drop-sockets': {
+        if (body.userId === undefined) {
+          backend.live.dropAll();
+          return sendJson(response, 200, { ok: true });
+        }
+        const refuseMs = Number(body.refuseMs ?? 0);
+        if (typeof body.userId !== 'string' || !Number.isFinite(refuseMs) || refuseMs < 0)
+          return sendJson(response, 400, { error: 'userId, refuseMs' });
+        backend.live.dropUser(body.userId, refuseMs);
         return sendJson(response, 200, { ok: true });
+      }
       case 'min-version':
         if (typeof body.minVersion !== 'string')
           return sendJson(response, 400, { error: 'minVersion' });

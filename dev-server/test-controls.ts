@@ -4,17 +4,32 @@ export type InjectedFailure = { kind: 'network' } | { kind: 'code'; code: string
 export class TestControls {
   private failuresLeft = 0;
   private failure: InjectedFailure = { kind: 'network' };
+  // Only requests of this operation fail, so the other person's requests go through.
+  private failingOperation: string | null = null;
   minVersion = '0.0.0';
 
-  failNext(count: number, code: string | null): void {
+  failNext(count: number, code: string | null, operation: string | null = null): void {
     this.failuresLeft = count;
     this.failure = code === null ? { kind: 'network' } : { kind: 'code', code };
+    this.failingOperation = operation;
   }
 
   /** The failure for the operation now arriving, or null to serve it. */
-  takeFailure(): InjectedFailure | null {
+  takeFailure(operationName: string | null): InjectedFailure | null {
     if (this.failuresLeft <= 0) return null;
+    if (this.failingOperation !== null && operationName !== this.failingOperation) return null;
     this.failuresLeft -= 1;
     return this.failure;
+  }
+}
+
+/** The operation a GraphQL body names, without judging the rest of it. */
+export function operationNameOf(body: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    const name = (parsed as { operationName?: unknown } | null)?.operationName;
+    return typeof name === 'string' ? name : null;
+  } catch {
+    return null;
   }
 }

@@ -45,6 +45,8 @@ export interface LiveSocket {
   next(test: (frame: any) => boolean, timeoutMs?: number): Promise<any>;
   send(data: string | Buffer): void;
   close(): void;
+  /** Resolves once the connection has ended, whoever ended it. */
+  closed: Promise<void>;
 }
 
 export const FINISHED_PROFILE = {
@@ -222,6 +224,7 @@ export async function startTestBackend(options: DevServerOptions = {}): Promise<
     new Promise((resolve, reject) => {
       const ws = new WebSocket(server.wsUrl);
       sockets.push(ws);
+      const closed = new Promise<void>((ended) => ws.on('close', () => ended()));
       const frames: any[] = [];
       const waiters: { test: (frame: any) => boolean; resolve: (frame: any) => void }[] = [];
       ws.on('message', (data) => {
@@ -236,6 +239,7 @@ export async function startTestBackend(options: DevServerOptions = {}): Promise<
         if (frame.type === 'authenticated') {
           resolve({
             frames,
+            closed,
             close: () => ws.close(),
             send: (data) => ws.send(data),
             next: (test, timeoutMs = 2000) => {

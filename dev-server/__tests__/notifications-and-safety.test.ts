@@ -121,6 +121,24 @@ describe('blocks and reports', () => {
     expect(codeOf(await backend.gql(LIKE, { id: me.id }, adam.token))).toBe('USER_NOT_FOUND');
   });
 
+  it('counts only the unread messages of people still matched', async () => {
+    const [adam, bartek] = admirers;
+    const send = `mutation ($id: ID!) { sendMessage(input: { receiverId: $id, content: "hej" }) { id } }`;
+    for (const admirer of [adam, bartek]) {
+      await backend.gql(LIKE, { id: admirer.id }, me.token);
+      await backend.gql(send, { id: me.id }, admirer.token);
+    }
+    const unread = async () =>
+      (await backend.gql('{ authUser { hasUnreadMessages } }', {}, me.token)).data.authUser
+        .hasUnreadMessages;
+    const block =
+      'mutation ($id: ID!) { createBlock(input: { destinationUserId: $id }) { user { id } } }';
+    await backend.gql(block, { id: adam.id }, me.token);
+    expect(await unread()).toBe(true);
+    await backend.gql(block, { id: bartek.id }, me.token);
+    expect(await unread()).toBe(false);
+  });
+
   it('takes reports and refuses an empty one', async () => {
     const report =
       'mutation ($input: CreateReportInput!) { createReport(input: $input) { result } }';

@@ -154,6 +154,28 @@ describe('test controls', () => {
       expect((await post('{"query": "{ authUser { id } }"}')).status).toBe(200);
     });
 
+    it('fails only the operation it names, letting the others through', async () => {
+      const named = (name: string) =>
+        JSON.stringify({ query: `query ${name} { __typename }`, operationName: name });
+      await backend.control('fail-next', { count: 1, code: 'USER_NOT_FOUND', operation: 'Send' });
+      expect((await post(named('Chats'))).json().errors).toBeUndefined();
+      expect((await post(named('Send'))).json().errors[0].extensions.code).toBe('USER_NOT_FOUND');
+      expect((await post(named('Send'))).json().errors).toBeUndefined();
+    });
+
+    it('holds one person out of the socket for a time, and the others in', async () => {
+      const her = await backend.register('her@example.com');
+      const me = await backend.register('me@example.com');
+      await backend.socket(me.token);
+      const hers = await backend.socket(her.token);
+      await backend.control('drop-sockets', { userId: her.id, refuseMs: 400 });
+      await hers.closed;
+      await expect(backend.socket(her.token)).rejects.toThrow('socket closed');
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await expect(backend.socket(her.token)).resolves.toBeDefined();
+      expect(backend.server.backend.live.isConnected(me.id)).toBe(true);
+    });
+
     it('expires every identity token while refresh tokens still work', async () => {
       const account = await backend.register('me@example.com');
       await backend.control('expire-tokens');

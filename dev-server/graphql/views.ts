@@ -3,6 +3,7 @@ import { distanceKm } from '../geo';
 import { offsetPage, type OffsetArgs } from '../paging';
 import { fileUrl, photosOf } from '../profile-photos';
 import {
+  activeMatchesOf,
   interactionOf,
   isBlockedBetween,
   isLike,
@@ -33,9 +34,12 @@ export function fileView(backend: Backend, file: FileRecord) {
   };
 }
 
+/** Only messages of active matches count: a blocked person's would keep the dot on for good. */
 export function hasUnreadMessages(backend: Backend, userId: string): boolean {
+  const active = new Set(activeMatchesOf(backend.state, userId).map((match) => match.id));
   for (const message of backend.state.messages.values()) {
-    if (message.receiverId === userId && !message.isRead) return true;
+    if (message.receiverId === userId && !message.isRead && active.has(message.matchId))
+      return true;
   }
   return false;
 }
