@@ -145,7 +145,11 @@ export async function multipart(parts: [string, string | { bytes: number; type: 
 export const codeOf = (answer: GqlAnswer) => answer.errors?.[0]?.extensions.code;
 
 export async function startTestBackend(options: DevServerOptions = {}): Promise<TestBackend> {
-  const server = await startDevServer({ seed: false, log: silentLogger, ...options });
+  return connectTestBackend(await startDevServer({ seed: false, log: silentLogger, ...options }));
+}
+
+/** The same drive over a backend that is already running, such as the browser suite's. */
+export function connectTestBackend(server: DevServer): TestBackend {
   const sockets: WebSocket[] = [];
 
   const gql: TestBackend['gql'] = async (query, variables = {}, token = null) => {

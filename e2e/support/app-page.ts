@@ -66,12 +66,28 @@ function watchConsole(page: Page) {
 export async function openApp(
   browser: Browser,
   appUrl: string,
-  options: { locale?: string; beforeLoad?: (page: Page) => void } = {},
+  options: {
+    locale?: string;
+    beforeLoad?: (page: Page) => void;
+    /** Browser permissions the person has granted the site. */
+    permissions?: string[];
+    /** What the site's local storage holds before the app starts. */
+    storage?: Record<string, string>;
+  } = {},
 ): Promise<AppPage> {
   const context: BrowserContext = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
+    permissions: options.permissions,
   });
+  if (options.storage) {
+    // Sent as text: a function would reach the page with the test run's compiled helpers.
+    const items = JSON.stringify(options.storage);
+    // Blank pages have no storage of their own; only the app's origin gets the items.
+    await context.addInitScript(
+      `if (location.origin === ${JSON.stringify(new URL(appUrl).origin)}) Object.keys(${items}).forEach(function (key) { window.localStorage.setItem(key, ${items}[key]); });`,
+    );
+  }
   context.on('page', watchConsole);
   const page = await context.newPage();
   const pageErrors: Error[] = [];

@@ -25,12 +25,18 @@ const QUIET_ARGS = [
   '--no-first-run',
 ];
 
-export function launchChromium(): Promise<Browser> {
+// A microphone that plays a test tone, and no prompt for it: the context grants the permission.
+const FAKE_MICROPHONE_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
+export function launchChromium(options: { fakeMicrophone?: boolean } = {}): Promise<Browser> {
   // Chromium's sandbox cannot start as root; anyone else keeps it.
   const sandboxArgs = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   return chromium.launch({
     executablePath: chromiumOnPath(),
     headless: true,
-    args: [...sandboxArgs, ...QUIET_ARGS],
+    args: [...sandboxArgs, ...QUIET_ARGS, ...(options.fakeMicrophone ? FAKE_MICROPHONE_ARGS : [])],
   });
 }

@@ -13,10 +13,10 @@ export interface Suite {
  * One browser and one fresh backend for the test file, closed when it ends. A test whose
  * pages printed an error or a warning fails.
  */
-export function setUpSuite(): Suite {
+export function setUpSuite(options: { fakeMicrophone?: boolean } = {}): Suite {
   const suite = {} as Suite;
   beforeAll(async () => {
-    suite.browser = await launchChromium();
+    suite.browser = await launchChromium(options);
     suite.backend = await startE2EBackend();
   });
   afterEach(() => {

@@ -5,6 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,12 +51,17 @@ export function BottomSheet({
   // The close button reports at once; the dismissal it leads to must not report again.
   const isCloseReportedRef = useRef(false);
   const { bottom } = useSafeAreaInsets();
+  const { t } = useTranslation('common');
+
+  // A sheet never shown is not dismissed: the library would not show it when asked later.
+  const isPresentedRef = useRef(false);
 
   useEffect(() => {
     if (isOpen) {
       isCloseReportedRef.current = false;
+      isPresentedRef.current = true;
       sheetRef.current?.present();
-    } else if (indexRef.current !== CLOSED_INDEX) {
+    } else if (isPresentedRef.current && indexRef.current !== CLOSED_INDEX) {
       sheetRef.current?.dismiss();
     }
   }, [isOpen]);
@@ -78,6 +84,10 @@ export function BottomSheet({
   return (
     <BottomSheetModal
       ref={sheetRef}
+      // The library's own "adjustable" role asks for a value and may hold no buttons; the
+      // sheet's content speaks for itself.
+      accessibilityRole={null}
+      accessibilityLabel={null}
       enableDynamicSizing
       handleComponent={null}
       backdropComponent={renderBackdrop}
@@ -89,6 +99,7 @@ export function BottomSheet({
         {children}
         <Button
           icon={CloseIcon}
+          accessibilityLabel={t('close')}
           variant="GHOST"
           size={ButtonSize.SM}
           testID="bottom-sheet-close"

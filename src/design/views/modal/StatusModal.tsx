@@ -39,7 +39,14 @@ export function StatusModal({
   ...modalProps
 }: StatusModalProps) {
   return (
-    <Modal {...modalProps} visible={isOpen} animationType="slide" onRequestClose={onSubmit}>
+    <Modal
+      // A text title names the dialog for screen readers.
+      aria-label={typeof title === 'string' ? title : undefined}
+      {...modalProps}
+      visible={isOpen}
+      animationType="slide"
+      onRequestClose={onSubmit}
+    >
       <ModalTemplate
         title={title}
         description={description}

@@ -62,7 +62,6 @@ export function ChatListItem({
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={`${user.firstName ?? ''}, ${preview}, ${sentAt}`}
       style={({ pressed }) => [
         styles.row,
         superLikeType === SuperLikeType.RECEIVED && styles.receivedSuperLike,

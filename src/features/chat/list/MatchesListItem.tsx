@@ -24,7 +24,6 @@ export function MatchesListItem({ user, isNewPair, onPress, onLongPress }: Match
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={user.firstName ?? ''}
       style={styles.tile}
     >
       <View>
@@ -32,7 +31,8 @@ export function MatchesListItem({ user, isNewPair, onPress, onLongPress }: Match
           source={getProfilePhoto(user.profilePhotos ?? NO_PHOTOS)}
           contentFit="cover"
           style={styles.photo}
-          accessible={false}
+          // Her name stands under it: the picture adds nothing to read.
+          accessibilityLabel=""
         />
         {isNewPair ? (
           <View style={styles.chip}>

@@ -53,9 +53,11 @@ export function ChatHeader({ matchId }: { matchId: string | null | undefined }) 
         onPress={openProfile}
         disabled={!participant}
         accessibilityRole="button"
-        accessibilityLabel={t('chat:a11y.open-profile', {
+        // Named by what it shows (her name, her typing); the hint says where it leads.
+        accessibilityHint={t('chat:a11y.open-profile', {
           firstName: participant?.firstName ?? '',
         })}
+        testID="chat-header-person"
         accessibilityState={{ disabled: !participant }}
       >
         <Avatar

@@ -240,7 +240,7 @@ it('shows who types in their own row, also after a message moved it to the top',
   const tab = await openTab();
   await tab.answer('Chats', chatsPage([OLA, IZA]));
   await tab.receive({ type: 'IS_TYPING', senderId: 'user-iza' });
-  const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+  const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}\\b`) });
   expect(within(rowOf('Iza')).getByText(text('chat:typing'))).toBeOnTheScreen();
   expect(within(rowOf('Ola')).queryByText(text('chat:typing'))).toBeNull();
 

@@ -68,9 +68,7 @@ it('leads to her profile, and shows her photo, online dot and super-like ring', 
     chats: { [MATCH_ID]: { ...state.chats[MATCH_ID], superLikeType: 'RECEIVED' } },
   }));
   const { navigation } = renderHeader();
-  const person = screen.getByRole('button', {
-    name: text('chat:a11y.open-profile', { firstName: 'Ola' }),
-  });
+  const person = screen.getByTestId('chat-header-person');
   expect(within(person).getByText('Ola')).toBeOnTheScreen();
   expect(within(person).getByTestId('avatar-ring')).toBeOnTheScreen();
   fireEvent.press(person);
@@ -82,9 +80,7 @@ it('leads to her profile, and shows her photo, online dot and super-like ring', 
 it('shows the placeholder and no name before the match is in, and leads nowhere', () => {
   const { navigation } = renderHeader(null);
   expect(screen.queryByText('Ola')).toBeNull();
-  const block = screen.getByRole('button', {
-    name: text('chat:a11y.open-profile', { firstName: '' }),
-  });
+  const block = screen.getByTestId('chat-header-person');
   expect(block).toBeDisabled();
   fireEvent.press(block);
   expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,0 +1,135 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { visibleText as visible } from './support/page-helpers';
+import { setUpSuite } from './support/suite';
+import { matchedPeople, signedInApp } from './support/two-people';
+
+const suite = setUpSuite({ fakeMicrophone: true });
+
+const SEND = `mutation ($input: SendMessageInput!) { sendMessage(input: $input) { id } }`;
+const LIKE = `mutation ($id: ID!) { createInteraction(input: { destinationUserId: $id, type: LIKE }) { isMatch } }`;
+
+const openTab = (page: Page) => page.getByTestId('tab-chat-list').filter({ visible: true }).click();
+/** A conversation row, named by the person and what it shows. */
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}\\b`) }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A tile of the strip: its chip, then the name. */
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`(^| )${name}$`) }).filter({ visible: true });
+const searchField = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+async function longPress(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await target.page().mouse.down();
+  await target.page().waitForTimeout(800);
+  await target.page().mouse.up();
+}
+
+async function write(page: Page, placeholder: string, text: string) {
+  const field = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  await field.fill(text);
+}
+
+describe('the chat list of two matched people', () => {
+  it('lists the match, moves it with the messages, shows typing and the read mark, and acts on people', async () => {
+    const { he, she, api } = await matchedPeople(suite.backend);
+    // A second match of his, who writes first: her row is the one he removes.
+    const ewa = await api.readyUser(`ewa.${Date.now()}@example.test`, { firstName: 'Ewa' });
+    await api.gql(LIKE, { id: ewa.id }, he.token);
+    await api.gql(LIKE, { id: he.id }, ewa.token);
+    await api.gql(SEND, { input: { receiverId: he.id, content: 'Cześć, tu Ewa' } }, ewa.token);
+
+    const his = await signedInApp(suite.browser, suite.backend, he);
+    const hers = await signedInApp(suite.browser, suite.backend, she);
+    await openTab(his.page);
+    await openTab(hers.page);
+
+    await tile(his.page, 'Ola').waitFor();
+    await row(his.page, 'Ewa').waitFor();
+    await tile(hers.page, 'Adam').waitFor();
+    await his.screenshot('chat-list-strip-and-rows-en');
+    await hers.screenshot('chat-list-strip-pl');
+
+    // The search narrows both lists.
+    await searchField(his.page, 'Search...').fill('Ol');
+    await row(his.page, 'Ewa').waitFor({ state: 'detached' });
+    await tile(his.page, 'Ola').waitFor();
+    await visible(his.page, 'You have no messages').waitFor();
+    await his.screenshot('chat-list-search-en');
+    await searchField(his.page, 'Search...').fill('');
+    await row(his.page, 'Ewa').waitFor();
+
+    // His first message takes her from his strip into his list, and to the top of hers.
+    await tile(his.page, 'Ola').click();
+    await write(his.page, 'Write something', 'Hej Ola');
+    await button(his.page, 'Send').click();
+    await visible(his.page, 'Hej Ola').waitFor();
+    await row(hers.page, 'Adam').waitFor();
+    await expect(tile(hers.page, 'Adam').count()).resolves.toBe(0);
+    await expect(
+      visible(hers.page, 'Hej Ola').evaluate((node) => getComputedStyle(node).fontFamily),
+    ).resolves.toMatch('Roboto-Medium');
+
+    // While he types, her row says so.
+    await write(his.page, 'Write something', 'Co');
+    await visible(hers.page, 'pisze ...').waitFor();
+    await hers.screenshot('chat-list-typing-pl');
+
+    // Once she has the chat open, his message shows as read; her typing shows in his header.
+    await row(hers.page, 'Adam').click();
+    await visible(hers.page, 'Hej Ola').waitFor();
+    await his.page.getByRole('img', { name: 'Read' }).filter({ visible: true }).first().waitFor();
+    await write(hers.page, 'Napisz coś', 'Cześć');
+    await visible(his.page, 'typing ...').waitFor();
+    await his.screenshot('chat-typing-and-read-en');
+    await button(hers.page, 'Wyślij').click();
+    await visible(his.page, 'Cześć').waitFor();
+
+    // What he writes while her socket is held out reaches her once, after the reconnection.
+    await suite.backend.control('drop-sockets', { userId: she.id, refuseMs: 3000 });
+    for (const text of ['Jesteś?', 'Odezwij się']) {
+      await write(his.page, 'Write something', text);
+      await button(his.page, 'Send').click();
+      await visible(his.page, text).waitFor();
+    }
+    await visible(hers.page, 'Odezwij się').waitFor({ timeout: 20000 });
+    await expect(
+      hers.page.getByText('Jesteś?', { exact: true }).filter({ visible: true }).count(),
+    ).resolves.toBe(1);
+    await hers.screenshot('chat-after-reconnection-pl');
+
+    // Back on his list: her row leads, and Ewa leaves it on a long press's removal.
+    await button(his.page, 'Back').click();
+    await row(his.page, 'Ola').waitFor();
+    await longPress(row(his.page, 'Ewa'));
+    await button(his.page, 'Remove from matches').click();
+    await visible(his.page, 'Do you want to remove the match from Ewa?').waitFor();
+    await his.screenshot('chat-list-remove-sheet-en');
+    await visible(his.page, 'Remove').click();
+    await row(his.page, 'Ewa').waitFor({ state: 'detached' });
+
+    // He blocks her from the chat header; "Go to dashboard" shows the tab without her.
+    await row(his.page, 'Ola').click();
+    await his.page
+      .getByRole('button', { name: 'Actions on this person' })
+      .filter({ visible: true })
+      .click();
+    await visible(his.page, 'Block user').click();
+    await visible(his.page, 'Block').click();
+    await visible(his.page, 'Profile has been blocked').waitFor();
+    await his.screenshot('chat-block-result-en');
+    await visible(his.page, 'Go to dashboard').click();
+    await visible(his.page, 'You have no messages').waitFor();
+    await expect(row(his.page, 'Ola').count()).resolves.toBe(0);
+    await his.screenshot('chat-list-after-block-en');
+
+    expect([...his.pageErrors, ...hers.pageErrors]).toEqual([]);
+    await his.close();
+    await hers.close();
+  });
+});
