@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { startE2EBackend, type E2EBackend } from './backend';
+import { startE2EBackend, type E2EBackend, type E2EBackendOptions } from './backend';
 import { launchChromium } from './chromium';
 
 export interface Suite {
@@ -9,11 +9,11 @@ export interface Suite {
 }
 
 /** One browser and one fresh backend for the test file, closed when it ends. */
-export function setUpSuite(): Suite {
+export function setUpSuite(options: E2EBackendOptions = {}): Suite {
   const suite = {} as Suite;
   beforeAll(async () => {
     suite.browser = await launchChromium();
-    suite.backend = await startE2EBackend();
+    suite.backend = await startE2EBackend(options);
   });
   afterAll(async () => {
     await suite.browser?.close();
