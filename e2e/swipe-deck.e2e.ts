@@ -94,11 +94,10 @@ describe('the swipe deck', () => {
     await visibleText(page, 'Teraz czas na Twój ruch!').waitFor();
     await waitForDeckToSettle(page);
     await app.screenshot('swipe-6-match');
-    await visibleText(page, 'Wyślij wiadomość').click();
-    await page
-      .getByText('Teraz czas na Twój ruch!')
-      .filter({ visible: true })
-      .waitFor({ state: 'hidden' });
+    // The chat screen is not registered on this branch, so the flow goes on swiping.
+    await visibleText(page, 'Wyślij wiadomość').waitFor();
+    await visibleText(page, 'Kontynuuj przeglądanie').click();
+    await waitForTopCard(page, people[5].firstName);
 
     expect(
       await decisionsOn(
