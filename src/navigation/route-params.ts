@@ -1,4 +1,4 @@
-/** "chat": the other person of the match; the chat finds the match from them. */
-export interface ChatRouteParams {
+/** "chat": the conversation with one person, by that person's user id. */
+export interface ChatParams {
   userId: string;
 }
