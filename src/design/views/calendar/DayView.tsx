@@ -1,55 +1,79 @@
-import { format } from 'date-fns';
-import { useMemo } from 'react';
-import { Calendar as PlatformCalendar, type DateData } from 'react-native-calendars';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isToday } from 'date-fns/isToday';
+import { Pressable, View } from 'react-native';
 
-import { MONDAY } from './calendar-labels';
-import { calendarTheme, styles } from './calendar-styles';
-
-const CALENDAR_DAY_FORMAT = 'yyyy-MM-dd';
+import { Typography } from '../typography';
+import { styles } from './calendar-styles';
+import { monthWeeks } from './month-grid';
 
 interface DayViewProps {
   month: Date;
+  locale: Locale;
   date?: Date;
   maxDate?: Date;
   onChange?: (date: Date | undefined) => void;
 }
 
-// The platform calendar reports days as their parts; the app works with local dates.
-function toDate(day: DateData | undefined): Date | undefined {
-  return day ? new Date(day.year, day.month - 1, day.day) : undefined;
+interface DayCellProps {
+  day: Date;
+  locale: Locale;
+  isSelected: boolean;
+  isDisabled: boolean;
+  onPress: () => void;
 }
 
-// The platform header is replaced by the app's own, which also leads to the month and year views.
-function NoHeader() {
-  return null;
-}
-
-export function DayView({ month, date, maxDate, onChange }: DayViewProps) {
-  const selectedDay = date ? format(date, CALENDAR_DAY_FORMAT) : undefined;
-  const markedDates = useMemo(
-    () =>
-      selectedDay
-        ? {
-            [selectedDay]: {
-              customStyles: { container: styles.selected, text: styles.textSelected },
-            },
-          }
-        : {},
-    [selectedDay],
-  );
-
+function DayCell({ day, locale, isSelected, isDisabled, onPress }: DayCellProps) {
   return (
-    <PlatformCalendar
-      firstDay={MONDAY}
-      // Its header is replaced and days of other months are disabled, so it never turns on its own.
-      initialDate={format(month, CALENDAR_DAY_FORMAT)}
-      maxDate={maxDate ? format(maxDate, CALENDAR_DAY_FORMAT) : undefined}
-      disableAllTouchEventsForDisabledDays
-      markingType="custom"
-      markedDates={markedDates}
-      customHeader={NoHeader}
-      onDayPress={(day) => onChange?.(toDate(day))}
-      theme={calendarTheme}
-    />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={format(day, 'EEEE, d MMMM yyyy', { locale })}
+      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.dayContainer,
+        pressed && styles.pressed,
+        isSelected && styles.selected,
+      ]}
+    >
+      <Typography
+        style={[
+          styles.text,
+          isToday(day) && styles.textToday,
+          isSelected && styles.textSelected,
+          isDisabled && styles.textDisabled,
+        ]}
+      >
+        {day.getDate()}
+      </Typography>
+    </Pressable>
+  );
+}
+
+// The month's days in weeks under the week-day names; days after the latest date are greyed out.
+export function DayView({ month, locale, date, maxDate, onChange }: DayViewProps) {
+  return (
+    <View>
+      {monthWeeks(month).map((week) => (
+        <View key={week.find(Boolean)?.getDate()} style={styles.week}>
+          {week.map((day, index) => (
+            <View key={index} style={styles.dayColumn}>
+              {day && (
+                <DayCell
+                  day={day}
+                  locale={locale}
+                  isSelected={date !== undefined && isSameDay(day, date)}
+                  isDisabled={maxDate !== undefined && isAfter(day, maxDate)}
+                  onPress={() => onChange?.(day)}
+                />
+              )}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }

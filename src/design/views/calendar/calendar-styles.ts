@@ -24,8 +24,9 @@ export const styles = StyleSheet.create({
   textDisabled: {
     color: PALETTE['gray-30'],
   },
-  // The calendar library writes a radius into a marked day's style that has none, and a
-  // created style is frozen on web: the marked day would crash the page.
+  textToday: {
+    color: PALETTE['primary-50'],
+  },
   selected: {
     backgroundColor: PALETTE['primary-50'],
     borderRadius: SPACING.unit * 4,
@@ -33,10 +34,21 @@ export const styles = StyleSheet.create({
   pressed: {
     backgroundColor: PALETTE['gray-5'],
   },
+  week: {
+    flexDirection: 'row',
+    paddingVertical: SPACING.unit,
+  },
+  // Each day takes a seventh of the width, so the days line up under the week-day names.
+  dayColumn: {
+    flex: 1,
+    alignItems: 'center',
+  },
   dayContainer: {
     width: SPACING.unit * 8,
     aspectRatio: ASPECT_RATIO.square,
     alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: SPACING.unit * 4,
   },
   weekDaysContainer: {
     flexDirection: 'row',
@@ -89,21 +101,3 @@ export const styles = StyleSheet.create({
     borderRadius: SPACING.unit * 2,
   },
 });
-
-// The platform calendar's own style sheets are extended by name; each entry replaces the row it names.
-export const calendarTheme = {
-  calendarBackground: PALETTE['gray-0'],
-  dayTextColor: PALETTE['purple-80'],
-  textDayFontFamily: FONT_WEIGHT_FAMILY.medium,
-  textDisabledColor: PALETTE['gray-30'],
-  todayTextColor: PALETTE['primary-50'],
-  selectedDayBackgroundColor: PALETTE['primary-50'],
-  selectedDayTextColor: PALETTE['gray-0'],
-  // Without side padding the day columns line up with the app's own week-day row.
-  'stylesheet.calendar.main': {
-    container: { backgroundColor: PALETTE['gray-0'] },
-  },
-  'stylesheet.day.basic': {
-    base: styles.dayContainer,
-  },
-};

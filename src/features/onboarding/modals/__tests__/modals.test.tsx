@@ -74,9 +74,9 @@ describe('birthday modal', () => {
     expect(screen.getByText('Grudzień 2008')).toBeOnTheScreen();
     expect(saveButton()).toBeDisabled();
 
-    fireEvent.press(day('29 December 2008'));
+    fireEvent.press(day('29 grudnia 2008'));
     expect(saveButton()).toBeDisabled();
-    fireEvent.press(day('28 December 2008'));
+    fireEvent.press(day('28 grudnia 2008'));
     expect(saveButton()).toBeEnabled();
 
     await saveAndExpectBack(stack);
@@ -87,8 +87,8 @@ describe('birthday modal', () => {
     const stack = openModal(AuthRoute.BIRTHDAY_MODAL, { defaultDate: '1990-05-01T00:00:00.000Z' });
     expect(screen.getByText('Maj 1990')).toBeOnTheScreen();
     const dayText = (label: string, number: string) => within(day(label)).getByText(number);
-    expect(dayText('1 May 1990', '1')).toHaveStyle({ color: PALETTE['gray-0'] });
-    expect(dayText('2 May 1990', '2')).not.toHaveStyle({ color: PALETTE['gray-0'] });
+    expect(dayText('1 maja 1990', '1')).toHaveStyle({ color: PALETTE['gray-0'] });
+    expect(dayText('2 maja 1990', '2')).not.toHaveStyle({ color: PALETTE['gray-0'] });
     expect(saveButton()).toBeEnabled();
 
     await saveAndExpectBack(stack);
@@ -151,7 +151,7 @@ describe('country modal', () => {
 
 it('leaving either modal by back emits nothing', async () => {
   const stack = openModal(AuthRoute.BIRTHDAY_MODAL, { defaultDate: '1990-05-01T00:00:00.000Z' });
-  fireEvent.press(day('15 May 1990'));
+  fireEvent.press(day('15 maja 1990'));
   act(() => stack.navigation.goBack());
 
   act(() => stack.navigation.navigate(AuthRoute.COUNTRY_MODAL, { defaultCountryCode: 'PL' }));

@@ -113,7 +113,7 @@ describe('personal-information step', () => {
     pressButton('1985 – 1996');
     pressButton('1990');
     pressButton('Maj');
-    fireEvent.press(screen.getByLabelText(/\b1 May 1990$/));
+    fireEvent.press(screen.getByLabelText(/\b1 maja 1990$/));
     pressButton(text('common:save'));
     await waitFor(() =>
       expect(stack.history()).toEqual([AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP]),
