@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useQuery } from 'urql';
 
 import { AuthUserStatusQuery } from '@/api';
@@ -16,6 +17,7 @@ import {
   noAnimationGroupScreenOptions,
   stackScreenOptions,
 } from '@/navigation';
+import { preloadScreens } from '../lazy-screens';
 import { AUTH_SCREENS } from './auth-screens';
 import { focusedScreenName } from './focused-screen-name';
 import type { AuthScreenOptionSet } from './stack-screen';
@@ -53,6 +55,8 @@ function useSignedInServices() {
 
 export function AuthNavigation() {
   const { locationName, fetching } = useSignedInServices();
+  // The screens this stack may show next are fetched while the router decides.
+  useEffect(preloadScreens, []);
   return (
     <UserLocationProvider locationName={locationName} fetching={fetching}>
       <Stack.Navigator
