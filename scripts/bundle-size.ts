@@ -9,7 +9,8 @@ import path from 'node:path';
 
 import { exportRelease } from './bundles/export-release';
 import { exportedBundles, totalBytes, type Platform } from './bundles/exported-bundles';
-import { formatBytes, formatTable } from './bundles/format';
+import { formatBytes } from './bundles/format';
+import { formatTable } from './text-table';
 import { bytesByPackage, largest, mergeTotals, type SourceMap } from './bundles/package-bytes';
 
 const PLATFORMS: Platform[] = ['web', 'android'];

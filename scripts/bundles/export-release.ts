@@ -5,6 +5,17 @@ import type { Platform } from './exported-bundles';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
+/** Runs a bash script of the project; a script prints its log only when it fails. */
+export function runScript(args: string[], env: NodeJS.ProcessEnv = process.env) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn('bash', args, { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${args.join(' ')} failed`)),
+    );
+  });
+}
+
 export interface ReleaseExport {
   platform: Platform;
   outDir: string;
@@ -13,18 +24,9 @@ export interface ReleaseExport {
   sourceMaps?: boolean;
 }
 
-/** Runs scripts/export-release.sh; its log is printed only when it fails. */
+/** Exports one platform as a release build does (scripts/export-release.sh). */
 export function exportRelease({ platform, outDir, project, sourceMaps }: ReleaseExport) {
   const args = ['scripts/export-release.sh', platform, outDir];
   if (sourceMaps) args.push('--source-maps');
-  const env = project ? { ...process.env, RELEASE_PROJECT: project } : process.env;
-  return new Promise<void>((resolve, reject) => {
-    const child = spawn('bash', args, { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`the ${platform} export of ${project ?? 'the app'} failed`)),
-    );
-  });
+  return runScript(args, project ? { ...process.env, RELEASE_PROJECT: project } : process.env);
 }
