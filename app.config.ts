@@ -89,7 +89,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.RECORD_AUDIO',
+      'android.permission.POST_NOTIFICATIONS',
     ],
+    // The native template asks for these; the app neither draws over other apps nor vibrates.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
   },
   web: {
     bundler: 'metro',
@@ -106,8 +109,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/auth',
     '@react-native-firebase/messaging',
     // The push entitlement and the remote-notification background mode, without which iOS
-    // gives no push token.
-    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    // gives no push token; the small icon Android draws as a white silhouette on a push.
+    [
+      'expo-notifications',
+      {
+        enableBackgroundRemoteNotifications: true,
+        icon: './src/assets/images/general/notification-icon.png',
+      },
+    ],
     // With the Firebase files present the plugin takes the URL scheme from them.
     '@react-native-google-signin/google-signin',
     ...facebookPlugin(),
@@ -139,6 +148,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-audio',
       {
         microphonePermission: prompts.NSMicrophoneUsageDescription,
+        // Voice messages play and record inside an open chat: no background audio service.
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
       },
     ],
     'expo-localization',

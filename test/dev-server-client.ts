@@ -60,6 +60,10 @@ export const FINISHED_PROFILE = {
 
 export interface HttpAnswer {
   status: number;
+  headers: Record<string, string | string[] | undefined>;
+  contentType: string;
+  /** The body as it came over the wire, still compressed if it was sent so. */
+  bytes: Buffer;
   text: string;
   json(): any;
 }
@@ -77,13 +81,34 @@ export function http(
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, text, json: () => JSON.parse(text) });
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            contentType: response.headers['content-type'] ?? '',
+            bytes,
+            text,
+            json: () => JSON.parse(text),
+          });
         });
       },
     );
     outgoing.on('error', reject);
     outgoing.end(options.body);
+  });
+}
+
+/** A fetch for the app's client built on Node's HTTP client; a dropped connection rejects. */
+export async function fetchThroughNode(input: RequestInfo | URL, init: RequestInit = {}) {
+  const answer = await http(String(input), {
+    method: init.method,
+    headers: Object.fromEntries(new Headers(init.headers).entries()),
+    body: typeof init.body === 'string' ? init.body : undefined,
+  });
+  return new Response(answer.text, {
+    status: answer.status,
+    headers: { 'Content-Type': answer.contentType },
   });
 }
 

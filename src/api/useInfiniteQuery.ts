@@ -25,6 +25,9 @@ export interface InfiniteQueryOptions<Variables extends AnyVariables> {
   paginationType?: PaginationType;
 }
 
+/** What the latest settled request was, when it brought no page. */
+type FailedRequest = 'none' | 'page' | 'refresh';
+
 interface PagingState<Item> {
   items: Item[];
   fetchedItems: Item[];
@@ -33,6 +36,7 @@ interface PagingState<Item> {
   initialFetching: boolean;
   refreshing: boolean;
   fetching: boolean;
+  failed: FailedRequest;
 }
 
 const NOT_PAGINATED = 'Fetched query used in infinity loading is not paginated';
@@ -46,6 +50,7 @@ function initialState<Item>(): PagingState<Item> {
     initialFetching: true,
     refreshing: false,
     fetching: true,
+    failed: 'none',
   };
 }
 
@@ -94,12 +99,13 @@ export function useInfiniteQuery<Item = unknown, Variables extends AnyVariables 
     // The list follows the client's answers, which arrive from outside React.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setState((prev) => {
-      const next = { ...prev, initialFetching: false, fetching: false };
-      if (prev.refreshing)
-        return { ...next, refreshing: false, items: nodes ?? [], fetchedItems: [] };
-      if (nodes === null) return { ...next, fetchedItems: [] };
+      const next = { ...prev, initialFetching: false, fetching: false, refreshing: false };
+      // A failed request keeps what the list shows; the next loadMore asks for it again.
+      if (nodes === null)
+        return { ...next, fetchedItems: [], failed: prev.refreshing ? 'refresh' : 'page' };
+      if (prev.refreshing) return { ...next, items: nodes, fetchedItems: [], failed: 'none' };
       const fresh = newItems(prev.items, nodes, identifierAccessor);
-      return { ...next, fetchedItems: fresh, items: [...prev.items, ...fresh] };
+      return { ...next, fetchedItems: fresh, items: [...prev.items, ...fresh], failed: 'none' };
     });
     // Settles once per answer; the paths are read from the render that brought it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -109,17 +115,38 @@ export function useInfiniteQuery<Item = unknown, Variables extends AnyVariables 
     (cursor?: string) => {
       if (isLastPageReached || !settled || state.refreshing || state.items.length === 0) return;
       if (loadingMore.current) return;
+      const askAgain = () => {
+        loadingMore.current = true;
+        // A failed refresh, asked again, still replaces the list.
+        setState((prev) => ({ ...prev, refreshing: prev.failed === 'refresh' }));
+        reexecuteQuery({ requestPolicy: 'network-only' });
+      };
+      const failed = state.failed !== 'none';
       if (isOffset) {
+        if (failed) return askAgain();
         loadingMore.current = true;
         setState((prev) => ({ ...prev, page: prev.page + 1 }));
         return;
       }
+      if (failed && (cursor === undefined || cursor === state.before)) return askAgain();
       const next = cursor ?? page?.endCursor ?? '';
       if (next === (page?.startCursor ?? '')) return;
+      // The page before the cursor in use is the one shown: there is nothing new to ask.
+      if (next === state.before) return;
       loadingMore.current = true;
       setState((prev) => ({ ...prev, before: next }));
     },
-    [isLastPageReached, settled, state.refreshing, state.items.length, isOffset, page],
+    [
+      isLastPageReached,
+      settled,
+      state.refreshing,
+      state.items.length,
+      state.failed,
+      state.before,
+      isOffset,
+      page,
+      reexecuteQuery,
+    ],
   );
 
   const reset = useCallback(
@@ -132,6 +159,7 @@ export function useInfiniteQuery<Item = unknown, Variables extends AnyVariables 
         before: null,
         fetching: true,
         fetchedItems: [],
+        failed: 'none',
         refreshing: Boolean(keep),
         ...(keep ? {} : { initialFetching: true, items: [] }),
       }));

@@ -1,4 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +17,8 @@ import {
   SPACING,
   ThemedStatusBar,
 } from '@/design';
-import { useToggle } from '@/design/hooks';
+import { useEscapeKey, useToggle } from '@/design/hooks';
+import { APP_NAME } from '@/core';
 import { useUnreadDataStore } from '@/features/notifications';
 
 import { AuthRoute, DashboardRoute } from '@/navigation';
@@ -31,7 +34,12 @@ export function DefaultHeaderContent({
   route,
   shouldRenderIncognitoIndicator,
 }: DefaultHeaderContentProps<TabNavigation>) {
+  const { t } = useTranslation();
   const menu = useToggle();
+  const closeMenu = menu.disable;
+  // The menu belongs to its tab's header: leaving the tab, or pressing Escape, closes it.
+  useEffect(() => navigation.addListener('blur', closeMenu), [navigation, closeMenu]);
+  useEscapeKey(closeMenu, menu.isToggled);
   const hasUnreadNotifications = useUnreadDataStore((state) => state.hasUnreadNotifications);
   const insets = useSafeAreaInsets();
   const topInset = shouldRenderIncognitoIndicator ? 0 : insets.top;
@@ -47,10 +55,16 @@ export function DefaultHeaderContent({
   return (
     <View>
       {shouldRenderIncognitoIndicator ? <IncognitoIndicator /> : null}
-      <View style={[styles.bar, createHeaderStyles(theme, topInset)]} testID="dashboard-header">
+      <View
+        role="banner"
+        style={[styles.bar, createHeaderStyles(theme, topInset)]}
+        testID="dashboard-header"
+      >
         <ThemedStatusBar theme={shouldRenderIncognitoIndicator ? 'DARK' : theme} />
         <Pressable
           accessibilityRole="button"
+          // Named by the wordmark it shows.
+          accessibilityLabel={APP_NAME.name}
           testID="header-logo"
           onPress={() => closeMenuAndOpen(DashboardRoute.SWIPE_CARDS)}
         >
@@ -60,6 +74,7 @@ export function DefaultHeaderContent({
           <Button
             variant="GHOST"
             icon={BellIcon}
+            accessibilityLabel={t('routes:notifications')}
             iconStyle={iconStyle}
             hasUnreadNotification={hasUnreadNotifications}
             onPress={() => closeMenuAndOpen(AuthRoute.NOTIFICATIONS)}
@@ -69,6 +84,7 @@ export function DefaultHeaderContent({
             <Button
               variant="GHOST"
               icon={FiltersIcon}
+              accessibilityLabel={t('routes:swipe-cards-filters')}
               iconStyle={iconStyle}
               onPress={() => closeMenuAndOpen(AuthRoute.SWIPE_CARDS_FILTERS)}
               testID="header-filters-button"
@@ -77,6 +93,9 @@ export function DefaultHeaderContent({
           <Button
             variant="GHOST"
             icon={menu.isToggled ? CloseIcon : MenuIcon}
+            accessibilityLabel={t('components:header-menu.label')}
+            aria-haspopup="menu"
+            aria-expanded={menu.isToggled}
             iconStyle={iconStyle}
             onPress={menu.toggle}
             testID="header-menu-button"

@@ -13,14 +13,17 @@ import {
   authNavigatorScreenOptions,
   fullScreenModalScreenOptions,
   grayGroupScreenOptions,
+  mainLandmarkLayout,
   modalScreenOptions,
   noAnimationGroupScreenOptions,
+  ownLandmarksLayout,
   stackScreenOptions,
 } from '@/navigation';
 import { preloadScreens } from '../lazy-screens';
-import { AUTH_SCREENS } from './auth-screens';
+import { UnbuiltScreen } from '../UnbuiltScreen';
+import { AUTH_SCREENS, LINKED_AUTH_ROUTES } from './auth-screens';
 import { focusedScreenName } from './focused-screen-name';
-import type { AuthScreenOptionSet } from './stack-screen';
+import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
 import { useUpdateUserLanguage } from './useUpdateUserLanguage';
 
 const Stack = createNativeStackNavigator();
@@ -34,9 +37,17 @@ const OPTION_SETS = {
   modal: modalScreenOptions,
 } satisfies Record<AuthScreenOptionSet, unknown>;
 
-const ungroupedScreens = AUTH_SCREENS.filter(({ optionSet }) => optionSet === 'navigator');
-const grayScreens = AUTH_SCREENS.filter(({ optionSet }) => optionSet !== 'navigator');
+const unbuiltScreens: StackScreen<AuthScreenOptionSet>[] = LINKED_AUTH_ROUTES.filter(
+  (route) => !AUTH_SCREENS.some(({ name }) => name === route),
+).map((name) => ({ name, component: UnbuiltScreen, optionSet: 'stack' }));
+const screens = [...AUTH_SCREENS, ...unbuiltScreens];
+
+const ungroupedScreens = screens.filter(({ optionSet }) => optionSet === 'navigator');
+const grayScreens = screens.filter(({ optionSet }) => optionSet !== 'navigator');
 const hasInitialScreen = AUTH_SCREENS.some(({ name }) => name === AuthRoute.AUTH_LOADING);
+// Screens that are navigators themselves: their own screens are the main landmarks.
+const NAVIGATOR_SCREENS: ReadonlySet<string> = new Set([AuthRoute.DASHBOARD_NAVIGATOR]);
+const layoutOf = (name: string) => (NAVIGATOR_SCREENS.has(name) ? ownLandmarksLayout : undefined);
 
 function announceScreenChange(event: { data?: { state?: NavigationState } }) {
   const state = event.data?.state;
@@ -63,9 +74,10 @@ export function AuthNavigation() {
         initialRouteName={hasInitialScreen ? AuthRoute.AUTH_LOADING : undefined}
         screenOptions={authNavigatorScreenOptions}
         screenListeners={{ state: announceScreenChange }}
+        screenLayout={mainLandmarkLayout}
       >
         {ungroupedScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} layout={layoutOf(name)} />
         ))}
         <Stack.Group screenOptions={grayGroupScreenOptions}>
           {grayScreens.map(({ name, component, optionSet }) => (
@@ -74,6 +86,7 @@ export function AuthNavigation() {
               name={name}
               component={component}
               options={OPTION_SETS[optionSet]}
+              layout={layoutOf(name)}
             />
           ))}
         </Stack.Group>

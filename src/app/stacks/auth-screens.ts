@@ -9,6 +9,19 @@ const account = lazyScreens(() => import('@/features/auth/signed-in-screens'));
 const onboarding = lazyScreens(() => import('@/features/onboarding/screens'));
 const dashboard = lazyScreens(() => import('../dashboard/DashboardNavigatorScreen'));
 
+/**
+ * Routes that the built screens already lead to (the dashboard header and its menu, a
+ * filled photo slot). Until a feature registers its screen for one, the stack shows that
+ * the screen is still being built, so no button leads nowhere.
+ */
+export const LINKED_AUTH_ROUTES = [
+  AuthRoute.NOTIFICATIONS,
+  AuthRoute.SWIPE_CARDS_FILTERS,
+  AuthRoute.EDIT_PROFILE,
+  AuthRoute.SETTINGS,
+  AuthRoute.EDIT_PHOTO,
+];
+
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   {

@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 function renderHeader(routeName: string) {
-  const { navigation } = createTestNavigation();
+  const { navigation, setFocused } = createTestNavigation();
   const route = { key: `${routeName}-key`, name: routeName };
   renderWithProviders(
     <DashboardHeader
@@ -27,7 +27,7 @@ function renderHeader(routeName: string) {
     />,
     { insets: { top: 40, bottom: 20 }, navigation },
   );
-  return navigation;
+  return Object.assign(navigation, { setFocused });
 }
 
 const openMenu = () => fireEvent.press(screen.getByTestId('header-menu-button'));
@@ -40,6 +40,26 @@ describe('dashboard header', () => {
   ])('on %s shows the filters button: %s', (routeName, shown) => {
     renderHeader(routeName);
     expect(screen.queryByTestId('header-filters-button') !== null).toBe(shown);
+  });
+
+  it('names its icon buttons and says whether the menu button has its menu open', () => {
+    renderHeader('swipe-cards');
+    for (const name of ['velunaria', 'Powiadomienia', 'Ustawienia wyświetlania']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    const menuButton = () => screen.getByRole('button', { name: 'Menu' });
+    expect(menuButton().props['aria-haspopup']).toBe('menu');
+    expect(menuButton()).toBeCollapsed();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    openMenu();
+    expect(menuButton()).toBeExpanded();
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.children)).toHaveLength(3);
+    const menu = screen.getByTestId('context-menu-panel');
+    expect(menu.props.role).toBe('menu');
+    // The shade and the panel only take touches: a keyboard never stops on them.
+    for (const testID of ['context-menu-overlay', 'context-menu-panel']) {
+      expect(screen.getByTestId(testID).props).toMatchObject({ accessible: false, tabIndex: -1 });
+    }
   });
 
   it('shows the incognito banner above the swipe tab only, taking the top inset', () => {
@@ -81,6 +101,15 @@ describe('dashboard header', () => {
     fireEvent.press(screen.getByTestId('header-logo'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('swipe-cards');
     expect(screen.queryByText('Wyloguj')).toBeNull();
+  });
+
+  it('closes the open menu when its tab is left', () => {
+    const navigation = renderHeader('likes');
+    openMenu();
+    expect(screen.getByText('Ustawienia')).toBeOnTheScreen();
+    act(() => navigation.setFocused(false));
+    expect(screen.queryByText('Ustawienia')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('closes the menu without navigating from the overlay, the panel and the tab-bar strip', () => {

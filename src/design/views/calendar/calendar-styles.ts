@@ -27,6 +27,7 @@ export const styles = StyleSheet.create({
   textToday: {
     color: PALETTE['primary-50'],
   },
+  // The chosen day, month or year.
   selected: {
     backgroundColor: PALETTE['primary-50'],
     borderRadius: SPACING.unit * 4,

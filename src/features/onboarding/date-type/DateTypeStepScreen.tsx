@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
+import { notifyIfUnanswered } from '@/api';
 import { ChoiceList } from '@/design';
 
 import { DateTypeField } from '../field-names';
@@ -28,8 +29,11 @@ export function DateTypeStepScreen() {
       // Only a priced date keeps its price on the server.
       const input = { dateType, price: price > 0 ? price : null };
       const result = await client.mutation(UpdateDateTypeMutation, { input }).toPromise();
-      // A refused save keeps the person here; the error toast has already shown.
-      if (result.error) return;
+      // A failed save keeps the person here, told why by the global handler or here.
+      if (result.error) {
+        notifyIfUnanswered(result.error, t);
+        return;
+      }
     }
     navigateToNextStep();
   };
@@ -37,15 +41,17 @@ export function DateTypeStepScreen() {
   const { options, onHandleSubmit, isSubmitButtonDisabled, isLoading, control, errors } =
     useDateTypeForm({ defaultValues, onSubmit: saveAndContinue });
 
+  const title = t('onboarding:date-type-step.title');
   return (
     <OnboardingStepLayout
-      title={t('onboarding:date-type-step.title')}
+      title={title}
       description={t('onboarding:date-type-step.description')}
       onSubmit={onHandleSubmit}
       isSubmitDisabled={isSubmitButtonDisabled}
       isLoading={fetching || isLoading}
     >
       <ChoiceList
+        accessibilityLabel={title}
         name={DateTypeField.DATE_TYPE}
         control={control}
         options={options}

@@ -24,9 +24,21 @@ const components: TranslationTable<typeof pl> = {
   },
   'auth-code-input': {
     'verifying-code': 'Verifying code...',
+    label: 'Verification code',
   },
   'search-input': {
     placeholder: 'Search...',
+    clear: 'Clear search',
+  },
+  'password-input': {
+    show: 'Show password',
+    hide: 'Hide password',
+  },
+  spinner: {
+    label: 'Loading',
+  },
+  'header-menu': {
+    label: 'Menu',
   },
   'text-area-input': {
     placeholder: 'Write something...',
@@ -116,6 +128,7 @@ const components: TranslationTable<typeof pl> = {
     'continue-without-location-description':
       'If you do not allow access to your location, you will not be able to use the pair matching feature.',
     'application-settings': 'Application settings',
+    'browser-settings': 'Change it in the site settings: click the icon left of the address bar.',
     'microphone-access': 'Allow an app to access your microphone',
     'microphone-access-description':
       'If you do not allow access to the microphone, you will not be able to use the voice message recording feature',

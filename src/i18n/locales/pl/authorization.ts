@@ -14,6 +14,7 @@ const authorization = {
     'no-account': 'Nie masz jeszcze konta?',
     'forgot-password': 'Nie pamiętasz hasła?',
     'sign-in': 'Zaloguj się',
+    'sign-in-with': 'Zaloguj się przez {{service}}',
     'sign-in-by-phone': 'Zaloguj się numerem telefonu',
     'use-email-address': 'Użyj adresu e-mail',
     'use-phone-number': 'Użyj numeru telefonu',
@@ -40,13 +41,14 @@ const authorization = {
     'repeat-password': 'Powtórz hasło',
     'have-account': 'Masz już konto?',
     'sign-up': 'Stwórz konto',
+    'sign-up-with': 'Stwórz konto przez {{service}}',
     'sign-up-by-phone': 'Zarejestruj się numerem telefonu',
     'terms-info':
       'Rejestrując się, zgadzasz się na przestrzeganie naszych <terms>zasad</terms> oraz <privacy>polityki prywatności</privacy>, wyrażając jednocześnie zgodę na przetwarzanie danych osobowych w celu świadczenia dostępnych usług w Serwisie.',
     'missing-email': {
       title: 'Podaj adres e-mail',
       description:
-        'Email jest wymagany w celu prawidłowego funkcjonowania aplikacji. Proszę uzupełnij adres email i zweryfikuj konto. Jeżeli logowano sie wcześniej używając Facebook i wybranego maila proszę upewnij się, że podajesz ten sam mail. W razie problemów skontaktuj się z supportem.',
+        'Email jest wymagany w celu prawidłowego funkcjonowania aplikacji. Proszę uzupełnij adres email i zweryfikuj konto. Jeżeli logowano się wcześniej używając Facebook i wybranego maila proszę upewnij się, że podajesz ten sam mail. W razie problemów skontaktuj się z supportem.',
     },
   },
   'code-verification': {

@@ -21,9 +21,21 @@ const components = {
   },
   'auth-code-input': {
     'verifying-code': 'Weryfikacja kodu...',
+    label: 'Kod weryfikacyjny',
   },
   'search-input': {
     placeholder: 'Szukaj...',
+    clear: 'Wyczyść wyszukiwanie',
+  },
+  'password-input': {
+    show: 'Pokaż hasło',
+    hide: 'Ukryj hasło',
+  },
+  spinner: {
+    label: 'Ładowanie',
+  },
+  'header-menu': {
+    label: 'Menu',
   },
   'text-area-input': {
     placeholder: 'Napisz coś...',
@@ -113,6 +125,8 @@ const components = {
     'continue-without-location-description':
       'Jeśli nie zezwolisz na dostęp do lokalizacji, nie będziesz mógł korzystać z funkcji dobierania par.',
     'application-settings': 'Ustawienia aplikacji',
+    'browser-settings':
+      'Zmienisz to w ustawieniach witryny: kliknij ikonę po lewej stronie paska adresu.',
     'microphone-access': 'Zezwól aplikacji na dostęp do mikrofonu',
     'microphone-access-description':
       'Jeśli nie zezwolisz na dostęp do mikrofonu, nie będziesz mógł korzystać z funkcji nagrywania wiadomości głosowych',

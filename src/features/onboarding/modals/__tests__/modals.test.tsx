@@ -39,21 +39,16 @@ const wait = (milliseconds: number) =>
     jest.advanceTimersByTime(milliseconds);
   });
 const saveButton = () => screen.getByRole('button', { name: text('common:save') });
+// Days are named in the app's language, Polish here.
 const day = (label: string) => screen.getByLabelText(new RegExp(`\\b${label}$`));
 const search = async (phrase: string) => {
   fireEvent.changeText(screen.getByTestId('search'), phrase);
   await wait(300);
 };
-// Country rows are the buttons that carry a selected state; each is named by its label.
+// Each country row is one radio, named by its country.
 const countryRows = (options: { marked?: boolean } = {}) =>
   screen
-    .queryAllByRole('button')
-    .filter(({ props }) => {
-      const selected = props.accessibilityState?.selected;
-      return (
-        selected !== undefined && (options.marked === undefined || selected === options.marked)
-      );
-    })
+    .queryAllByRole('radio', options.marked === undefined ? {} : { checked: options.marked })
     .map((row) => within(row).getByText(/./).props.children);
 
 async function saveAndExpectBack(stack: ReturnType<typeof openModal>) {
@@ -88,6 +83,7 @@ describe('birthday modal', () => {
     expect(screen.getByText('Maj 1990')).toBeOnTheScreen();
     const dayText = (label: string, number: string) => within(day(label)).getByText(number);
     expect(dayText('1 maja 1990', '1')).toHaveStyle({ color: PALETTE['gray-0'] });
+    expect(day('1 maja 1990')).toBeChecked();
     expect(dayText('2 maja 1990', '2')).not.toHaveStyle({ color: PALETTE['gray-0'] });
     expect(saveButton()).toBeEnabled();
 

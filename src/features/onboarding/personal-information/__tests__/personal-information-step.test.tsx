@@ -74,6 +74,8 @@ async function passTime(milliseconds: number) {
   }
 }
 const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The calendar's years, months and days are the radios of one choice.
+const pick = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const firstNameInput = () => screen.getByPlaceholderText(text('profile:first-name'));
 const nextButton = () => screen.getByRole('button', { name: text('common:next') });
 const saves = (stack: ReturnType<typeof renderStep>) =>
@@ -111,9 +113,9 @@ describe('personal-information step', () => {
     expect(stack.currentRoute()?.params).toEqual({ defaultDate: undefined });
     pressButton('Grudzień 2008');
     pressButton('1985 – 1996');
-    pressButton('1990');
-    pressButton('Maj');
-    fireEvent.press(screen.getByLabelText(/\b1 maja 1990$/));
+    pick('1990');
+    pick('Maj');
+    pick('wtorek, 1 maja 1990');
     pressButton(text('common:save'));
     await waitFor(() =>
       expect(stack.history()).toEqual([AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP]),
@@ -206,7 +208,7 @@ describe('personal-information step', () => {
     expect(saves(stack)).toHaveLength(2);
   });
 
-  it('stays on the step when the server cannot be reached, once the client has given up retrying', async () => {
+  it('stays on the step and says so once when the server cannot be reached, sending the save once', async () => {
     const stack = renderStep(STORED_ALA, ['unreachable', 'unreachable', 'unreachable']);
     await screen.findByText('01.05.1990');
 
@@ -214,7 +216,9 @@ describe('personal-information step', () => {
     await waitFor(() => expect(screen.getByTestId('backdrop-loader')).toBeOnTheScreen());
     await passTime(15000);
     expect(screen.queryByTestId('backdrop-loader')).toBeNull();
-    expect(saves(stack)).toHaveLength(3);
+    expect(toasts()).toEqual([text('errors:common.general')]);
+    // A lost answer may have saved already: mutations are never re-sent.
+    expect(saves(stack)).toHaveLength(1);
     expect(stack.history()).toEqual([AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP]);
   });
 });
