@@ -1,9 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useQuery } from 'urql';
 
 import { AuthUserStatusQuery } from '@/api';
 import { useIncognito, useAuthStore } from '@/core';
+import { useChatWsListener } from '@/features/chat';
 import { UserLocationProvider } from '@/features/onboarding';
 import { emitChangeScreenEvent } from '@/realtime';
 
@@ -18,6 +20,7 @@ import {
   ownLandmarksLayout,
   stackScreenOptions,
 } from '@/navigation';
+import { preloadScreens } from '../lazy-screens';
 import { UnbuiltScreen } from '../UnbuiltScreen';
 import { AUTH_SCREENS, LINKED_AUTH_ROUTES } from './auth-screens';
 import { focusedScreenName } from './focused-screen-name';
@@ -59,11 +62,14 @@ function useSignedInServices() {
   const [{ data, fetching }] = useQuery({ query: AuthUserStatusQuery, pause: isLoading });
   useUpdateUserLanguage();
   useIncognito(Boolean(data?.authUser?.isIncognito));
+  useChatWsListener(data?.authUser);
   return { locationName: data?.authUser?.locationName, fetching };
 }
 
 export function AuthNavigation() {
   const { locationName, fetching } = useSignedInServices();
+  // The screens this stack may show next are fetched while the router decides.
+  useEffect(preloadScreens, []);
   return (
     <UserLocationProvider locationName={locationName} fetching={fetching}>
       <Stack.Navigator
