@@ -15,8 +15,6 @@ interface AllowedMessage {
 
 // Only what the set-up brings about on its own: anything else the pages print is a fault.
 const CONSOLE_ALLOW_LIST: AllowedMessage[] = [
-  // The development build looks for the bundler's live-reload sockets; the preview runs none.
-  { text: /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/ },
   // The identity stand-in answers a refused sign-in with 400, as the identity service does,
   // and the browser logs every such answer.
   {
@@ -68,7 +66,7 @@ export async function openApp(
   appUrl: string,
   options: {
     locale?: string;
-    beforeLoad?: (page: Page) => void;
+    beforeLoad?: (page: Page) => unknown;
     /** Browser permissions the person has granted the site. */
     permissions?: string[];
     /** What the site's local storage holds before the app starts. */
@@ -93,7 +91,7 @@ export async function openApp(
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const axeGate = await installAxeGate(page);
-  options.beforeLoad?.(page);
+  await options.beforeLoad?.(page);
   await page.goto(appUrl);
   return {
     page,

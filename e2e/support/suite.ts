@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { takeConsoleProblems } from './app-page';
-import { startE2EBackend, type E2EBackend } from './backend';
+import { startE2EBackend, type E2EBackend, type E2EBackendOptions } from './backend';
 import { launchChromium } from './chromium';
 
 export interface Suite {
@@ -13,11 +13,12 @@ export interface Suite {
  * One browser and one fresh backend for the test file, closed when it ends. A test whose
  * pages printed an error or a warning fails.
  */
-export function setUpSuite(options: { fakeMicrophone?: boolean } = {}): Suite {
+export function setUpSuite(options: E2EBackendOptions & { fakeMicrophone?: boolean } = {}): Suite {
+  const { fakeMicrophone, ...backendOptions } = options;
   const suite = {} as Suite;
   beforeAll(async () => {
-    suite.browser = await launchChromium(options);
-    suite.backend = await startE2EBackend();
+    suite.browser = await launchChromium({ fakeMicrophone });
+    suite.backend = await startE2EBackend(backendOptions);
   });
   afterEach(() => {
     expect(takeConsoleProblems()).toEqual([]);
