@@ -39,6 +39,9 @@ type Documents = {
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": typeof types.UpdateProfilePhotosDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": typeof types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": typeof types.UpdateUserProfileTypeDocument,
+    "\n  fragment ProfileFragment on User {\n    country\n    firstName\n    birthday\n    isSuperLiked\n    profileType\n    profileTypePreferences\n    dateType\n    description\n    attractiveness\n    physicality\n    newExperiences\n    religiosity\n    sexImportance\n    wealth\n    activities\n    attractivenessPreference\n    weightInKg\n    heightInCm\n    homeCity\n    physicalityPreference\n    newExperiencesPreference\n    religiosityPreference\n    sexImportancePreference\n    wealthPreference\n    activitiesPreference\n    locationName\n    location {\n      latitude\n      longitude\n    }\n    price\n    profilePhotos {\n      ...ProfilePhotosPaginationFragment\n    }\n    id\n  }\n": typeof types.ProfileFragmentFragmentDoc,
+    "\n  query AuthUserProfile($dimensions: FileDimension) {\n    authUser {\n      id\n      ...ProfileFragment\n    }\n  }\n": typeof types.AuthUserProfileDocument,
+    "\n  mutation UpdateProfile($input: UpdateUserInput!, $dimensions: FileDimension) {\n    updateUser(input: $input) {\n      user {\n        id\n        ...ProfileFragment\n      }\n    }\n  }\n": typeof types.UpdateProfileDocument,
 };
 const documents: Documents = {
     "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n": types.AuthUserStatusDocument,
@@ -66,6 +69,9 @@ const documents: Documents = {
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": types.UpdateProfilePhotosDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": types.UpdateUserProfileTypeDocument,
+    "\n  fragment ProfileFragment on User {\n    country\n    firstName\n    birthday\n    isSuperLiked\n    profileType\n    profileTypePreferences\n    dateType\n    description\n    attractiveness\n    physicality\n    newExperiences\n    religiosity\n    sexImportance\n    wealth\n    activities\n    attractivenessPreference\n    weightInKg\n    heightInCm\n    homeCity\n    physicalityPreference\n    newExperiencesPreference\n    religiosityPreference\n    sexImportancePreference\n    wealthPreference\n    activitiesPreference\n    locationName\n    location {\n      latitude\n      longitude\n    }\n    price\n    profilePhotos {\n      ...ProfilePhotosPaginationFragment\n    }\n    id\n  }\n": types.ProfileFragmentFragmentDoc,
+    "\n  query AuthUserProfile($dimensions: FileDimension) {\n    authUser {\n      id\n      ...ProfileFragment\n    }\n  }\n": types.AuthUserProfileDocument,
+    "\n  mutation UpdateProfile($input: UpdateUserInput!, $dimensions: FileDimension) {\n    updateUser(input: $input) {\n      user {\n        id\n        ...ProfileFragment\n      }\n    }\n  }\n": types.UpdateProfileDocument,
 };
 
 /**
@@ -182,6 +188,18 @@ export function graphql(source: "\n  query AuthUserProfileType {\n    authUser {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileFragment on User {\n    country\n    firstName\n    birthday\n    isSuperLiked\n    profileType\n    profileTypePreferences\n    dateType\n    description\n    attractiveness\n    physicality\n    newExperiences\n    religiosity\n    sexImportance\n    wealth\n    activities\n    attractivenessPreference\n    weightInKg\n    heightInCm\n    homeCity\n    physicalityPreference\n    newExperiencesPreference\n    religiosityPreference\n    sexImportancePreference\n    wealthPreference\n    activitiesPreference\n    locationName\n    location {\n      latitude\n      longitude\n    }\n    price\n    profilePhotos {\n      ...ProfilePhotosPaginationFragment\n    }\n    id\n  }\n"): (typeof documents)["\n  fragment ProfileFragment on User {\n    country\n    firstName\n    birthday\n    isSuperLiked\n    profileType\n    profileTypePreferences\n    dateType\n    description\n    attractiveness\n    physicality\n    newExperiences\n    religiosity\n    sexImportance\n    wealth\n    activities\n    attractivenessPreference\n    weightInKg\n    heightInCm\n    homeCity\n    physicalityPreference\n    newExperiencesPreference\n    religiosityPreference\n    sexImportancePreference\n    wealthPreference\n    activitiesPreference\n    locationName\n    location {\n      latitude\n      longitude\n    }\n    price\n    profilePhotos {\n      ...ProfilePhotosPaginationFragment\n    }\n    id\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AuthUserProfile($dimensions: FileDimension) {\n    authUser {\n      id\n      ...ProfileFragment\n    }\n  }\n"): (typeof documents)["\n  query AuthUserProfile($dimensions: FileDimension) {\n    authUser {\n      id\n      ...ProfileFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateProfile($input: UpdateUserInput!, $dimensions: FileDimension) {\n    updateUser(input: $input) {\n      user {\n        id\n        ...ProfileFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateProfile($input: UpdateUserInput!, $dimensions: FileDimension) {\n    updateUser(input: $input) {\n      user {\n        id\n        ...ProfileFragment\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
