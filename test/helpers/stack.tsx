@@ -3,7 +3,10 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -29,6 +32,8 @@ export function renderStack(options: {
   initialParams?: object;
   reachable?: string[];
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** Screen options by route, as the app's stack gives them (headers, gestures). */
+  options?: Record<string, NativeStackNavigationOptions>;
 }) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -48,6 +53,7 @@ export function renderStack(options: {
               key={name}
               name={name}
               component={component}
+              options={options.options?.[name]}
               initialParams={name === options.initialRoute ? options.initialParams : undefined}
             />
           ))}

@@ -5,6 +5,7 @@ import { useQuery } from 'urql';
 import { AuthUserStatusQuery } from '@/api';
 import { useIncognito, useAuthStore } from '@/core';
 import { UserLocationProvider } from '@/features/onboarding';
+import { surveyHeaderScreenOptions } from '@/features/surveys';
 import { emitChangeScreenEvent } from '@/realtime';
 
 import {
@@ -28,6 +29,7 @@ const OPTION_SETS = {
   gray: undefined,
   'no-animation': noAnimationGroupScreenOptions,
   stack: stackScreenOptions,
+  'survey-header': surveyHeaderScreenOptions,
   'full-screen-modal': fullScreenModalScreenOptions,
   modal: modalScreenOptions,
 } satisfies Record<AuthScreenOptionSet, unknown>;

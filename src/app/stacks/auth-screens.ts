@@ -14,6 +14,14 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
+import {
+  DeleteSurveyScreen,
+  FulfilledSurveyScreen,
+  LeaveSurveyScreen,
+  SingleSurveyOptionScreen,
+  SuccessfulSurveyScreen,
+  SurveyScreen,
+} from '@/features/surveys';
 
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
@@ -62,6 +70,20 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
+  { name: AuthRoute.SURVEY, component: SurveyScreen, optionSet: 'gray' },
+  { name: AuthRoute.LEAVE_SURVEY, component: LeaveSurveyScreen, optionSet: 'stack' },
+  { name: AuthRoute.SUCCESSFUL_SURVEY, component: SuccessfulSurveyScreen, optionSet: 'gray' },
+  { name: AuthRoute.DELETE_SURVEY, component: DeleteSurveyScreen, optionSet: 'stack' },
+  {
+    name: AuthRoute.FULFILLED_SURVEY,
+    component: FulfilledSurveyScreen,
+    optionSet: 'survey-header',
+  },
+  {
+    name: AuthRoute.SINGLE_SURVEY_OPTION,
+    component: SingleSurveyOptionScreen,
+    optionSet: 'survey-header',
+  },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];

@@ -16,4 +16,5 @@ export {
 } from './line-icons';
 export { LikeIcon, MatchIcon, SuperLikeIcon } from './picture-icons';
 export { Logo, type LogoProps } from './Logo';
+export { SuccessTitleIcon, WarningTitleIcon } from './title-icons';
 export type { IconComponent, IconDrawingProps } from './icon-types';

@@ -33,3 +33,27 @@ export {
   type SurveyUserFields,
 } from './model/survey-data';
 export * from './model/survey-options';
+export { getSurveyWizardSteps } from './wizard/survey-steps';
+export { SurveyStepLayout, type SurveyStepLayoutProps } from './wizard/SurveyStepLayout';
+export { useWizardStore } from './wizard/wizard-store';
+export {
+  findStepIndex,
+  getActiveStepByName,
+  getNextActiveStep,
+  getPreviousActiveStep,
+  isFirstStep,
+  type WizardStep,
+} from './wizard/wizard-steps';
+export { DeleteSurveyScreen } from './screens/DeleteSurveyScreen';
+export { FulfilledSurveyScreen } from './screens/FulfilledSurveyScreen';
+export { LeaveSurveyScreen } from './screens/LeaveSurveyScreen';
+export { SingleSurveyOptionScreen } from './screens/SingleSurveyOptionScreen';
+export { SuccessfulSurveyScreen } from './screens/SuccessfulSurveyScreen';
+export { SurveyHeader, type SurveyHeaderProps } from './screens/SurveyHeader';
+export { surveyHeaderScreenOptions } from './screens/survey-screen-options';
+export { SurveyScreen } from './screens/SurveyScreen';
+export type {
+  FulfilledSurveyParams,
+  SingleSurveyOptionParams,
+  SurveyTypeParams,
+} from './screens/survey-route-params';

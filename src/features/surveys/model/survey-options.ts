@@ -11,13 +11,13 @@ export type SurveyOptionsBuilder = (t: TFunction) => SurveyAnswerOption[];
 
 const levelSuffix = (level: SurveyValue) => level.toLowerCase().replaceAll('_', '-');
 
-// Keys of the profile namespace: "surveys.<stem>[-preference]-<level>".
+// Keys "profile:surveys.<stem>[-preference]-<level>", whatever namespace the caller reads.
 function createOptionsBuilder(stem: string, isPreference: boolean): SurveyOptionsBuilder {
   const infix = isPreference ? '-preference' : '';
   return (t) =>
     SURVEY_LEVELS.map((value) => ({
       value,
-      label: t(`surveys.${stem}${infix}-${levelSuffix(value)}`),
+      label: t(`profile:surveys.${stem}${infix}-${levelSuffix(value)}`),
     }));
 }
 

@@ -59,14 +59,14 @@ describe('the fourteen answer builders', () => {
   it('builds the keys from the stem, the survey and the level', () => {
     const keys = builders.getPhysicalityPreferenceOptions(((key: string) => key) as never);
     expect(keys.map((option) => option.label)).toEqual([
-      'surveys.activity-preference-very-low',
-      'surveys.activity-preference-low',
-      'surveys.activity-preference-medium',
-      'surveys.activity-preference-high',
-      'surveys.activity-preference-very-high',
+      'profile:surveys.activity-preference-very-low',
+      'profile:surveys.activity-preference-low',
+      'profile:surveys.activity-preference-medium',
+      'profile:surveys.activity-preference-high',
+      'profile:surveys.activity-preference-very-high',
     ]);
     expect(builders.getActivitiesOptions(((key: string) => key) as never)[2].label).toBe(
-      'surveys.free-time-medium',
+      'profile:surveys.free-time-medium',
     );
   });
 
