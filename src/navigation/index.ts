@@ -26,5 +26,6 @@ export {
   rootStackScreenOptions,
   stackScreenOptions,
 } from './screen-options';
+export type { ProfilePreviewParams, ReportUserParams } from './profile-route-params';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';
