@@ -1,0 +1,2 @@
+export { PhotoCarousel, type PhotoCarouselProps } from './carousel/PhotoCarousel';
+export { ProfileCardOutline } from './carousel/ProfileCardOutline';
