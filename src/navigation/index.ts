@@ -27,5 +27,13 @@ export {
   stackScreenOptions,
 } from './screen-options';
 export type { ProfilePreviewParams, ReportUserParams } from './profile-route-params';
+export type {
+  ChatParams,
+  GiveSuperLikeParams,
+  ProfileDetailsParams,
+  SuperLikeResult,
+  SuperLikeUser,
+  SwipeCardsParams,
+} from './route-params';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';

@@ -42,6 +42,10 @@ type Documents = {
     "\n  fragment ProfileFragment on User {\n    country\n    firstName\n    birthday\n    isSuperLiked\n    profileType\n    profileTypePreferences\n    dateType\n    description\n    attractiveness\n    physicality\n    newExperiences\n    religiosity\n    sexImportance\n    wealth\n    activities\n    attractivenessPreference\n    weightInKg\n    heightInCm\n    homeCity\n    physicalityPreference\n    newExperiencesPreference\n    religiosityPreference\n    sexImportancePreference\n    wealthPreference\n    activitiesPreference\n    locationName\n    location {\n      latitude\n      longitude\n    }\n    price\n    profilePhotos {\n      ...ProfilePhotosPaginationFragment\n    }\n    id\n  }\n": typeof types.ProfileFragmentFragmentDoc,
     "\n  query AuthUserProfile($dimensions: FileDimension) {\n    authUser {\n      id\n      ...ProfileFragment\n    }\n  }\n": typeof types.AuthUserProfileDocument,
     "\n  mutation UpdateProfile($input: UpdateUserInput!, $dimensions: FileDimension) {\n    updateUser(input: $input) {\n      user {\n        id\n        ...ProfileFragment\n      }\n    }\n  }\n": typeof types.UpdateProfileDocument,
+    "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.PotentialMatchesDocument,
+    "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.PotentialMatchesAuthUserDocument,
+    "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.GetReturnCardUserQueryDocument,
+    "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n": typeof types.CreateInteractionDocument,
 };
 const documents: Documents = {
     "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n": types.AuthUserStatusDocument,
@@ -72,6 +76,10 @@ const documents: Documents = {
     "\n  fragment ProfileFragment on User {\n    country\n    firstName\n    birthday\n    isSuperLiked\n    profileType\n    profileTypePreferences\n    dateType\n    description\n    attractiveness\n    physicality\n    newExperiences\n    religiosity\n    sexImportance\n    wealth\n    activities\n    attractivenessPreference\n    weightInKg\n    heightInCm\n    homeCity\n    physicalityPreference\n    newExperiencesPreference\n    religiosityPreference\n    sexImportancePreference\n    wealthPreference\n    activitiesPreference\n    locationName\n    location {\n      latitude\n      longitude\n    }\n    price\n    profilePhotos {\n      ...ProfilePhotosPaginationFragment\n    }\n    id\n  }\n": types.ProfileFragmentFragmentDoc,
     "\n  query AuthUserProfile($dimensions: FileDimension) {\n    authUser {\n      id\n      ...ProfileFragment\n    }\n  }\n": types.AuthUserProfileDocument,
     "\n  mutation UpdateProfile($input: UpdateUserInput!, $dimensions: FileDimension) {\n    updateUser(input: $input) {\n      user {\n        id\n        ...ProfileFragment\n      }\n    }\n  }\n": types.UpdateProfileDocument,
+    "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.PotentialMatchesDocument,
+    "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.PotentialMatchesAuthUserDocument,
+    "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.GetReturnCardUserQueryDocument,
+    "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n": types.CreateInteractionDocument,
 };
 
 /**
@@ -200,6 +208,22 @@ export function graphql(source: "\n  query AuthUserProfile($dimensions: FileDime
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateProfile($input: UpdateUserInput!, $dimensions: FileDimension) {\n    updateUser(input: $input) {\n      user {\n        id\n        ...ProfileFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateProfile($input: UpdateUserInput!, $dimensions: FileDimension) {\n    updateUser(input: $input) {\n      user {\n        id\n        ...ProfileFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n"): (typeof documents)["\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -22,6 +22,7 @@ import {
   SuccessfulSurveyScreen,
   SurveyScreen,
 } from '@/features/surveys';
+import { GiveSuperLikeScreen } from '@/features/swipe';
 
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
@@ -83,6 +84,11 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     name: AuthRoute.SINGLE_SURVEY_OPTION,
     component: SingleSurveyOptionScreen,
     optionSet: 'survey-header',
+  },
+  {
+    name: AuthRoute.GIVE_SUPER_LIKE,
+    component: GiveSuperLikeScreen,
+    optionSet: 'full-screen-modal',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },

@@ -14,7 +14,7 @@ export {
   SearchIcon,
   ViewIcon,
 } from './line-icons';
-export { LikeIcon, MatchIcon, SuperLikeIcon } from './picture-icons';
+export { DevilIcon, LikeIcon, MatchIcon, SuperLikeIcon } from './picture-icons';
 export { Logo, type LogoProps } from './Logo';
 export { SuccessTitleIcon, WarningTitleIcon } from './title-icons';
 export type { IconComponent, IconDrawingProps } from './icon-types';
