@@ -35,5 +35,6 @@ export type {
   SuperLikeUser,
   SwipeCardsParams,
 } from './route-params';
+export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';
