@@ -18,6 +18,7 @@ async function main() {
     seedReplyDelayMs: numberFrom('DEV_SERVER_SEED_REPLY_DELAY_MS'),
     codeResendCooldownMs: numberFrom('DEV_SERVER_CODE_COOLDOWN_MS'),
     staticDir: process.env.DEV_SERVER_STATIC_DIR || undefined,
+    geocodingApiKey: process.env.DEV_SERVER_GEOCODING_KEY || undefined,
   });
   console.log(`[dev-server] API ${server.graphqlUrl}, live events ${server.wsUrl}`);
   if (process.env.DEV_SERVER_STATIC_DIR) console.log(`[dev-server] app at ${server.url}/`);

@@ -7,6 +7,7 @@ import { answerGraphQL, loadSchema } from './graphql/endpoint';
 import { createRootFields } from './graphql/root';
 import { BodyTooLarge, isLoopback, parseJsonObject, readBody, sendJson } from './http-io';
 import { Identity } from './identity';
+import { GEOCODING_PATH, handleAutocomplete } from './geocoding-http';
 import { handleIdentity } from './identity-http';
 import { LiveEvents } from './live-events';
 import { consoleLogger, type Logger } from './logger';
@@ -166,6 +167,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (parts[0] === 'files' && parts.length === 2 && request.method === 'GET') {
       return handleFile(backend, parts[1], response);
     }
+    if (url.pathname === GEOCODING_PATH && request.method === 'GET') {
+      return handleAutocomplete(url.searchParams, settings.geocodingApiKey, response);
+    }
     if (url.pathname === '/remote-config' && request.method === 'GET') {
       return sendJson(response, 200, { minVersion: controls.minVersion });
     }
@@ -234,6 +238,7 @@ function definedOnly(options: DevServerOptions): Partial<BackendOptions> {
     'codeResendCooldownMs',
     'seedReplyDelayMs',
     'testMode',
+    'geocodingApiKey',
   ];
   const picked: Partial<Record<keyof BackendOptions, unknown>> = {};
   for (const key of keys) if (options[key] !== undefined) picked[key] = options[key];

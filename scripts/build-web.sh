@@ -3,12 +3,15 @@
 # Usage: build-web.sh <output dir> <host:port of the backend>
 # A development build, so the app lets its token travel over plain http and ws to the
 # loopback backend; --clear because Metro's cache would keep the last build's endpoints.
+# The geocoding key is the local backend's made-up one (LOCAL_GEOCODING_API_KEY in
+# dev-server/backend.ts), so a real key in the environment never reaches the build.
 set -euo pipefail
 out="$1"
 origin="$2"
 log="$(mktemp)"
 rm -rf "$out"
 if ! PUBLIC_API_URL="http://$origin/graphql" \
+  PUBLIC_LEAFLET_API_KEY=local-geocoding-key \
   PUBLIC_API_WS_URL="ws://$origin/ws" \
   NODE_ENV=development \
   EXPO_OFFLINE=1 CI=1 \
