@@ -14,6 +14,7 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
+import { EditLocationScreen, LocationAccessScreen } from '@/features/profile';
 import {
   DeleteSurveyScreen,
   FulfilledSurveyScreen,
@@ -88,6 +89,12 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   {
     name: AuthRoute.GIVE_SUPER_LIKE,
     component: GiveSuperLikeScreen,
+    optionSet: 'full-screen-modal',
+  },
+  { name: AuthRoute.CHANGE_LOCATION, component: EditLocationScreen, optionSet: 'stack' },
+  {
+    name: AuthRoute.LOCATION_ACCESS,
+    component: LocationAccessScreen,
     optionSet: 'full-screen-modal',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
