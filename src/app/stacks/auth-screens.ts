@@ -14,7 +14,7 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
-import { EditLocationScreen, LocationAccessScreen } from '@/features/profile';
+import { EditLocationScreen, EditProfileScreen, LocationAccessScreen } from '@/features/profile';
 import {
   DeleteSurveyScreen,
   FulfilledSurveyScreen,
@@ -91,6 +91,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: GiveSuperLikeScreen,
     optionSet: 'full-screen-modal',
   },
+  { name: AuthRoute.EDIT_PROFILE, component: EditProfileScreen, optionSet: 'stack' },
   { name: AuthRoute.CHANGE_LOCATION, component: EditLocationScreen, optionSet: 'stack' },
   {
     name: AuthRoute.LOCATION_ACCESS,

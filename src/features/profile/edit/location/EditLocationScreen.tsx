@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
@@ -19,7 +19,7 @@ const placeKey = ({ label, value: [latitude, longitude] }: PlaceRow) =>
 /** Finds a place by name and makes it the user's location. */
 export function EditLocationScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const geocoding = useGeocodingApi();
   const saveLocation = useSaveLocation();
   const { isLoading, withLoading } = useLoading();

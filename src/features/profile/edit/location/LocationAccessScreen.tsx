@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useQuery } from 'urql';
 
@@ -11,7 +11,7 @@ import { useSaveLocation } from './useSaveLocation';
 
 /** Asks for location access; once granted the device position becomes the location again. */
 export function LocationAccessScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isLocationAvailable, setIsLocationAvailable, setIsLocationAccessAllowed } =
     useUserLocation();
   const [{ fetching }] = useQuery({ query: ProfileQuery });

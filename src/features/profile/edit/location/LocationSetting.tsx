@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,7 @@ export function LocationSetting({
   onLocationSelectPress,
 }: LocationSettingProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const appState = useAppState();
   const { isLocationAccessAllowed, setIsLocationAccessAllowed } = useUserLocation();
   const saveLocation = useSaveLocation();
@@ -48,7 +48,7 @@ export function LocationSetting({
     [appState, setIsLocationAccessAllowed],
   );
 
-  const openLocationAccess = () => navigation.navigate(AuthRoute.LOCATION_ACCESS as never);
+  const openLocationAccess = () => navigation.navigate(AuthRoute.LOCATION_ACCESS);
 
   const handleSetGPSLocation = () => {
     if (!isAccessAllowed) {

@@ -30,8 +30,6 @@ afterAll(() => backend.close());
 beforeEach(() => {
   toasts = watchToasts();
   changes = watchLocationChanges();
-  fakePermissions.reset();
-  fakeGeolocation.reset();
 });
 afterEach(() => {
   changes.stop();
