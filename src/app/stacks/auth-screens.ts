@@ -14,7 +14,14 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
-import { EditLocationScreen, EditProfileScreen, LocationAccessScreen } from '@/features/profile';
+import {
+  AboutMeScreen,
+  DateTypeScreen,
+  EditLocationScreen,
+  EditProfileScreen,
+  LocationAccessScreen,
+  LookingForScreen,
+} from '@/features/profile';
 import {
   DeleteSurveyScreen,
   FulfilledSurveyScreen,
@@ -92,6 +99,9 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     optionSet: 'full-screen-modal',
   },
   { name: AuthRoute.EDIT_PROFILE, component: EditProfileScreen, optionSet: 'stack' },
+  { name: AuthRoute.EDIT_PROFILE_LOOKING_FOR, component: LookingForScreen, optionSet: 'stack' },
+  { name: AuthRoute.EDIT_PROFILE_DATE_TYPE, component: DateTypeScreen, optionSet: 'stack' },
+  { name: AuthRoute.EDIT_PROFILE_ABOUT_ME, component: AboutMeScreen, optionSet: 'stack' },
   { name: AuthRoute.CHANGE_LOCATION, component: EditLocationScreen, optionSet: 'stack' },
   {
     name: AuthRoute.LOCATION_ACCESS,

@@ -1,0 +1,24 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { TFunction } from 'i18next';
+import type { Resolver } from 'react-hook-form';
+import { z } from 'zod';
+
+import type { ProfileType } from '@/api/generated/graphql';
+import { PROFILE_VALIDATORS, ProfileFiled } from '@/features/onboarding';
+
+export const LookingForField = {
+  PROFILE_TYPE_PREFERENCES: 'profileTypePreferences',
+} as const;
+
+export interface LookingForFormValues {
+  [LookingForField.PROFILE_TYPE_PREFERENCES]: ProfileType[];
+}
+
+export function getLookingForResolver(t: TFunction): Resolver<LookingForFormValues> {
+  const schema = z.object({
+    [LookingForField.PROFILE_TYPE_PREFERENCES]:
+      PROFILE_VALIDATORS[ProfileFiled.PROFILE_TYPE_PREFERENCES](t),
+  });
+  // The rule takes any texts; the form only ever holds the server's profile types.
+  return zodResolver(schema) as unknown as Resolver<LookingForFormValues>;
+}
