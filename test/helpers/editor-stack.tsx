@@ -8,7 +8,7 @@ import { AuthUserStatusQuery } from '@/api';
 import { UserLocationProvider } from '@/features/onboarding';
 import { GEOCODING_BASE_URL } from '@/features/profile/edit/geocoding/geocoding-base-url';
 
-import { fetchThroughNode, type TestBackend } from '../dev-server-client';
+import { fetchThroughNode, http, multipart, type TestBackend } from '../dev-server-client';
 import { createTestNavigation } from '../render';
 import { renderBackendStack } from './backend-stack';
 
@@ -28,16 +28,33 @@ function SignedInLocation({ children }: { children: ReactNode }) {
 }
 
 /**
- * Sends the app's geocoding requests to the local backend's stand-in; `requests` lists their
- * addresses as the app built them, and `failNext` answers the next one with a server error.
+ * The photo upload as the app builds it, posted with bytes for its file part: the app names
+ * the file by its path on the phone, which the test machine does not hold.
  */
-export function routeGeocodingToBackend(backend: TestBackend) {
+async function postUpload(url: string, body: FormData) {
+  // Jest runs on Node's FormData, whose entries React Native's types leave out.
+  const entries = (body as unknown as { entries(): Iterable<[string, unknown]> }).entries();
+  const parts = [...entries].map(
+    ([name, value]): [string, string | { bytes: number; type: string }] =>
+      name === 'file' ? [name, { bytes: 64, type: 'image/jpeg' }] : [name, String(value)],
+  );
+  const answer = await http(url, { method: 'POST', ...(await multipart(parts)) });
+  return new Response(answer.status === 204 ? null : answer.text, { status: answer.status });
+}
+
+/**
+ * Sends the app's own requests beside its GraphQL client to the local backend: geocoding to
+ * its stand-in and photo uploads to its storage. `geocoding.requests` lists the geocoding
+ * addresses as the app built them; `geocoding.failNext` answers the next one with an error.
+ */
+export function routeDeviceRequestsToBackend(backend: TestBackend) {
   const requests: string[] = [];
   let failures = 0;
-  const original = global.fetch;
+  const uploadsUrl = `${backend.server.url}/uploads`;
   jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
     const url = String(input);
-    if (!url.startsWith(GEOCODING_BASE_URL)) return original(input, init);
+    if (url === uploadsUrl) return postUpload(url, init?.body as FormData);
+    if (!url.startsWith(GEOCODING_BASE_URL)) throw new Error(`unexpected request to ${url}`);
     requests.push(url);
     if (failures > 0) {
       failures -= 1;
@@ -69,7 +86,7 @@ export function renderEditorStack(options: {
   initialParams?: object;
   reachable?: string[];
 }) {
-  const geocoding = routeGeocodingToBackend(options.backend);
+  const geocoding = routeDeviceRequestsToBackend(options.backend);
   const stack = renderBackendStack({ ...options, around: SignedInLocation });
   const open = (route: string, params?: object) =>
     act(() => stack.navigation.navigate(route, params));

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AboutMeScreen } from '@/features/profile/edit/about-me/AboutMeScreen';
 import { DateTypeScreen } from '@/features/profile/edit/date-type/DateTypeScreen';
 import { EditProfileScreen } from '@/features/profile/edit/edit-profile/EditProfileScreen';
+import { EditPhotoModalScreen } from '@/features/profile/edit/photos/EditPhotoModalScreen';
+import { EditPhotosScreen } from '@/features/profile/edit/photos/EditPhotosScreen';
 import { LookingForScreen } from '@/features/profile/edit/looking-for/LookingForScreen';
 import { StorageKey } from '@/core';
 import { AuthRoute } from '@/navigation';
@@ -23,6 +25,8 @@ export async function openProfileEditors(backend: TestBackend, token: string) {
       [AuthRoute.EDIT_PROFILE_LOOKING_FOR]: LookingForScreen,
       [AuthRoute.EDIT_PROFILE_DATE_TYPE]: DateTypeScreen,
       [AuthRoute.EDIT_PROFILE_ABOUT_ME]: AboutMeScreen,
+      [AuthRoute.EDIT_PHOTOS]: EditPhotosScreen,
+      [AuthRoute.EDIT_PHOTO]: EditPhotoModalScreen,
     },
     initialRoute: AuthRoute.EDIT_PROFILE,
   });

@@ -18,6 +18,8 @@ import {
   AboutMeScreen,
   DateTypeScreen,
   EditLocationScreen,
+  EditPhotoModalScreen,
+  EditPhotosScreen,
   EditProfileScreen,
   LocationAccessScreen,
   LookingForScreen,
@@ -102,6 +104,8 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.EDIT_PROFILE_LOOKING_FOR, component: LookingForScreen, optionSet: 'stack' },
   { name: AuthRoute.EDIT_PROFILE_DATE_TYPE, component: DateTypeScreen, optionSet: 'stack' },
   { name: AuthRoute.EDIT_PROFILE_ABOUT_ME, component: AboutMeScreen, optionSet: 'stack' },
+  { name: AuthRoute.EDIT_PHOTOS, component: EditPhotosScreen, optionSet: 'stack' },
+  { name: AuthRoute.EDIT_PHOTO, component: EditPhotoModalScreen, optionSet: 'stack' },
   { name: AuthRoute.CHANGE_LOCATION, component: EditLocationScreen, optionSet: 'stack' },
   {
     name: AuthRoute.LOCATION_ACCESS,

@@ -6,3 +6,5 @@ export { EditProfileScreen } from './edit/edit-profile/EditProfileScreen';
 export { AboutMeScreen } from './edit/about-me/AboutMeScreen';
 export { DateTypeScreen } from './edit/date-type/DateTypeScreen';
 export { LookingForScreen } from './edit/looking-for/LookingForScreen';
+export { EditPhotoModalScreen } from './edit/photos/EditPhotoModalScreen';
+export { EditPhotosScreen } from './edit/photos/EditPhotosScreen';
