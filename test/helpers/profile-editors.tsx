@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AboutMeScreen } from '@/features/profile/edit/about-me/AboutMeScreen';
 import { DateTypeScreen } from '@/features/profile/edit/date-type/DateTypeScreen';
 import { EditProfileScreen } from '@/features/profile/edit/edit-profile/EditProfileScreen';
+import { EditHomeCityScreen } from '@/features/profile/edit/home-city/EditHomeCityScreen';
 import { EditPhotoModalScreen } from '@/features/profile/edit/photos/EditPhotoModalScreen';
 import { EditPhotosScreen } from '@/features/profile/edit/photos/EditPhotosScreen';
 import { LookingForScreen } from '@/features/profile/edit/looking-for/LookingForScreen';
@@ -27,6 +28,7 @@ export async function openProfileEditors(backend: TestBackend, token: string) {
       [AuthRoute.EDIT_PROFILE_ABOUT_ME]: AboutMeScreen,
       [AuthRoute.EDIT_PHOTOS]: EditPhotosScreen,
       [AuthRoute.EDIT_PHOTO]: EditPhotoModalScreen,
+      [AuthRoute.EDIT_HOME_CITY]: EditHomeCityScreen,
     },
     initialRoute: AuthRoute.EDIT_PROFILE,
   });

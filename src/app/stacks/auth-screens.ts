@@ -17,6 +17,7 @@ import {
 import {
   AboutMeScreen,
   DateTypeScreen,
+  EditHomeCityScreen,
   EditLocationScreen,
   EditPhotoModalScreen,
   EditPhotosScreen,
@@ -106,6 +107,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.EDIT_PROFILE_ABOUT_ME, component: AboutMeScreen, optionSet: 'stack' },
   { name: AuthRoute.EDIT_PHOTOS, component: EditPhotosScreen, optionSet: 'stack' },
   { name: AuthRoute.EDIT_PHOTO, component: EditPhotoModalScreen, optionSet: 'stack' },
+  { name: AuthRoute.EDIT_HOME_CITY, component: EditHomeCityScreen, optionSet: 'stack' },
   { name: AuthRoute.CHANGE_LOCATION, component: EditLocationScreen, optionSet: 'stack' },
   {
     name: AuthRoute.LOCATION_ACCESS,

@@ -8,3 +8,4 @@ export { DateTypeScreen } from './edit/date-type/DateTypeScreen';
 export { LookingForScreen } from './edit/looking-for/LookingForScreen';
 export { EditPhotoModalScreen } from './edit/photos/EditPhotoModalScreen';
 export { EditPhotosScreen } from './edit/photos/EditPhotosScreen';
+export { EditHomeCityScreen } from './edit/home-city/EditHomeCityScreen';

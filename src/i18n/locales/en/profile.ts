@@ -51,6 +51,7 @@ const profile: TranslationTable<typeof pl> = {
   'change-home-city-modal': {
     'did-not-find': 'City not found',
     'start-typing': 'Start typing to find a city',
+    'remove-home-city': 'Remove home city',
   },
   'change-weight-modal': {
     'enter-weight': 'Enter your weight',

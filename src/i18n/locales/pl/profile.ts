@@ -47,6 +47,7 @@ const profile = {
   'change-home-city-modal': {
     'did-not-find': 'Nie znaleziono miasta',
     'start-typing': 'Zacznij pisać, aby wyszukać miasto',
+    'remove-home-city': 'Usuń miasto pochodzenia',
   },
   'change-weight-modal': {
     'enter-weight': 'Podaj swoją wagę',
