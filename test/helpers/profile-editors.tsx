@@ -4,6 +4,8 @@ import { AboutMeScreen } from '@/features/profile/edit/about-me/AboutMeScreen';
 import { DateTypeScreen } from '@/features/profile/edit/date-type/DateTypeScreen';
 import { EditProfileScreen } from '@/features/profile/edit/edit-profile/EditProfileScreen';
 import { EditHomeCityScreen } from '@/features/profile/edit/home-city/EditHomeCityScreen';
+import { EditHeightScreen } from '@/features/profile/edit/measurements/EditHeightScreen';
+import { EditWeightScreen } from '@/features/profile/edit/measurements/EditWeightScreen';
 import { EditPhotoModalScreen } from '@/features/profile/edit/photos/EditPhotoModalScreen';
 import { EditPhotosScreen } from '@/features/profile/edit/photos/EditPhotosScreen';
 import { LookingForScreen } from '@/features/profile/edit/looking-for/LookingForScreen';
@@ -29,6 +31,8 @@ export async function openProfileEditors(backend: TestBackend, token: string) {
       [AuthRoute.EDIT_PHOTOS]: EditPhotosScreen,
       [AuthRoute.EDIT_PHOTO]: EditPhotoModalScreen,
       [AuthRoute.EDIT_HOME_CITY]: EditHomeCityScreen,
+      [AuthRoute.EDIT_WEIGHT]: EditWeightScreen,
+      [AuthRoute.EDIT_HEIGHT]: EditHeightScreen,
     },
     initialRoute: AuthRoute.EDIT_PROFILE,
   });

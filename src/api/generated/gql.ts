@@ -41,6 +41,8 @@ type Documents = {
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": typeof types.UpdateUserProfileTypeDocument,
     "\n  mutation UpdateUserHomeCity($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        homeCity\n      }\n    }\n  }\n": typeof types.UpdateUserHomeCityDocument,
     "\n  mutation UpdateUserLocationName($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        locationName\n        location {\n          longitude\n          latitude\n        }\n      }\n    }\n  }\n": typeof types.UpdateUserLocationNameDocument,
+    "\n  mutation UpdateUserWeight($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        weightInKg\n      }\n    }\n  }\n": typeof types.UpdateUserWeightDocument,
+    "\n  mutation UpdateUserHeight($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        heightInCm\n      }\n    }\n  }\n": typeof types.UpdateUserHeightDocument,
     "\n  fragment ProfileFragment on User {\n    country\n    firstName\n    birthday\n    isSuperLiked\n    profileType\n    profileTypePreferences\n    dateType\n    description\n    attractiveness\n    physicality\n    newExperiences\n    religiosity\n    sexImportance\n    wealth\n    activities\n    attractivenessPreference\n    weightInKg\n    heightInCm\n    homeCity\n    physicalityPreference\n    newExperiencesPreference\n    religiosityPreference\n    sexImportancePreference\n    wealthPreference\n    activitiesPreference\n    locationName\n    location {\n      latitude\n      longitude\n    }\n    price\n    profilePhotos {\n      ...ProfilePhotosPaginationFragment\n    }\n    id\n  }\n": typeof types.ProfileFragmentFragmentDoc,
     "\n  query AuthUserProfile($dimensions: FileDimension) {\n    authUser {\n      id\n      ...ProfileFragment\n    }\n  }\n": typeof types.AuthUserProfileDocument,
     "\n  mutation UpdateProfile($input: UpdateUserInput!, $dimensions: FileDimension) {\n    updateUser(input: $input) {\n      user {\n        id\n        ...ProfileFragment\n      }\n    }\n  }\n": typeof types.UpdateProfileDocument,
@@ -77,6 +79,8 @@ const documents: Documents = {
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": types.UpdateUserProfileTypeDocument,
     "\n  mutation UpdateUserHomeCity($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        homeCity\n      }\n    }\n  }\n": types.UpdateUserHomeCityDocument,
     "\n  mutation UpdateUserLocationName($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        locationName\n        location {\n          longitude\n          latitude\n        }\n      }\n    }\n  }\n": types.UpdateUserLocationNameDocument,
+    "\n  mutation UpdateUserWeight($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        weightInKg\n      }\n    }\n  }\n": types.UpdateUserWeightDocument,
+    "\n  mutation UpdateUserHeight($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        heightInCm\n      }\n    }\n  }\n": types.UpdateUserHeightDocument,
     "\n  fragment ProfileFragment on User {\n    country\n    firstName\n    birthday\n    isSuperLiked\n    profileType\n    profileTypePreferences\n    dateType\n    description\n    attractiveness\n    physicality\n    newExperiences\n    religiosity\n    sexImportance\n    wealth\n    activities\n    attractivenessPreference\n    weightInKg\n    heightInCm\n    homeCity\n    physicalityPreference\n    newExperiencesPreference\n    religiosityPreference\n    sexImportancePreference\n    wealthPreference\n    activitiesPreference\n    locationName\n    location {\n      latitude\n      longitude\n    }\n    price\n    profilePhotos {\n      ...ProfilePhotosPaginationFragment\n    }\n    id\n  }\n": types.ProfileFragmentFragmentDoc,
     "\n  query AuthUserProfile($dimensions: FileDimension) {\n    authUser {\n      id\n      ...ProfileFragment\n    }\n  }\n": types.AuthUserProfileDocument,
     "\n  mutation UpdateProfile($input: UpdateUserInput!, $dimensions: FileDimension) {\n    updateUser(input: $input) {\n      user {\n        id\n        ...ProfileFragment\n      }\n    }\n  }\n": types.UpdateProfileDocument,
@@ -208,6 +212,14 @@ export function graphql(source: "\n  mutation UpdateUserHomeCity($input: UpdateU
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateUserLocationName($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        locationName\n        location {\n          longitude\n          latitude\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserLocationName($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        locationName\n        location {\n          longitude\n          latitude\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserWeight($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        weightInKg\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserWeight($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        weightInKg\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserHeight($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        heightInCm\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserHeight($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        heightInCm\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

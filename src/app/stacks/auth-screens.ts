@@ -17,11 +17,13 @@ import {
 import {
   AboutMeScreen,
   DateTypeScreen,
+  EditHeightScreen,
   EditHomeCityScreen,
   EditLocationScreen,
   EditPhotoModalScreen,
   EditPhotosScreen,
   EditProfileScreen,
+  EditWeightScreen,
   LocationAccessScreen,
   LookingForScreen,
 } from '@/features/profile';
@@ -108,6 +110,8 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.EDIT_PHOTOS, component: EditPhotosScreen, optionSet: 'stack' },
   { name: AuthRoute.EDIT_PHOTO, component: EditPhotoModalScreen, optionSet: 'stack' },
   { name: AuthRoute.EDIT_HOME_CITY, component: EditHomeCityScreen, optionSet: 'stack' },
+  { name: AuthRoute.EDIT_WEIGHT, component: EditWeightScreen, optionSet: 'stack' },
+  { name: AuthRoute.EDIT_HEIGHT, component: EditHeightScreen, optionSet: 'stack' },
   { name: AuthRoute.CHANGE_LOCATION, component: EditLocationScreen, optionSet: 'stack' },
   {
     name: AuthRoute.LOCATION_ACCESS,

@@ -9,3 +9,5 @@ export { LookingForScreen } from './edit/looking-for/LookingForScreen';
 export { EditPhotoModalScreen } from './edit/photos/EditPhotoModalScreen';
 export { EditPhotosScreen } from './edit/photos/EditPhotosScreen';
 export { EditHomeCityScreen } from './edit/home-city/EditHomeCityScreen';
+export { EditWeightScreen } from './edit/measurements/EditWeightScreen';
+export { EditHeightScreen } from './edit/measurements/EditHeightScreen';
