@@ -12,6 +12,7 @@ export {
   useSwipeAnimationValues,
   type SwipeAnimationValues,
 } from './animation/useSwipeAnimationValues';
+export { formatCardDistance, formatCardPrice } from './cards/card-facts';
 export { CardContent, type CardContentProps, type CardPersonFields } from './cards/CardContent';
 export {
   DateTypeChip,

@@ -43,7 +43,7 @@ const profile = {
   'home-city': 'Miasto pochodzenia',
   city: 'Miasto',
   details: 'Szczegóły',
-  'looking-for': 'Szukam',
+  'looking-for': 'Szuka',
   'change-home-city-modal': {
     'did-not-find': 'Nie znaleziono miasta',
     'start-typing': 'Zacznij pisać, aby wyszukać miasto',
@@ -65,7 +65,7 @@ const profile = {
     'fulfill-survey': 'Wypełnij',
     'fulfilled-survey': 'Wypełniona',
     label: 'Ankieta',
-    'who-i-am': 'Kim jestem',
+    'who-i-am': 'Jaki/a jestem',
     'looking-for': 'Kogo szukam',
     'leave-survey-title': 'Czy na pewno chcesz opuścić ankietę “{{surveyName}}”?',
     'your-selections-will-not-be-saved':
@@ -197,7 +197,7 @@ const profile = {
       'Użytkownik <bold> {{firstName}} </bold> został zablokowany. Jeżeli chcesz odblokować użytkownika przejdź do listy zablokowanych użytkowników.',
   },
   'remove-from-matches': {
-    title: 'Usuń z par',
+    title: 'Usuń z listy par',
     submit: 'Usuń',
     'do-you-want-to-remove': 'Czy chcesz usunąć  dopasowanie z {{firstName}}?',
     description: 'Ta osoba zniknie z listy Twoich nowych par.',
