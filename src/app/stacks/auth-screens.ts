@@ -15,6 +15,7 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
+import { ProfileDetailsScreen } from '@/features/profile';
 import {
   DeleteSurveyScreen,
   FulfilledSurveyScreen,
@@ -72,7 +73,8 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     optionSet: 'no-animation',
   },
   { name: AuthRoute.CHAT, component: ChatScreen, optionSet: 'gray' },
-  { name: AuthRoute.PROFILE_DETAILS, component: UnbuiltPageScreen, optionSet: 'gray' },
+  { name: AuthRoute.PROFILE_DETAILS, component: ProfileDetailsScreen, optionSet: 'gray' },
+  { name: AuthRoute.REPORT_USER, component: UnbuiltPageScreen, optionSet: 'gray' },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
   { name: AuthRoute.SURVEY, component: SurveyScreen, optionSet: 'gray' },

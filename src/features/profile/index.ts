@@ -1,4 +1,2 @@
-export { PhotoCarousel, type PhotoCarouselProps } from './carousel/PhotoCarousel';
-export { formatAdditionalInfoValue } from './information/profile-facts';
-export { ProfileInformation, type ProfileInformationProps } from './information/ProfileInformation';
-export { ProfileSurveys, type ProfileSurveysProps } from './information/ProfileSurveys';
+export { profileDetailsQuery } from './details/documents';
+export { ProfileDetailsScreen } from './details/ProfileDetailsScreen';

@@ -37,6 +37,7 @@ export { TutorialModal, type TutorialModalProps } from './tutorial/TutorialModal
 export { useFirstVisitTutorial } from './tutorial/useFirstVisitTutorial';
 export { CreateInteractionMutation } from './screen/documents';
 export { SwipeCardsScreen } from './screen/SwipeCardsScreen';
+export { useSuperLikeReturn } from './screen/useSuperLikeReturn';
 export {
   DEFAULT_GIVE_SUPER_LIKE_FORM_VALUES,
   getGiveSuperLikeResolver,

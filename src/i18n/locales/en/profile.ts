@@ -163,6 +163,7 @@ const profile: TranslationTable<typeof pl> = {
     'free-time-preference-very-high': 'Someone who always has a plan for the evening',
   },
   user: 'user',
+  'profile-not-found': 'This profile is no longer available.',
   'go-to-chat': 'Go to chat',
   'choose-your-gender': 'Choose who you are looking for',
   'choose-your-preferences': 'Choose what kind of date you are looking for',

@@ -158,6 +158,7 @@ const profile = {
     'free-time-preference-very-high': 'Ktoś, kto zawsze ma plan na wieczór',
   },
   user: 'Użytkownik',
+  'profile-not-found': 'Ten profil nie jest już dostępny.',
   'go-to-chat': 'Przejdź do czatu',
   'choose-your-gender': 'Wybierz, kogo szukasz',
   'choose-your-preferences': 'Wybierz, jakiej randki szukasz',
