@@ -15,7 +15,7 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
-import { ProfileDetailsScreen } from '@/features/profile';
+import { ProfileDetailsScreen, ProfilePreviewScreen } from '@/features/profile';
 import {
   DeleteSurveyScreen,
   FulfilledSurveyScreen,
@@ -74,6 +74,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   },
   { name: AuthRoute.CHAT, component: ChatScreen, optionSet: 'gray' },
   { name: AuthRoute.PROFILE_DETAILS, component: ProfileDetailsScreen, optionSet: 'gray' },
+  { name: AuthRoute.PROFILE_PREVIEW, component: ProfilePreviewScreen, optionSet: 'gray' },
   { name: AuthRoute.REPORT_USER, component: UnbuiltPageScreen, optionSet: 'gray' },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
