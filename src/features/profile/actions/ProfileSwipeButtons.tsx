@@ -47,7 +47,7 @@ export function ProfileSwipeButtons({
       />
       <CommonSwipeModals
         isMatchModalOpen={decisions.isMatchModalOpen}
-        matchModalUser={user}
+        matchModalUser={decisions.matchedUser}
         profilePhotos={authUser.profilePhotos}
         onCloseMatchModal={decisions.onCloseMatchModal}
         onContinueSwiping={decisions.onContinueSwiping}

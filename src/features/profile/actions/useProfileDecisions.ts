@@ -125,6 +125,8 @@ export function useProfileDecisions({
     onLike: () => void decide('LIKE'),
     onDislike: () => void decide('DISLIKE'),
     onSuperLike: superLike,
+    // The dialog stands only while a match waits in it.
+    matchedUser: isMatchModalOpen ? user : null,
     isMatchModalOpen,
     onCloseMatchModal,
     onContinueSwiping,

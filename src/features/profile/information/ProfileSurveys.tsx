@@ -65,7 +65,7 @@ export function ProfileSurveys({ whoAmIData, whoAmILookingForData }: ProfileSurv
 }
 
 const styles = StyleSheet.create({
-  answers: { gap: SPACING.unit * 4, paddingBottom: SPACING.unit * 4 },
+  answers: { gap: SPACING.unit * 4, paddingTop: SPACING.unit * 2, paddingBottom: SPACING.unit * 4 },
   answer: { gap: SPACING.unit * 2 },
   question: { fontFamily: FONT_WEIGHT_FAMILY.medium },
 });
