@@ -71,8 +71,8 @@ const profile = {
     'your-selections-will-not-be-saved':
       'Twoje wybory nie zostaną zapisane i stracisz wszystkie dane z ankiety.',
     'leave-survey-button': 'Opuść ankietę',
-    'completed-survey': 'Super! Udało się Tobie ukończyć ankietę!',
-    'survey-is-visible': 'Ankiety jest widoczna na Twoim profilu.',
+    'completed-survey': 'Super! Udało Ci się ukończyć ankietę!',
+    'survey-is-visible': 'Ankieta jest widoczna na Twoim profilu.',
     'return-to-profile': 'Wróć do profilu',
     'are-you-sure-you-want-to-delete': 'Czy na pewno chcesz usunąć ankietę “{{surveyName}}”?',
     'once-deleted':
