@@ -44,7 +44,9 @@ export function backendClient(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider value={client}>{children}</Provider>
   );
-  return { client, requests, wrapper };
+  const sent = (operationName: string) =>
+    requests.filter((request) => request.operationName === operationName);
+  return { client, requests, sent, wrapper };
 }
 
 /** Every client the app builds itself talks to the local backend from now on. */

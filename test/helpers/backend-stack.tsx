@@ -35,11 +35,8 @@ export function renderBackendStack(options: {
       </PortalProvider>
     </SafeAreaProvider>
   );
-  const sent = (operationName: string) =>
-    api.requests.filter((request) => request.operationName === operationName);
   return {
     ...renderStack({ ...options, screens: options.screens as unknown as StackScreens, wrapper }),
     ...api,
-    sent,
   };
 }

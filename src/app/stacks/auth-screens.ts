@@ -4,6 +4,7 @@ import {
   MissingEmailScreen,
   NotificationPermissionRequestScreen,
 } from '@/features/auth';
+import { ChatScreen } from '@/features/chat';
 import {
   DateTypeStepScreen,
   DescriptionAndTermsStepScreen,
@@ -14,6 +15,7 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
+import { ProfileDetailsScreen, ProfilePreviewScreen } from '@/features/profile';
 import {
   AboutMeScreen,
   DateTypeScreen,
@@ -40,6 +42,7 @@ import { GiveSuperLikeScreen } from '@/features/swipe';
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
+import { UnbuiltPageScreen } from './UnbuiltPageScreen';
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
@@ -82,6 +85,10 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: DashboardNavigatorScreen,
     optionSet: 'no-animation',
   },
+  { name: AuthRoute.CHAT, component: ChatScreen, optionSet: 'gray' },
+  { name: AuthRoute.PROFILE_DETAILS, component: ProfileDetailsScreen, optionSet: 'gray' },
+  { name: AuthRoute.PROFILE_PREVIEW, component: ProfilePreviewScreen, optionSet: 'gray' },
+  { name: AuthRoute.REPORT_USER, component: UnbuiltPageScreen, optionSet: 'gray' },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
   { name: AuthRoute.SURVEY, component: SurveyScreen, optionSet: 'gray' },

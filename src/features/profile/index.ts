@@ -11,3 +11,6 @@ export { EditPhotosScreen } from './edit/photos/EditPhotosScreen';
 export { EditHomeCityScreen } from './edit/home-city/EditHomeCityScreen';
 export { EditWeightScreen } from './edit/measurements/EditWeightScreen';
 export { EditHeightScreen } from './edit/measurements/EditHeightScreen';
+export { profileDetailsQuery } from './details/documents';
+export { ProfileDetailsScreen } from './details/ProfileDetailsScreen';
+export { ProfilePreviewScreen } from './preview/ProfilePreviewScreen';

@@ -45,7 +45,11 @@ export function FulfilledSurveyScreen() {
     <Wrapper scroll addInsets style={styles.list}>
       {rows.map(({ key, answer, title, label }, index) => (
         <SettingsGroup key={key} label={`${index + 1}. ${title}`}>
-          <SingleSetting value={label} onPress={() => openAnswer(key, title, answer)} />
+          <SingleSetting
+            value={label}
+            valueNumberOfLines={3}
+            onPress={() => openAnswer(key, title, answer)}
+          />
         </SettingsGroup>
       ))}
     </Wrapper>

@@ -65,7 +65,12 @@ function SingleSurveyOption({
       isSubmitDisabled={answer === null}
       nextButton={{ label: t('common:save'), onPress: () => void save() }}
     >
-      <ChoiceList name={surveyKey} control={control} options={options} />
+      <ChoiceList
+        name={surveyKey}
+        control={control}
+        options={options}
+        accessibilityLabel={title ?? undefined}
+      />
     </SurveyStepLayout>
   );
 }

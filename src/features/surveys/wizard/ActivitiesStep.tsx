@@ -47,7 +47,12 @@ export function ActivitiesStep({ surveyType }: SurveyStepViewProps) {
       isSubmitDisabled={answer === null}
       nextButton={{ label: t('common:finish'), onPress: finish }}
     >
-      <ChoiceList name={QUESTION} control={control} options={options} />
+      <ChoiceList
+        name={QUESTION}
+        control={control}
+        options={options}
+        accessibilityLabel={title ?? undefined}
+      />
     </SurveyStepLayout>
   );
 }

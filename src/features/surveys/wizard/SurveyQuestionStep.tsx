@@ -28,7 +28,12 @@ export function SurveyQuestionStep({ surveyType, question }: SurveyQuestionStepP
       isSubmitDisabled={answer === null}
       nextButton={{ onPress: moveOn }}
     >
-      <ChoiceList name={question} control={control} options={options} />
+      <ChoiceList
+        name={question}
+        control={control}
+        options={options}
+        accessibilityLabel={title ?? undefined}
+      />
     </SurveyStepLayout>
   );
 }

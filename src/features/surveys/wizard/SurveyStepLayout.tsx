@@ -11,6 +11,7 @@ import {
   CloseIcon,
   FONT_WEIGHT_FAMILY,
   PALETTE,
+  ScreenTitle,
   SPACING,
   StepBar,
   StepBarSize,
@@ -85,8 +86,14 @@ export function SurveyStepLayout({
         </View>
       ) : null}
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        {title ? (
-          <Typography size="2.5XL" role="heading" style={styles.title}>
+        {title && showTopBar ? (
+          <ScreenTitle size="2.5XL" style={styles.title}>
+            {title}
+          </ScreenTitle>
+        ) : null}
+        {title && !showTopBar ? (
+          // Under a stack header, which holds the page's own title.
+          <Typography size="2.5XL" role="heading" aria-level={2} style={styles.title}>
             {title}
           </Typography>
         ) : null}

@@ -43,7 +43,7 @@ const profile = {
   'home-city': 'Miasto pochodzenia',
   city: 'Miasto',
   details: 'Szczegóły',
-  'looking-for': 'Szukam',
+  'looking-for': 'Szuka',
   'change-home-city-modal': {
     'did-not-find': 'Nie znaleziono miasta',
     'start-typing': 'Zacznij pisać, aby wyszukać miasto',
@@ -66,14 +66,14 @@ const profile = {
     'fulfill-survey': 'Wypełnij',
     'fulfilled-survey': 'Wypełniona',
     label: 'Ankieta',
-    'who-i-am': 'Kim jestem',
+    'who-i-am': 'Jaki/a jestem',
     'looking-for': 'Kogo szukam',
     'leave-survey-title': 'Czy na pewno chcesz opuścić ankietę “{{surveyName}}”?',
     'your-selections-will-not-be-saved':
       'Twoje wybory nie zostaną zapisane i stracisz wszystkie dane z ankiety.',
     'leave-survey-button': 'Opuść ankietę',
-    'completed-survey': 'Super! Udało się Tobie ukończyć ankietę!',
-    'survey-is-visible': 'Ankiety jest widoczna na Twoim profilu.',
+    'completed-survey': 'Super! Udało Ci się ukończyć ankietę!',
+    'survey-is-visible': 'Ankieta jest widoczna na Twoim profilu.',
     'return-to-profile': 'Wróć do profilu',
     'are-you-sure-you-want-to-delete': 'Czy na pewno chcesz usunąć ankietę “{{surveyName}}”?',
     'once-deleted':
@@ -159,6 +159,7 @@ const profile = {
     'free-time-preference-very-high': 'Ktoś, kto zawsze ma plan na wieczór',
   },
   user: 'Użytkownik',
+  'profile-not-found': 'Ten profil nie jest już dostępny.',
   'go-to-chat': 'Przejdź do czatu',
   'choose-your-gender': 'Wybierz, kogo szukasz',
   'choose-your-preferences': 'Wybierz, jakiej randki szukasz',
@@ -198,7 +199,7 @@ const profile = {
       'Użytkownik <bold> {{firstName}} </bold> został zablokowany. Jeżeli chcesz odblokować użytkownika przejdź do listy zablokowanych użytkowników.',
   },
   'remove-from-matches': {
-    title: 'Usuń z par',
+    title: 'Usuń z listy par',
     submit: 'Usuń',
     'do-you-want-to-remove': 'Czy chcesz usunąć  dopasowanie z {{firstName}}?',
     description: 'Ta osoba zniknie z listy Twoich nowych par.',

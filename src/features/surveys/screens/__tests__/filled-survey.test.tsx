@@ -93,11 +93,9 @@ describe('the answers of a filled survey', () => {
     await waitFor(() => expect(stack.currentRoute()?.name).toBe(AuthRoute.SINGLE_SURVEY_OPTION));
     expect(screen.getAllByText(questionTitle(surveyType, 'attractiveness'))).toHaveLength(2);
     expect(saveButton()).toBeDisabled();
-    const options = screen
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityState?.selected !== undefined);
+    const options = screen.getAllByRole('radio');
     expect(options).toHaveLength(5);
-    expect(options.some((option) => option.props.accessibilityState.selected)).toBe(false);
+    expect(options.some((option) => option.props.accessibilityState.checked)).toBe(false);
     expect(deleteButton()).toBeNull();
   });
 });
@@ -117,10 +115,10 @@ describe('changing one answer', () => {
 
     fireEvent.press(screen.getByText(label(surveyType, 'religiosity', 'LOW')));
     await waitFor(() => expect(stack.currentRoute()?.name).toBe(AuthRoute.SINGLE_SURVEY_OPTION));
-    const picked = screen.getByRole('button', { name: label(surveyType, 'religiosity', 'LOW') });
-    expect(picked.props.accessibilityState.selected).toBe(true);
+    const picked = screen.getByRole('radio', { name: label(surveyType, 'religiosity', 'LOW') });
+    expect(picked.props.accessibilityState.checked).toBe(true);
     fireEvent.press(
-      screen.getByRole('button', { name: label(surveyType, 'religiosity', 'MEDIUM') }),
+      screen.getByRole('radio', { name: label(surveyType, 'religiosity', 'MEDIUM') }),
     );
     fireEvent.press(saveButton());
 
@@ -150,7 +148,7 @@ describe('changing one answer', () => {
     const stack = await openAnswers(me, surveyType);
     fireEvent.press(screen.getByText(label(surveyType, 'wealth', 'LOW')));
     await waitFor(() => expect(stack.currentRoute()?.name).toBe(AuthRoute.SINGLE_SURVEY_OPTION));
-    fireEvent.press(screen.getByRole('button', { name: label(surveyType, 'wealth', 'HIGH') }));
+    fireEvent.press(screen.getByRole('radio', { name: label(surveyType, 'wealth', 'HIGH') }));
     expect((await backend.control('fail-next', { count: 1 })).status).toBe(200);
     fireEvent.press(saveButton());
 
@@ -158,8 +156,8 @@ describe('changing one answer', () => {
     await waitFor(() => expect(saveButton()).toBeEnabled());
     expect(stack.currentRoute()?.name).toBe(AuthRoute.SINGLE_SURVEY_OPTION);
     expect(
-      screen.getByRole('button', { name: label(surveyType, 'wealth', 'HIGH') }).props
-        .accessibilityState.selected,
+      screen.getByRole('radio', { name: label(surveyType, 'wealth', 'HIGH') }).props
+        .accessibilityState.checked,
     ).toBe(true);
     expect((await storedAnswers(me)).wealth).toBe('LOW');
   });

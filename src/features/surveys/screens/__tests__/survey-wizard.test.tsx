@@ -44,10 +44,10 @@ const answer = (surveyType: SurveyTypeValue, index: number, level: number) => {
   const options = config(surveyType).steps[SURVEY_QUESTIONS[index]].options(
     i18n.getFixedT(null, 'profile'),
   );
-  return screen.getByRole('button', { name: options[level].label });
+  return screen.getByRole('radio', { name: options[level].label });
 };
 const isPicked = (button: ReturnType<typeof answer>) =>
-  button.props.accessibilityState?.selected === true;
+  button.props.accessibilityState?.checked === true;
 const mainButton = (key = 'common:next') => screen.getByRole('button', { name: text(key) });
 const backButton = () => screen.queryByRole('button', { name: text('common:back') });
 const onPage = (surveyType: SurveyTypeValue, index: number) =>
