@@ -15,7 +15,6 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
-import { ProfileDetailsScreen, ProfilePreviewScreen } from '@/features/profile';
 import {
   AboutMeScreen,
   DateTypeScreen,
@@ -28,6 +27,8 @@ import {
   EditWeightScreen,
   LocationAccessScreen,
   LookingForScreen,
+  ProfileDetailsScreen,
+  ProfilePreviewScreen,
 } from '@/features/profile';
 import {
   DeleteSurveyScreen,
