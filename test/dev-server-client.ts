@@ -138,6 +138,11 @@ export const codeOf = (answer: GqlAnswer) => answer.errors?.[0]?.extensions.code
 
 export async function startTestBackend(options: DevServerOptions = {}): Promise<TestBackend> {
   const server = await startDevServer({ seed: false, log: silentLogger, ...options });
+  return connectTestBackend(server);
+}
+
+/** Drives a backend that is already listening, such as the browser suite's. */
+export function connectTestBackend(server: DevServer): TestBackend {
   const sockets: WebSocket[] = [];
 
   const gql: TestBackend['gql'] = async (query, variables = {}, token = null) => {
