@@ -47,6 +47,9 @@ export interface LiveSocket {
   close(): void;
 }
 
+/** The password of the accounts that `register` and `readyUser` make by default. */
+export const TEST_PASSWORD = 'secret-password';
+
 export const FINISHED_PROFILE = {
   firstName: 'Tester',
   birthday: '1995-06-15T00:00:00.000Z',
@@ -166,7 +169,7 @@ export function connectTestBackend(server: DevServer): TestBackend {
     return { status: answer.status, body: answer.json() };
   };
 
-  const register: TestBackend['register'] = async (email, password = 'secret-password') => {
+  const register: TestBackend['register'] = async (email, password = TEST_PASSWORD) => {
     const session = await identity('sign-up', { email, password });
     const created = await gql(
       'mutation ($token: String!) { createUser(input: { token: $token }) { user { id } } }',
