@@ -5,6 +5,7 @@ import {
   NotificationPermissionRequestScreen,
 } from '@/features/auth';
 import { ChatScreen } from '@/features/chat';
+import { SwipeCardsFiltersScreen } from '@/features/filters';
 import {
   DateTypeStepScreen,
   DescriptionAndTermsStepScreen,
@@ -29,11 +30,10 @@ import { GiveSuperLikeScreen } from '@/features/swipe';
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
-import { UnbuiltPageScreen } from './UnbuiltPageScreen';
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot). Until a feature registers its screen for one, the stack shows that
+ * filled photo slot, the report action of a profile). Until a feature registers its screen for one, the stack shows that
  * the screen is still being built, so no button leads nowhere.
  */
 export const LINKED_AUTH_ROUTES = [
@@ -42,6 +42,7 @@ export const LINKED_AUTH_ROUTES = [
   AuthRoute.EDIT_PROFILE,
   AuthRoute.SETTINGS,
   AuthRoute.EDIT_PHOTO,
+  AuthRoute.REPORT_USER,
 ];
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
@@ -88,7 +89,6 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.CHAT, component: ChatScreen, optionSet: 'gray' },
   { name: AuthRoute.PROFILE_DETAILS, component: ProfileDetailsScreen, optionSet: 'gray' },
   { name: AuthRoute.PROFILE_PREVIEW, component: ProfilePreviewScreen, optionSet: 'gray' },
-  { name: AuthRoute.REPORT_USER, component: UnbuiltPageScreen, optionSet: 'gray' },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
   { name: AuthRoute.SURVEY, component: SurveyScreen, optionSet: 'gray' },
@@ -105,6 +105,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: SingleSurveyOptionScreen,
     optionSet: 'survey-header',
   },
+  { name: AuthRoute.SWIPE_CARDS_FILTERS, component: SwipeCardsFiltersScreen, optionSet: 'stack' },
   {
     name: AuthRoute.GIVE_SUPER_LIKE,
     component: GiveSuperLikeScreen,
