@@ -33,8 +33,9 @@ import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot, the report action of a profile). Until a feature registers its screen for one, the stack shows that
- * the screen is still being built, so no button leads nowhere.
+ * filled photo slot, the chat header, the report action of a profile). Until a feature
+ * registers its screen for one, the stack shows that the screen is still being built, so no
+ * button leads nowhere.
  */
 export const LINKED_AUTH_ROUTES = [
   AuthRoute.NOTIFICATIONS,
@@ -42,6 +43,7 @@ export const LINKED_AUTH_ROUTES = [
   AuthRoute.EDIT_PROFILE,
   AuthRoute.SETTINGS,
   AuthRoute.EDIT_PHOTO,
+  AuthRoute.PROFILE_DETAILS,
   AuthRoute.REPORT_USER,
 ];
 
