@@ -261,6 +261,7 @@ function definedOnly(options: DevServerOptions): Partial<BackendOptions> {
     'codeLifetimeMs',
     'codeResendCooldownMs',
     'seedReplyDelayMs',
+    'pairingBatchSize',
     'testMode',
     'geocodingApiKey',
   ];

@@ -38,6 +38,3 @@ export interface SuperLikeResult {
 
 /** "swipe-cards": set only when the give-super-like screen brings the user back. */
 export type SwipeCardsParams = SuperLikeResult;
-
-/** The chat screen's own name for the parameters of "chat". */
-export type ChatRouteParams = ChatParams;

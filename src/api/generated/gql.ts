@@ -41,6 +41,8 @@ type Documents = {
     "\n  query MatchQuery($userId: ID!) {\n    match(userId: $userId) {\n      isComplete\n      id\n    }\n  }\n": typeof types.MatchQueryDocument,
     "\n  mutation UploadFileMutation($input: FileInput!) {\n    uploadFile(input: $input) {\n      fileId\n    }\n  }\n": typeof types.UploadFileMutationDocument,
     "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n": typeof types.SendMessageMutationDocument,
+    "\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n": typeof types.SwipeFiltersAuthUserDocument,
+    "\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n": typeof types.UpdateSwipeFiltersDocument,
     "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": typeof types.AuthUserDateTypeDocument,
     "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": typeof types.UpdateDateTypeDocument,
     "\n  query AuthUserDescriptionAndTerms {\n    authUser {\n      id\n      isLegalAge\n      isLikeEmailNotificationEnabled\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      description\n      profileType\n    }\n  }\n": typeof types.AuthUserDescriptionAndTermsDocument,
@@ -93,6 +95,8 @@ const documents: Documents = {
     "\n  query MatchQuery($userId: ID!) {\n    match(userId: $userId) {\n      isComplete\n      id\n    }\n  }\n": types.MatchQueryDocument,
     "\n  mutation UploadFileMutation($input: FileInput!) {\n    uploadFile(input: $input) {\n      fileId\n    }\n  }\n": types.UploadFileMutationDocument,
     "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n": types.SendMessageMutationDocument,
+    "\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n": types.SwipeFiltersAuthUserDocument,
+    "\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n": types.UpdateSwipeFiltersDocument,
     "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": types.AuthUserDateTypeDocument,
     "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": types.UpdateDateTypeDocument,
     "\n  query AuthUserDescriptionAndTerms {\n    authUser {\n      id\n      isLegalAge\n      isLikeEmailNotificationEnabled\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      description\n      profileType\n    }\n  }\n": types.AuthUserDescriptionAndTermsDocument,
@@ -240,6 +244,14 @@ export function graphql(source: "\n  mutation UploadFileMutation($input: FileInp
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n"): (typeof documents)["\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

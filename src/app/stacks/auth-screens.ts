@@ -5,6 +5,7 @@ import {
   NotificationPermissionRequestScreen,
 } from '@/features/auth';
 import { ChatScreen } from '@/features/chat';
+import { SwipeCardsFiltersScreen } from '@/features/filters';
 import {
   DateTypeStepScreen,
   DescriptionAndTermsStepScreen,
@@ -43,12 +44,12 @@ import { GiveSuperLikeScreen } from '@/features/swipe';
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
-import { UnbuiltPageScreen } from './UnbuiltPageScreen';
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot). Until a feature registers its screen for one, the stack shows that
- * the screen is still being built, so no button leads nowhere.
+ * filled photo slot, the chat header, the report action of a profile). Until a feature
+ * registers its screen for one, the stack shows that the screen is still being built, so no
+ * button leads nowhere.
  */
 export const LINKED_AUTH_ROUTES = [
   AuthRoute.NOTIFICATIONS,
@@ -56,6 +57,8 @@ export const LINKED_AUTH_ROUTES = [
   AuthRoute.EDIT_PROFILE,
   AuthRoute.SETTINGS,
   AuthRoute.EDIT_PHOTO,
+  AuthRoute.PROFILE_DETAILS,
+  AuthRoute.REPORT_USER,
 ];
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
@@ -102,7 +105,6 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.CHAT, component: ChatScreen, optionSet: 'gray' },
   { name: AuthRoute.PROFILE_DETAILS, component: ProfileDetailsScreen, optionSet: 'gray' },
   { name: AuthRoute.PROFILE_PREVIEW, component: ProfilePreviewScreen, optionSet: 'gray' },
-  { name: AuthRoute.REPORT_USER, component: UnbuiltPageScreen, optionSet: 'gray' },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
   { name: AuthRoute.SURVEY, component: SurveyScreen, optionSet: 'gray' },
@@ -119,6 +121,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: SingleSurveyOptionScreen,
     optionSet: 'survey-header',
   },
+  { name: AuthRoute.SWIPE_CARDS_FILTERS, component: SwipeCardsFiltersScreen, optionSet: 'stack' },
   {
     name: AuthRoute.GIVE_SUPER_LIKE,
     component: GiveSuperLikeScreen,

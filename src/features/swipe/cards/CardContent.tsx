@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { getProfilePhoto, type DateType } from '@/core';
@@ -52,13 +52,16 @@ export function CardContent({
         ]}
       />
       <Animated.View style={[styles.frame, size, style]}>
-        <Image
-          source={getProfilePhoto(pairingUser.profilePhotos ?? NO_PHOTOS)}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={onImageLoad}
-          testID="card-photo"
-        />
+        {/* The photo takes no touch: in a browser an image would start its own drag. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image
+            source={getProfilePhoto(pairingUser.profilePhotos ?? NO_PHOTOS)}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onLoad={onImageLoad}
+            testID="card-photo"
+          />
+        </View>
         <CardGradient isSuperLiked={isSuperLiked} style={styles.gradient} />
         {pairingUser.isLiked && !isSuperLiked ? <LikeBadge style={styles.likeBadge} /> : null}
         {isSuperLiked ? (

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, FONT_WEIGHT_FAMILY, SPACING, Typography } from '@/design';
+import { Button, FONT_WEIGHT_FAMILY, ScreenTitle, SPACING, Typography } from '@/design';
 import { AuthRoute } from '@/navigation';
 
 const NO_MORE_MATCHES_PICTURE = require('../../../assets/images/general/no-more-matches.png');
@@ -15,9 +15,9 @@ export function NoMorePairsInfo() {
   return (
     <View style={styles.page} testID="no-more-pairs">
       <Image source={NO_MORE_MATCHES_PICTURE} contentFit="contain" style={styles.picture} />
-      <Typography size="2XL" style={styles.title}>
+      <ScreenTitle size="2XL" style={styles.title}>
         {t('swipe-cards-dashboard:no-more-matches.title')}
-      </Typography>
+      </ScreenTitle>
       <Typography style={styles.description}>
         {t('swipe-cards-dashboard:no-more-matches.description')}
       </Typography>

@@ -8,6 +8,7 @@ import {
   FONT_WEIGHT_FAMILY,
   Input,
   ModalWrapper,
+  ScreenTitle,
   SPACING,
   StatusModal,
   SuperLikeIcon,
@@ -62,14 +63,14 @@ export function GiveSuperLikeScreen({ route }: GiveSuperLikeScreenProps) {
       >
         <View style={styles.body}>
           <BubbleIcon theme="SUPER_LIKE" size="XL" />
-          <Typography size="2XL" style={styles.title}>
+          <ScreenTitle size="2XL" style={styles.title}>
             <RichText
               i18nKey="send-superlike.title"
               ns="superlike"
               values={{ firstName }}
               components={bold}
             />
-          </Typography>
+          </ScreenTitle>
           <Typography style={styles.centred}>
             {t('superlike:send-superlike.description')}
           </Typography>

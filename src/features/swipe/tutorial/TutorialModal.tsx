@@ -36,7 +36,13 @@ export function TutorialModal({ stepData = [], modalVisible, closeModal }: Tutor
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="tutorial-card" role="dialog" aria-modal>
+        <View
+          style={styles.card}
+          testID="tutorial-card"
+          role="dialog"
+          aria-modal
+          accessibilityLabel={t('tutorial:title')}
+        >
           <TutorialModalCloseButton onPress={closeModal} />
           {slide ? <TutorialModalImage imageSource={slide.imageSource} /> : null}
           <StepBar

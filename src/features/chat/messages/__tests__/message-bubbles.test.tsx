@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MATCH_ID, ME, chatMatch, liveMessage } from '@test/helpers/chat-fixtures';
 import { startTranslations, text } from '@test/helpers/i18n';
@@ -113,7 +113,7 @@ describe('MessageGroup', () => {
     expect(screen.getByTestId('avatar-photo').props.source).toEqual([
       getProfilePhoto({ nodes: [] }),
     ]);
-    useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
+    act(() => useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME }));
     rerender(
       <MessageGroup sender="PARTICIPANT" messages={[liveMessage('m', 0)]} chatId={MATCH_ID} />,
     );
