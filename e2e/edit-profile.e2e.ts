@@ -6,7 +6,7 @@ import { connectTestBackend, TEST_PASSWORD } from '@test/dev-server-client';
 
 import { queryAuthUser } from './support/account-api';
 import { openApp, type AppPage } from './support/app-page';
-import { visibleField as field, visibleText as visible } from './support/page-helpers';
+import { mailedCode, visibleField as field, visibleText as visible } from './support/page-helpers';
 import { setUpSuite } from './support/suite';
 
 const PHOTO = path.resolve(__dirname, '../src/assets/images/general/profile-image-placeholder.png');
@@ -21,12 +21,27 @@ interface Person {
 
 let people = 0;
 
-/** A person with a finished profile, as the local backend holds them. */
+/** A person with a confirmed address and a finished profile, description included. */
 async function person(profile: Record<string, unknown> = {}): Promise<Person> {
   people += 1;
   const email = `editor.${people}.${Date.now()}@example.test`;
-  const account = await connectTestBackend(suite.backend.server).readyUser(email, profile);
-  return { email, token: account.token };
+  const backend = connectTestBackend(suite.backend.server);
+  const { token } = await backend.readyUser(email, {
+    description: 'Walks and coffee.',
+    ...profile,
+  });
+  await backend.gql(
+    'mutation ($input: EmailVerificationInput!) { emailVerification(input: $input) { result } }',
+    { input: { email } },
+  );
+  const code = await mailedCode(suite.backend.server.url, email, 'email-verification');
+  const verified = await backend.gql(
+    'mutation ($input: VerifyEmailInput!) { verifyEmail(input: $input) { result } }',
+    { input: { verificationCode: code } },
+    token,
+  );
+  if (verified.errors) throw new Error(`verifyEmail failed: ${JSON.stringify(verified.errors)}`);
+  return { email, token };
 }
 
 /** The texts met between signing in and the edit-profile screen, in the person's language. */
@@ -87,7 +102,7 @@ async function finish(app: AppPage) {
 
 describe('editing the own profile', () => {
   it('changes the country, the wanted types, the date type with its price, the description, the weight and the height', async () => {
-    const someone = await person({ description: 'Walks and coffee.' });
+    const someone = await person();
     const app = await openEditProfile(someone);
     const { page } = app;
     await app.screenshot('edit-profile-1-start');
@@ -200,7 +215,9 @@ describe('editing the own profile', () => {
     await visible(page, 'Edytuj zdjęcia').click();
     const slot = (number: number) =>
       page.getByTestId(`profile-photo-slot-${number}`).filter({ visible: true });
-    await slot(2).locator('img').first().waitFor();
+    const slotReads = (label: string) =>
+      page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).waitFor();
+    await slotReads('Edytuj zdjęcie 2');
     const chooser = page.waitForEvent('filechooser');
     await slot(3).click();
     await (await chooser).setFiles(PHOTO);
@@ -208,9 +225,12 @@ describe('editing the own profile', () => {
 
     await slot(3).click();
     await visible(page, 'Ustaw jako zdjęcie profilowe').click();
+    // The new photo moves to the first slot, the former main one to the third.
+    await slot(1).locator('img').first().waitFor();
+    await slotReads('Edytuj zdjęcie 3');
     await slot(2).click();
     await visible(page, 'Usuń zdjęcie').click();
-    await slot(2).locator('img').waitFor({ state: 'detached' });
+    await slotReads('Dodaj zdjęcie 2');
     await app.screenshot('edit-profile-7-photos-arranged');
     await visible(page, 'Zapisz').click();
     await visible(page, 'Moje dane osobowe').waitFor();

@@ -63,7 +63,13 @@ export function SingleSetting({
         <>
           <View style={styles.left}>
             {image?.source ? (
-              <Image testID="setting-image" source={image.source} style={styles.image} />
+              // The row's text names what the picture shows.
+              <Image
+                testID="setting-image"
+                source={image.source}
+                style={styles.image}
+                accessibilityLabel=""
+              />
             ) : null}
             {isLabelWithoutValue ? (
               <View style={styles.labelColumn}>
