@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { Resolver } from 'react-hook-form';
-import { z } from 'zod';
 
+import { formObject } from '@/design/helpers';
 import { PROFILE_VALIDATORS, ProfileFiled } from '@/features/onboarding';
 
 export const AboutMeField = {
@@ -15,9 +15,9 @@ export interface AboutMeFormValues {
 
 /** The description, trimmed: the trimmed text is what a valid form hands on. */
 export function getAboutMeResolver(t: TFunction): Resolver<AboutMeFormValues> {
-  const schema = z.object({
+  const schema = formObject({
     [AboutMeField.DESCRIPTION]: PROFILE_VALIDATORS[ProfileFiled.DESCRIPTION](t),
   });
   // The rule takes any input before trimming; a valid form hands on the trimmed text.
-  return zodResolver(schema) as unknown as Resolver<AboutMeFormValues>;
+  return valibotResolver(schema) as unknown as Resolver<AboutMeFormValues>;
 }

@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { Resolver } from 'react-hook-form';
-import { z } from 'zod';
 
 import type { ProfileType } from '@/api/generated/graphql';
+import { formObject } from '@/design/helpers';
 import { PROFILE_VALIDATORS, ProfileFiled } from '@/features/onboarding';
 
 export const LookingForField = {
@@ -15,10 +15,10 @@ export interface LookingForFormValues {
 }
 
 export function getLookingForResolver(t: TFunction): Resolver<LookingForFormValues> {
-  const schema = z.object({
+  const schema = formObject({
     [LookingForField.PROFILE_TYPE_PREFERENCES]:
       PROFILE_VALIDATORS[ProfileFiled.PROFILE_TYPE_PREFERENCES](t),
   });
   // The rule takes any texts; the form only ever holds the server's profile types.
-  return zodResolver(schema) as unknown as Resolver<LookingForFormValues>;
+  return valibotResolver(schema) as unknown as Resolver<LookingForFormValues>;
 }

@@ -1,7 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { Resolver } from 'react-hook-form';
-import { z } from 'zod';
+import { check, pipe, unknown } from 'valibot';
+
+import { formObject } from '@/design/helpers';
 
 export const WeightFormField = { WEIGHT: 'weight' } as const;
 export const HeightFormField = { HEIGHT: 'height' } as const;
@@ -22,27 +24,25 @@ export type MeasurementValue = number | null | undefined;
 export type MeasurementFormValues = Record<string, MeasurementValue>;
 
 function measurementResolver(t: TFunction, field: string, min: number, max: number) {
-  const schema = z.object({ [field]: measurementRule(t, min, max) });
-  return zodResolver(schema) as unknown as Resolver<MeasurementFormValues>;
+  const schema = formObject({ [field]: measurementRule(t, min, max) });
+  return valibotResolver(schema) as unknown as Resolver<MeasurementFormValues>;
 }
 
+/** The emptied field (0) and null clear the measure; otherwise a number within the limits. */
 function measurementRule(t: TFunction, min: number, max: number) {
-  return z.unknown().superRefine((value, context) => {
-    if (value === null || value === 0) return;
-    if (typeof value !== 'number') {
-      context.addIssue({ code: 'custom', message: t('errors:validation.required') });
-    } else if (value < min) {
-      context.addIssue({
-        code: 'custom',
-        message: t('errors:validation.min-number', { value: min }),
-      });
-    } else if (value > max) {
-      context.addIssue({
-        code: 'custom',
-        message: t('errors:validation.max-number', { value: max }),
-      });
-    }
-  });
+  const isSet = (value: unknown): value is number => typeof value === 'number' && value !== 0;
+  return pipe(
+    unknown(),
+    check((value) => value === null || typeof value === 'number', t('errors:validation.required')),
+    check(
+      (value) => !isSet(value) || value >= min,
+      t('errors:validation.min-number', { value: min }),
+    ),
+    check(
+      (value) => !isSet(value) || value <= max,
+      t('errors:validation.max-number', { value: max }),
+    ),
+  );
 }
 
 export function getWeightResolver(t: TFunction) {
