@@ -1,35 +1,18 @@
-import {
-  AuthLoadingScreen,
-  ConfirmEmailScreen,
-  MissingEmailScreen,
-  NotificationPermissionRequestScreen,
-} from '@/features/auth';
-import { ChatScreen } from '@/features/chat';
-import { SwipeCardsFiltersScreen } from '@/features/filters';
-import {
-  DateTypeStepScreen,
-  DescriptionAndTermsStepScreen,
-  ProfilePhotosStepScreen,
-  ProfileTypeStepScreen,
-  BirthdayModalScreen,
-  CountryModalScreen,
-  LocationStep,
-  PersonalInformationStepScreen,
-} from '@/features/onboarding';
-import { ProfileDetailsScreen, ProfilePreviewScreen } from '@/features/profile';
-import {
-  DeleteSurveyScreen,
-  FulfilledSurveyScreen,
-  LeaveSurveyScreen,
-  SingleSurveyOptionScreen,
-  SuccessfulSurveyScreen,
-  SurveyScreen,
-} from '@/features/surveys';
-import { GiveSuperLikeScreen } from '@/features/swipe';
-
-import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
+import { lazyScreens } from '../lazy-screens';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
+
+// On the web each feature behind sign-in comes as a bundle of its own: a table line names a
+// screen as `feature('SomeScreen')`. A feature that the signed-out stack also uses loads
+// its signed-in screens from a face of their own, so its index stays small.
+const account = lazyScreens(() => import('@/features/auth/signed-in-screens'));
+const onboarding = lazyScreens(() => import('@/features/onboarding/screens'));
+const dashboard = lazyScreens(() => import('../dashboard/DashboardNavigatorScreen'));
+const chat = lazyScreens(() => import('@/features/chat/screens'));
+const filters = lazyScreens(() => import('@/features/filters'));
+const profile = lazyScreens(() => import('@/features/profile'));
+const surveys = lazyScreens(() => import('@/features/surveys'));
+const swipe = lazyScreens(() => import('@/features/swipe'));
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
@@ -43,74 +26,109 @@ export const LINKED_AUTH_ROUTES = [
   AuthRoute.EDIT_PROFILE,
   AuthRoute.SETTINGS,
   AuthRoute.EDIT_PHOTO,
-  AuthRoute.PROFILE_DETAILS,
   AuthRoute.REPORT_USER,
 ];
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
-  { name: AuthRoute.CONFIRM_EMAIL, component: ConfirmEmailScreen, optionSet: 'navigator' },
-  { name: AuthRoute.MISSING_EMAIL, component: MissingEmailScreen, optionSet: 'navigator' },
-  { name: AuthRoute.AUTH_LOADING, component: AuthLoadingScreen, optionSet: 'gray' },
+  {
+    name: AuthRoute.CONFIRM_EMAIL,
+    component: account('ConfirmEmailScreen'),
+    optionSet: 'navigator',
+  },
+  {
+    name: AuthRoute.MISSING_EMAIL,
+    component: account('MissingEmailScreen'),
+    optionSet: 'navigator',
+  },
+  { name: AuthRoute.AUTH_LOADING, component: account('AuthLoadingScreen'), optionSet: 'gray' },
   {
     name: AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP,
-    component: PersonalInformationStepScreen,
+    component: onboarding('PersonalInformationStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_PROFILE_TYPE_STEP,
-    component: ProfileTypeStepScreen,
+    component: onboarding('ProfileTypeStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_DATE_TYPE_STEP,
-    component: DateTypeStepScreen,
+    component: onboarding('DateTypeStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_PROFILE_PHOTOS_STEP,
-    component: ProfilePhotosStepScreen,
+    component: onboarding('ProfilePhotosStepScreen'),
     optionSet: 'no-animation',
   },
-  { name: AuthRoute.ONBOARDING_LOCATION_STEP, component: LocationStep, optionSet: 'no-animation' },
+  {
+    name: AuthRoute.ONBOARDING_LOCATION_STEP,
+    component: onboarding('LocationStep'),
+    optionSet: 'no-animation',
+  },
   {
     name: AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
-    component: NotificationPermissionRequestScreen,
+    component: account('NotificationPermissionRequestScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_DESCRIPTION_AND_TERMS_STEP,
-    component: DescriptionAndTermsStepScreen,
+    component: onboarding('DescriptionAndTermsStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.DASHBOARD_NAVIGATOR,
-    component: DashboardNavigatorScreen,
+    component: dashboard('DashboardNavigatorScreen'),
     optionSet: 'no-animation',
   },
-  { name: AuthRoute.CHAT, component: ChatScreen, optionSet: 'gray' },
-  { name: AuthRoute.PROFILE_DETAILS, component: ProfileDetailsScreen, optionSet: 'gray' },
-  { name: AuthRoute.PROFILE_PREVIEW, component: ProfilePreviewScreen, optionSet: 'gray' },
-  { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
-  { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
-  { name: AuthRoute.SURVEY, component: SurveyScreen, optionSet: 'gray' },
-  { name: AuthRoute.LEAVE_SURVEY, component: LeaveSurveyScreen, optionSet: 'stack' },
-  { name: AuthRoute.SUCCESSFUL_SURVEY, component: SuccessfulSurveyScreen, optionSet: 'gray' },
-  { name: AuthRoute.DELETE_SURVEY, component: DeleteSurveyScreen, optionSet: 'stack' },
+  { name: AuthRoute.CHAT, component: chat('ChatScreen'), optionSet: 'gray' },
+  {
+    name: AuthRoute.PROFILE_DETAILS,
+    component: profile('ProfileDetailsScreen'),
+    optionSet: 'gray',
+  },
+  {
+    name: AuthRoute.PROFILE_PREVIEW,
+    component: profile('ProfilePreviewScreen'),
+    optionSet: 'gray',
+  },
+  {
+    name: AuthRoute.BIRTHDAY_MODAL,
+    component: onboarding('BirthdayModalScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.COUNTRY_MODAL,
+    component: onboarding('CountryModalScreen'),
+    optionSet: 'stack',
+  },
+  { name: AuthRoute.SURVEY, component: surveys('SurveyScreen'), optionSet: 'gray' },
+  { name: AuthRoute.LEAVE_SURVEY, component: surveys('LeaveSurveyScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.SUCCESSFUL_SURVEY,
+    component: surveys('SuccessfulSurveyScreen'),
+    optionSet: 'gray',
+  },
+  { name: AuthRoute.DELETE_SURVEY, component: surveys('DeleteSurveyScreen'), optionSet: 'stack' },
   {
     name: AuthRoute.FULFILLED_SURVEY,
-    component: FulfilledSurveyScreen,
+    component: surveys('FulfilledSurveyScreen'),
     optionSet: 'survey-header',
   },
   {
     name: AuthRoute.SINGLE_SURVEY_OPTION,
-    component: SingleSurveyOptionScreen,
+    component: surveys('SingleSurveyOptionScreen'),
     optionSet: 'survey-header',
   },
-  { name: AuthRoute.SWIPE_CARDS_FILTERS, component: SwipeCardsFiltersScreen, optionSet: 'stack' },
+  {
+    name: AuthRoute.SWIPE_CARDS_FILTERS,
+    component: filters('SwipeCardsFiltersScreen'),
+    optionSet: 'stack',
+  },
   {
     name: AuthRoute.GIVE_SUPER_LIKE,
-    component: GiveSuperLikeScreen,
+    component: swipe('GiveSuperLikeScreen'),
     optionSet: 'full-screen-modal',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
