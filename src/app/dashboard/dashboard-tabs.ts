@@ -4,6 +4,8 @@ import { DashboardRoute, type DashboardRouteName } from '@/navigation';
 
 import { lazyScreens } from '../lazy-screens';
 
+const swipe = lazyScreens(() => import('@/features/swipe'));
+
 export interface DashboardTab {
   name: DashboardRouteName;
   component: ComponentType;
@@ -15,8 +17,6 @@ export interface DashboardTab {
  * import('@/features/swipe'))` (from `../lazy-screens`), a tab is
  * `{ name: DashboardRoute.SWIPE_CARDS, component: swipe('SwipeCardsScreen') }`.
  */
-const swipe = lazyScreens(() => import('@/features/swipe'));
-
 export const DASHBOARD_TABS: DashboardTab[] = [
   { name: DashboardRoute.SWIPE_CARDS, component: swipe('SwipeCardsScreen') },
 ];

@@ -7,7 +7,7 @@ import { AuthUserStatusQuery } from '@/api';
 import { useIncognito, useAuthStore } from '@/core';
 import { useChatWsListener } from '@/features/chat';
 import { UserLocationProvider } from '@/features/onboarding';
-import { surveyHeaderScreenOptions } from '@/features/surveys';
+import { surveyHeaderScreenOptions } from '@/features/surveys/screen-options';
 import { emitChangeScreenEvent } from '@/realtime';
 
 import {

@@ -8,7 +8,7 @@ import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
 const account = lazyScreens(() => import('@/features/auth/signed-in-screens'));
 const onboarding = lazyScreens(() => import('@/features/onboarding/screens'));
 const dashboard = lazyScreens(() => import('../dashboard/DashboardNavigatorScreen'));
-const chat = lazyScreens(() => import('@/features/chat'));
+const chat = lazyScreens(() => import('@/features/chat/screens'));
 const filters = lazyScreens(() => import('@/features/filters'));
 const profile = lazyScreens(() => import('@/features/profile'));
 const surveys = lazyScreens(() => import('@/features/surveys'));
@@ -26,7 +26,6 @@ export const LINKED_AUTH_ROUTES = [
   AuthRoute.EDIT_PROFILE,
   AuthRoute.SETTINGS,
   AuthRoute.EDIT_PHOTO,
-  AuthRoute.PROFILE_DETAILS,
   AuthRoute.REPORT_USER,
 ];
 
@@ -94,6 +93,16 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: profile('ProfilePreviewScreen'),
     optionSet: 'gray',
   },
+  {
+    name: AuthRoute.BIRTHDAY_MODAL,
+    component: onboarding('BirthdayModalScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.COUNTRY_MODAL,
+    component: onboarding('CountryModalScreen'),
+    optionSet: 'stack',
+  },
   { name: AuthRoute.SURVEY, component: surveys('SurveyScreen'), optionSet: 'gray' },
   { name: AuthRoute.LEAVE_SURVEY, component: surveys('LeaveSurveyScreen'), optionSet: 'stack' },
   {
@@ -148,16 +157,6 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     name: AuthRoute.LOCATION_ACCESS,
     component: profile('LocationAccessScreen'),
     optionSet: 'full-screen-modal',
-  },
-  {
-    name: AuthRoute.BIRTHDAY_MODAL,
-    component: onboarding('BirthdayModalScreen'),
-    optionSet: 'stack',
-  },
-  {
-    name: AuthRoute.COUNTRY_MODAL,
-    component: onboarding('CountryModalScreen'),
-    optionSet: 'stack',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },

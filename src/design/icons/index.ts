@@ -16,5 +16,4 @@ export {
 } from './line-icons';
 export { DevilIcon, LikeIcon, MatchIcon, SuperLikeIcon } from './picture-icons';
 export { Logo, type LogoProps } from './Logo';
-export { SuccessTitleIcon, WarningTitleIcon } from './title-icons';
 export type { IconComponent, IconDrawingProps } from './icon-types';

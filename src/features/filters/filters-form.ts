@@ -1,7 +1,20 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { FieldError, FieldErrors, Resolver } from 'react-hook-form';
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  check,
+  forward,
+  minLength,
+  number,
+  object,
+  pipe,
+  string,
+  tuple,
+  type CheckIssue,
+  type InferOutput,
+} from 'valibot';
 
 import type {
   ProfileType,
@@ -64,59 +77,74 @@ export function getDefaultFiltersData(user: FiltersUser): FiltersFormValues {
   };
 }
 
-function checkRange(
-  context: z.RefinementCtx,
+interface RangeBounds {
+  min: number;
+  max: number;
+  message: string;
+}
+
+const isWithin = (value: number, { min, max }: RangeBounds) =>
+  Number.isFinite(value) && value >= min && value <= max;
+
+type RangeValues = Record<RangeFieldName, [number, number]> & { preferences: string[] };
+
+/**
+ * Each end of a range out of its bounds says so under that end; the order is judged once
+ * both ends are possible. `applies` leaves a range the form does not show unchecked.
+ */
+function rangeRules<Values extends RangeValues>(
   field: RangeFieldName,
-  [low, high]: [number, number],
-  bounds: { min: number; max: number; message: string },
+  bounds: RangeBounds,
   orderMessage: string,
+  applies: (values: Values) => boolean = () => true,
 ) {
-  let isWithinBounds = true;
-  [low, high].forEach((value, index) => {
-    if (Number.isFinite(value) && value >= bounds.min && value <= bounds.max) return;
-    isWithinBounds = false;
-    context.addIssue({ code: 'custom', path: [field, index], message: bounds.message });
-  });
-  // Ends out of bounds say so first; the order is judged once both ends are possible.
-  if (isWithinBounds && low >= high) {
-    context.addIssue({ code: 'custom', path: [field], message: orderMessage });
-  }
+  // A path into a generic record cannot be checked by its type; the field names are fixed.
+  const endRule = (end: 0 | 1) =>
+    forward<Values, CheckIssue<Values>, [RangeFieldName]>(
+      check((values) => !applies(values) || isWithin(values[field][end], bounds), bounds.message),
+      [field, end] as never,
+    );
+  const orderRule = forward<Values, CheckIssue<Values>, [RangeFieldName]>(
+    check((values) => {
+      const [low, high] = values[field];
+      if (!applies(values) || !isWithin(low, bounds) || !isWithin(high, bounds)) return true;
+      return low < high;
+    }, orderMessage),
+    [field] as never,
+  );
+  return [endRule(0), endRule(1), orderRule] as const;
 }
 
 export function getFiltersResolver(t: TFunction): Resolver<FiltersFormValues> {
-  const schema = z
-    .object({
-      distance: z.number(),
-      age: z.tuple([z.number(), z.number()]),
-      sex: z.array(z.string()).min(1, { error: t('errors:validation.required') }),
-      only_online: z.boolean(),
-      preferences: z.array(z.string()),
-      price: z.tuple([z.number(), z.number()]),
-    })
-    .superRefine((values, context) => {
-      const orderMessage = t('errors:filters.invalid-range');
-      checkRange(
-        context,
-        FiltersFormField.AGE,
-        values.age,
-        { min: MIN_AGE, max: MAX_AGE, message: t('errors:filters.invalid-numbers-in-age-range') },
-        orderMessage,
-      );
-      // A hidden price range cannot be mended, so it holds nothing back.
-      if (!values.preferences.includes(PRICED_DATE_TYPE)) return;
-      checkRange(
-        context,
-        FiltersFormField.PRICE,
-        values.price,
-        {
-          min: MIN_DATE_PRICE,
-          max: MAX_DATE_PRICE,
-          message: t('errors:filters.invalid-numbers-in-price-range'),
-        },
-        orderMessage,
-      );
-    });
-  return zodResolver(schema) as unknown as Resolver<FiltersFormValues>;
+  const required = t('errors:validation.required');
+  const orderMessage = t('errors:filters.invalid-range');
+  const fields = object({
+    distance: number(),
+    age: tuple([number(), number()]),
+    sex: pipe(array(string(), required), minLength(1, required)),
+    only_online: boolean(),
+    preferences: array(string()),
+    price: tuple([number(), number()]),
+  });
+  type Values = InferOutput<typeof fields>;
+  const [ageLow, ageHigh, ageOrder] = rangeRules<Values>(
+    FiltersFormField.AGE,
+    { min: MIN_AGE, max: MAX_AGE, message: t('errors:filters.invalid-numbers-in-age-range') },
+    orderMessage,
+  );
+  // A hidden price range cannot be mended, so it holds nothing back.
+  const [priceLow, priceHigh, priceOrder] = rangeRules<Values>(
+    FiltersFormField.PRICE,
+    {
+      min: MIN_DATE_PRICE,
+      max: MAX_DATE_PRICE,
+      message: t('errors:filters.invalid-numbers-in-price-range'),
+    },
+    orderMessage,
+    (values) => values.preferences.includes(PRICED_DATE_TYPE),
+  );
+  const schema = pipe(fields, ageLow, ageHigh, ageOrder, priceLow, priceHigh, priceOrder);
+  return valibotResolver(schema) as unknown as Resolver<FiltersFormValues>;
 }
 
 /** The message under a range group: the first wrong end's, else the order rule's. */

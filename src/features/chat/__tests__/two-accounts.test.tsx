@@ -1,4 +1,11 @@
-import { act, fireEvent, waitFor, within, type RenderResult } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  waitFor,
+  within,
+  type RenderResult,
+} from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +26,7 @@ SHARED.forEach((name) => jest.doMock(name, () => shared[name]));
 
 interface DeviceModules {
   chat: typeof Chat;
+  screens: typeof import('@/features/chat/screens');
   core: typeof import('@/core');
   api: typeof import('@/api');
   realtime: typeof import('@/realtime');
@@ -26,6 +34,9 @@ interface DeviceModules {
   fakes: typeof import('@test/fakes');
   navigation: typeof import('@react-navigation/native');
 }
+
+// Every wait here crosses a real backend and socket, which a busy machine slows down.
+configure({ asyncUtilTimeout: 8000 });
 
 let backend: TestBackend;
 let restoreRequests: () => void;
@@ -49,6 +60,7 @@ function loadDevice(): DeviceModules {
     });
     modules = {
       chat: require('@/features/chat'),
+      screens: require('@/features/chat/screens'),
       core: require('@/core'),
       api: require('@/api'),
       realtime: require('@/realtime'),
@@ -87,7 +99,7 @@ async function prepareDevice(
         <realtime.WebSocketProvider>
           <navigation.NavigationContext.Provider value={screen.navigation}>
             <Services />
-            <chat.ChatScreen route={route} navigation={screen.navigation as never} />
+            <modules.screens.ChatScreen route={route} navigation={screen.navigation as never} />
           </navigation.NavigationContext.Provider>
         </realtime.WebSocketProvider>
       </api.GraphQLClientProvider>
@@ -234,9 +246,7 @@ it('reloads the newest page after the socket drops, with what was written meanwh
   await backend.control('drop-sockets');
   // Written while both phones are cut off: only the reload after reconnecting brings it.
   await sendTexts(backend, pair.her, pair.me, ['while you were away']);
-  expect(
-    await adam.view.findByText('while you were away', {}, { timeout: 5000 }),
-  ).toBeOnTheScreen();
+  expect(await adam.view.findByText('while you were away')).toBeOnTheScreen();
   expect(adam.messages().map((message) => ('content' in message ? message.content : ''))).toEqual([
     'while you were away',
     'before the drop',

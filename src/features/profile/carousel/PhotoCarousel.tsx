@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -26,6 +27,7 @@ const BADGE_OFFSET = 14;
 
 /** A person's photos, one a page, with a bar per photo that follows the finger. */
 export function PhotoCarousel({ photos, isSuperLiked, style }: PhotoCarouselProps) {
+  const { t } = useTranslation('profile');
   const { width: windowWidth } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const pageWidth = windowWidth - SPACING.wrapperHorizontal * 2;
@@ -48,10 +50,15 @@ export function PhotoCarousel({ photos, isSuperLiked, style }: PhotoCarouselProp
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
+            // A keyboard pages the photos with the arrow keys once the strip has focus.
+            focusable
+            role="group"
+            accessibilityLabel={t('carousel-photos')}
           >
-            {photos.map((photo) => (
+            {photos.map((photo, index) => (
               <PhotoCarouselItem
                 key={photo.id}
+                label={t('carousel-photo', { number: index + 1, total: photos.length })}
                 source={photo.source}
                 width={pageWidth}
                 height={pageHeight}

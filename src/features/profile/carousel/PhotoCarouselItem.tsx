@@ -8,15 +8,17 @@ export interface PhotoCarouselItemProps {
   source: ProfilePhotoSource;
   width: number;
   height: number;
+  label: string;
 }
 
-export function PhotoCarouselItem({ source, width, height }: PhotoCarouselItemProps) {
+export function PhotoCarouselItem({ source, width, height, label }: PhotoCarouselItemProps) {
   return (
     <Image
       source={source}
       contentFit="cover"
       style={[styles.photo, { width, height }]}
       accessibilityIgnoresInvertColors
+      accessibilityLabel={label}
     />
   );
 }

@@ -7,6 +7,7 @@ import {
   Divider,
   FONT_WEIGHT_FAMILY,
   PALETTE,
+  ScreenTitle,
   SPACING,
   StyledIcon,
   Typography,
@@ -69,9 +70,9 @@ export function ProfileInformation(props: ProfileInformationProps) {
   return (
     <View style={[styles.block, props.style]}>
       <View style={styles.nameRow}>
-        <Typography size="2XL" style={styles.name}>
+        <ScreenTitle size="2XL" style={styles.name}>
           {`${firstName ?? ''}, ${birthday ? calculateAge(birthday) : ''}`}
-        </Typography>
+        </ScreenTitle>
         <NetworkStatusChip isOnline={isOnline} />
       </View>
       <View style={styles.distanceRow}>

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useMutation } from '@/api';
 import { notifyError } from '@/core';
-import { ModalTemplate, WarningTitleIcon } from '@/design';
+import { ModalTemplate } from '@/design';
 import { useLoading } from '@/design/hooks';
 
+import { WarningTitleIcon } from '../survey-icons';
 import { UpdateProfileMutation } from '../documents';
 import { createSurveyNullData } from '../model/survey-data';
 import type { SurveyTypeParams } from './survey-route-params';

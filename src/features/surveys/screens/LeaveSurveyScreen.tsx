@@ -1,8 +1,9 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { ModalTemplate, WarningTitleIcon } from '@/design';
+import { ModalTemplate } from '@/design';
 
+import { WarningTitleIcon } from '../survey-icons';
 import type { SurveyTypeParams } from './survey-route-params';
 import { useSurveyExit } from './useSurveyExit';
 import { useSurveyName } from './useSurveyName';

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { ModalTemplate, SuccessTitleIcon } from '@/design';
+import { ModalTemplate } from '@/design';
+
+import { SuccessTitleIcon } from '../survey-icons';
 
 import { useSurveyExit } from './useSurveyExit';
 

@@ -60,6 +60,7 @@ export function CardContent({
             style={StyleSheet.absoluteFill}
             onLoad={onImageLoad}
             testID="card-photo"
+            accessibilityLabel={pairingUser.firstName ?? ''}
           />
         </View>
         <CardGradient isSuperLiked={isSuperLiked} style={styles.gradient} />

@@ -11,6 +11,7 @@ export function TutorialModalImage({ imageSource }: { imageSource: () => ImageSo
       contentFit="fill"
       style={styles.picture}
       testID="tutorial-image"
+      accessibilityLabel=""
     />
   );
 }

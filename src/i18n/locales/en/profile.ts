@@ -166,6 +166,8 @@ const profile: TranslationTable<typeof pl> = {
   user: 'user',
   'profile-not-found': 'This profile is no longer available.',
   'go-to-chat': 'Go to chat',
+  'carousel-photos': 'Photos',
+  'carousel-photo': 'Photo {{number}} of {{total}}',
   'choose-your-gender': 'Choose who you are looking for',
   'choose-your-preferences': 'Choose what kind of date you are looking for',
   'click-to-view-your-profile': 'Click to view your profile',

@@ -161,6 +161,8 @@ const profile = {
   user: 'Użytkownik',
   'profile-not-found': 'Ten profil nie jest już dostępny.',
   'go-to-chat': 'Przejdź do czatu',
+  'carousel-photos': 'Zdjęcia',
+  'carousel-photo': 'Zdjęcie {{number}} z {{total}}',
   'choose-your-gender': 'Wybierz, kogo szukasz',
   'choose-your-preferences': 'Wybierz, jakiej randki szukasz',
   'click-to-view-your-profile': 'Kliknij, aby zobaczyć swój profil',
