@@ -4,16 +4,15 @@ import type { FieldError, FieldErrors, Resolver } from 'react-hook-form';
 import {
   array,
   boolean,
-  check,
   forward,
   minLength,
   number,
   object,
   pipe,
+  rawCheck,
   string,
   tuple,
-  type CheckIssue,
-  type InferOutput,
+  type RawCheckIssue,
 } from 'valibot';
 
 import type {
@@ -77,73 +76,80 @@ export function getDefaultFiltersData(user: FiltersUser): FiltersFormValues {
   };
 }
 
+/** The values as the rules read them: any text passes the list fields' types. */
+type CheckedFilters = Omit<FiltersFormValues, 'sex' | 'preferences'> & {
+  sex: string[];
+  preferences: string[];
+};
+
 interface RangeBounds {
   min: number;
   max: number;
   message: string;
 }
 
-const isWithin = (value: number, { min, max }: RangeBounds) =>
-  Number.isFinite(value) && value >= min && value <= max;
-
-type RangeValues = Record<RangeFieldName, [number, number]> & { preferences: string[] };
-
 /**
- * Each end of a range out of its bounds says so under that end; the order is judged once
- * both ends are possible. `applies` leaves a range the form does not show unchecked.
+ * Each end out of bounds is reported at that end; the order is judged once both ends are
+ * possible, so the ends' messages come first.
  */
-function rangeRules<Values extends RangeValues>(
+function rangeChecks(
   field: RangeFieldName,
   bounds: RangeBounds,
   orderMessage: string,
-  applies: (values: Values) => boolean = () => true,
+  applies: (values: CheckedFilters) => boolean = () => true,
 ) {
-  // A path into a generic record cannot be checked by its type; the field names are fixed.
-  const endRule = (end: 0 | 1) =>
-    forward<Values, CheckIssue<Values>, [RangeFieldName]>(
-      check((values) => !applies(values) || isWithin(values[field][end], bounds), bounds.message),
-      [field, end] as never,
+  const isWithinBounds = (value: number) =>
+    Number.isFinite(value) && value >= bounds.min && value <= bounds.max;
+  const endCheck = (index: 0 | 1) =>
+    forward<CheckedFilters, RawCheckIssue<CheckedFilters>, [RangeFieldName, 0 | 1]>(
+      rawCheck(({ dataset, addIssue }) => {
+        if (!dataset.typed || !applies(dataset.value)) return;
+        if (!isWithinBounds(dataset.value[field][index])) addIssue({ message: bounds.message });
+      }),
+      [field, index],
     );
-  const orderRule = forward<Values, CheckIssue<Values>, [RangeFieldName]>(
-    check((values) => {
-      const [low, high] = values[field];
-      if (!applies(values) || !isWithin(low, bounds) || !isWithin(high, bounds)) return true;
-      return low < high;
-    }, orderMessage),
-    [field] as never,
+  const orderCheck = forward<CheckedFilters, RawCheckIssue<CheckedFilters>, [RangeFieldName]>(
+    rawCheck(({ dataset, addIssue }) => {
+      if (!dataset.typed || !applies(dataset.value)) return;
+      const [low, high] = dataset.value[field];
+      if (isWithinBounds(low) && isWithinBounds(high) && low >= high) {
+        addIssue({ message: orderMessage });
+      }
+    }),
+    [field],
   );
-  return [endRule(0), endRule(1), orderRule] as const;
+  return [endCheck(0), endCheck(1), orderCheck] as const;
 }
 
 export function getFiltersResolver(t: TFunction): Resolver<FiltersFormValues> {
-  const required = t('errors:validation.required');
   const orderMessage = t('errors:filters.invalid-range');
-  const fields = object({
-    distance: number(),
-    age: tuple([number(), number()]),
-    sex: pipe(array(string(), required), minLength(1, required)),
-    only_online: boolean(),
-    preferences: array(string()),
-    price: tuple([number(), number()]),
-  });
-  type Values = InferOutput<typeof fields>;
-  const [ageLow, ageHigh, ageOrder] = rangeRules<Values>(
-    FiltersFormField.AGE,
-    { min: MIN_AGE, max: MAX_AGE, message: t('errors:filters.invalid-numbers-in-age-range') },
-    orderMessage,
+  const required = t('errors:validation.required');
+  const schema = pipe(
+    object({
+      distance: number(),
+      age: tuple([number(), number()]),
+      sex: pipe(array(string()), minLength(1, required)),
+      only_online: boolean(),
+      preferences: array(string()),
+      price: tuple([number(), number()]),
+    }),
+    ...rangeChecks(
+      FiltersFormField.AGE,
+      { min: MIN_AGE, max: MAX_AGE, message: t('errors:filters.invalid-numbers-in-age-range') },
+      orderMessage,
+    ),
+    // A hidden price range cannot be mended, so it holds nothing back.
+    ...rangeChecks(
+      FiltersFormField.PRICE,
+      {
+        min: MIN_DATE_PRICE,
+        max: MAX_DATE_PRICE,
+        message: t('errors:filters.invalid-numbers-in-price-range'),
+      },
+      orderMessage,
+      (values) => values.preferences.includes(PRICED_DATE_TYPE),
+    ),
   );
-  // A hidden price range cannot be mended, so it holds nothing back.
-  const [priceLow, priceHigh, priceOrder] = rangeRules<Values>(
-    FiltersFormField.PRICE,
-    {
-      min: MIN_DATE_PRICE,
-      max: MAX_DATE_PRICE,
-      message: t('errors:filters.invalid-numbers-in-price-range'),
-    },
-    orderMessage,
-    (values) => values.preferences.includes(PRICED_DATE_TYPE),
-  );
-  const schema = pipe(fields, ageLow, ageHigh, ageOrder, priceLow, priceHigh, priceOrder);
   return valibotResolver(schema) as unknown as Resolver<FiltersFormValues>;
 }
 

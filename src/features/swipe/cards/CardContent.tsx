@@ -59,8 +59,8 @@ export function CardContent({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onLoad={onImageLoad}
-            testID="card-photo"
             accessibilityLabel={pairingUser.firstName ?? ''}
+            testID="card-photo"
           />
         </View>
         <CardGradient isSuperLiked={isSuperLiked} style={styles.gradient} />
