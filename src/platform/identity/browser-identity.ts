@@ -85,6 +85,8 @@ export function createBrowserIdentity(options: BrowserIdentityOptions): Identity
       );
       replaceSession(next);
     },
+    // The stand-in knows e-mail accounts only.
+    providerUserId: () => null,
   });
 
   function currentUser(): IdentityUser | null {
@@ -135,6 +137,12 @@ export function createBrowserIdentity(options: BrowserIdentityOptions): Identity
       throw identityError(
         'auth/operation-not-supported-in-this-environment',
         'Provider sign-in is not available in the browser preview',
+      );
+    },
+    revokeAppleToken: async () => {
+      throw identityError(
+        'auth/operation-not-supported-in-this-environment',
+        'Apple tokens are not known in the browser preview',
       );
     },
   };
