@@ -14,6 +14,7 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
+import { SettingsScreen } from '@/features/settings';
 
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
@@ -62,6 +63,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
+  { name: AuthRoute.SETTINGS, component: SettingsScreen, optionSet: 'stack' },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];
