@@ -1,10 +1,2 @@
-export { SettingsQuery, UpdateIsIncognitoMutation } from './settings-screen/documents';
-export {
-  IncognitoModeSetting,
-  type IncognitoModeSettingProps,
-} from './settings-screen/IncognitoModeSetting';
-export {
-  ResetAccountSetting,
-  type ResetAccountSettingProps,
-} from './settings-screen/ResetAccountSetting';
+export { NotificationSettingsScreen } from './notification-settings/NotificationSettingsScreen';
 export { SettingsScreen } from './settings-screen/SettingsScreen';

@@ -29,8 +29,6 @@ export function IncognitoModeSetting({ isLoading, isIncognito }: IncognitoModeSe
       ) : (
         <UncontrolledSwitch
           accessibilityLabel={title}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: isShownOn }}
           testID="incognito-switch"
           value={isShownOn}
           onValueChange={toggle}
