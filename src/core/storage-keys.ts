@@ -1,7 +1,9 @@
+import { USER_LANGUAGE_STORAGE_KEY } from '@/i18n';
 import { deviceStorage } from '@/platform/storage';
 
 export const StorageKey = {
   HAS_SEEN_NOTIFICATION_REQUEST: 'HAS_SEEN_NOTIFICATION_REQUEST',
+  USER_LANGUAGE: USER_LANGUAGE_STORAGE_KEY,
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

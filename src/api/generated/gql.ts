@@ -39,6 +39,7 @@ type Documents = {
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": typeof types.UpdateProfilePhotosDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": typeof types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": typeof types.UpdateUserProfileTypeDocument,
+    "\n  mutation UpdateLanguage($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        language\n      }\n    }\n  }\n": typeof types.UpdateLanguageDocument,
     "\n  mutation UpdateNotificationSettings($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isMatchEmailNotificationEnabled\n        isSuperLikeEmailNotificationEnabled\n        isLikeEmailNotificationEnabled\n        isMatchInAppNotificationsEnabled\n        isSuperLikeInAppNotificationsEnabled\n        isLikeInAppNotificationsEnabled\n      }\n    }\n  }\n": typeof types.UpdateNotificationSettingsDocument,
     "\n  query SettingsQuery {\n    authUser {\n      id\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      isLikeEmailNotificationEnabled\n      isMatchInAppNotificationsEnabled\n      isSuperLikeInAppNotificationsEnabled\n      isLikeInAppNotificationsEnabled\n      language\n      isIncognito\n    }\n  }\n": typeof types.SettingsQueryDocument,
     "\n  mutation SetIncognitoModeMutation($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isIncognito\n      }\n    }\n  }\n": typeof types.SetIncognitoModeMutationDocument,
@@ -69,6 +70,7 @@ const documents: Documents = {
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": types.UpdateProfilePhotosDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": types.UpdateUserProfileTypeDocument,
+    "\n  mutation UpdateLanguage($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        language\n      }\n    }\n  }\n": types.UpdateLanguageDocument,
     "\n  mutation UpdateNotificationSettings($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isMatchEmailNotificationEnabled\n        isSuperLikeEmailNotificationEnabled\n        isLikeEmailNotificationEnabled\n        isMatchInAppNotificationsEnabled\n        isSuperLikeInAppNotificationsEnabled\n        isLikeInAppNotificationsEnabled\n      }\n    }\n  }\n": types.UpdateNotificationSettingsDocument,
     "\n  query SettingsQuery {\n    authUser {\n      id\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      isLikeEmailNotificationEnabled\n      isMatchInAppNotificationsEnabled\n      isSuperLikeInAppNotificationsEnabled\n      isLikeInAppNotificationsEnabled\n      language\n      isIncognito\n    }\n  }\n": types.SettingsQueryDocument,
     "\n  mutation SetIncognitoModeMutation($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isIncognito\n      }\n    }\n  }\n": types.SetIncognitoModeMutationDocument,
@@ -188,6 +190,10 @@ export function graphql(source: "\n  query AuthUserProfileType {\n    authUser {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateLanguage($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        language\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateLanguage($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        language\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -14,7 +14,12 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
-import { NotificationSettingsScreen, SettingsScreen } from '@/features/settings';
+import {
+  ChangeLanguageScreen,
+  LanguageListScreen,
+  NotificationSettingsScreen,
+  SettingsScreen,
+} from '@/features/settings';
 
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
@@ -69,6 +74,8 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: NotificationSettingsScreen,
     optionSet: 'stack',
   },
+  { name: AuthRoute.CHANGE_LANGUAGE, component: ChangeLanguageScreen, optionSet: 'stack' },
+  { name: AuthRoute.LANGUAGE_LIST, component: LanguageListScreen, optionSet: 'stack' },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];

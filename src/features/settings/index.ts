@@ -1,2 +1,4 @@
+export { ChangeLanguageScreen } from './language/ChangeLanguageScreen';
+export { LanguageListScreen } from './language/LanguageListScreen';
 export { NotificationSettingsScreen } from './notification-settings/NotificationSettingsScreen';
 export { SettingsScreen } from './settings-screen/SettingsScreen';
