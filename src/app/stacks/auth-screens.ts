@@ -15,6 +15,7 @@ import {
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
 import {
+  BlockedUsersScreen,
   ChangeLanguageScreen,
   LanguageListScreen,
   NotificationSettingsScreen,
@@ -74,6 +75,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: NotificationSettingsScreen,
     optionSet: 'stack',
   },
+  { name: AuthRoute.BLOCKED_USERS, component: BlockedUsersScreen, optionSet: 'stack' },
   { name: AuthRoute.CHANGE_LANGUAGE, component: ChangeLanguageScreen, optionSet: 'stack' },
   { name: AuthRoute.LANGUAGE_LIST, component: LanguageListScreen, optionSet: 'stack' },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },

@@ -1,3 +1,4 @@
+export { BlockedUsersScreen } from './blocked-users/BlockedUsersScreen';
 export { ChangeLanguageScreen } from './language/ChangeLanguageScreen';
 export { LanguageListScreen } from './language/LanguageListScreen';
 export { NotificationSettingsScreen } from './notification-settings/NotificationSettingsScreen';
