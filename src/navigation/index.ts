@@ -26,5 +26,6 @@ export {
   rootStackScreenOptions,
   stackScreenOptions,
 } from './screen-options';
+export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';
