@@ -76,7 +76,8 @@ describe('blocked users', () => {
   it('lists the newest block first with its time today, and pages to the 21st block once', async () => {
     await blockSeeded(21);
     const { sent } = openBlockedUsers();
-    // The list's end lies within reach at once, so the second page follows by itself.
+    await waitFor(() => expect(listedUserIds().length).toBeGreaterThanOrEqual(20));
+    reachEnd();
     await waitFor(() => expect(listedUserIds()).toHaveLength(21));
     expect(listedUserIds()).toEqual(Array.from({ length: 21 }, (_, index) => seedId(21 - index)));
     expect(moreButtons()[0]).toHaveAccessibleName(

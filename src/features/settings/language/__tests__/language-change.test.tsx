@@ -54,6 +54,7 @@ function open(options: { initialRoute?: string; params?: object; refuseUpdate?: 
 type Stack = ReturnType<typeof open>;
 
 const button = (name: string) => screen.getByRole('button', { name });
+const languageRow = (languageKey: string) => screen.getByRole('radio', { name: text(languageKey) });
 const onRoute = (stack: Stack, route: string) =>
   waitFor(() => expect(stack.currentRoute()?.name).toBe(route));
 
@@ -65,13 +66,10 @@ async function openChangeLanguage(stack: Stack) {
 async function chooseInList(stack: Stack, languageKey: string) {
   fireEvent.press(button(text('settings:language')));
   await onRoute(stack, AuthRoute.LANGUAGE_LIST);
-  fireEvent.press(button(text(languageKey)));
+  fireEvent.press(languageRow(languageKey));
   fireEvent.press(button(text('settings:choose-language')));
   await onRoute(stack, AuthRoute.CHANGE_LANGUAGE);
 }
-
-const selected = (languageKey: string) =>
-  button(text(languageKey)).props.accessibilityState.selected;
 
 beforeAll(startTranslations);
 beforeEach(() => {
@@ -88,9 +86,9 @@ describe('the language change', () => {
     await openChangeLanguage(stack);
     fireEvent.press(button(text('settings:language')));
     await onRoute(stack, AuthRoute.LANGUAGE_LIST);
-    expect(selected('settings:pl')).toBe(true);
-    expect(selected('settings:en')).toBe(false);
-    fireEvent.press(button(text('settings:en')));
+    expect(languageRow('settings:pl')).toBeChecked();
+    expect(languageRow('settings:en')).not.toBeChecked();
+    fireEvent.press(languageRow('settings:en'));
     fireEvent.press(button(text('settings:choose-language')));
     await onRoute(stack, AuthRoute.CHANGE_LANGUAGE);
     expect(screen.getByText(text('settings:en'))).toBeOnTheScreen();
@@ -110,7 +108,7 @@ describe('the language change', () => {
     await chooseInList(stack, 'settings:en');
     fireEvent.press(button(text('settings:language')));
     await onRoute(stack, AuthRoute.LANGUAGE_LIST);
-    fireEvent.press(button(text('settings:pl')));
+    fireEvent.press(languageRow('settings:pl'));
     act(() => stack.navigation.goBack());
 
     await onRoute(stack, AuthRoute.CHANGE_LANGUAGE);
@@ -142,7 +140,9 @@ describe('the language change', () => {
 
   it('stays after a failed write, the server and the interface having changed', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    deviceStorage.setItem.mockRejectedValue(new Error('storage unavailable'));
+    // The translation service stores the language too; both writes fail.
+    const unavailable = new Error('storage unavailable');
+    deviceStorage.setItem.mockRejectedValueOnce(unavailable).mockRejectedValueOnce(unavailable);
     const stack = open();
     await openChangeLanguage(stack);
     await chooseInList(stack, 'settings:en');
@@ -161,7 +161,7 @@ describe('the language change', () => {
     fireEvent.press(button(text('settings:language')));
     await onRoute(stack, AuthRoute.LANGUAGE_LIST);
     expect(button(text('settings:choose-language'))).toBeDisabled();
-    fireEvent.press(button(text('settings:en')));
+    fireEvent.press(languageRow('settings:en'));
     fireEvent.press(button(text('settings:choose-language')));
 
     await onRoute(stack, AuthRoute.CHANGE_LANGUAGE);

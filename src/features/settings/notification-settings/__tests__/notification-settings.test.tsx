@@ -54,12 +54,21 @@ function open(initialRoute: string, options: { params?: object; refuseSave?: boo
       [AuthRoute.NOTIFICATION_SETTINGS]: NotificationSettingsScreen,
     },
     initialRoute,
-    initialParams: options.params,
+    reachable: [PREVIOUS_SCREEN],
     server: server(options),
     signedIn: true,
   });
+  if (initialRoute === PREVIOUS_SCREEN) {
+    act(() => stack.navigation.navigate(AuthRoute.NOTIFICATION_SETTINGS, options.params));
+  }
   return { ...stack, saves: () => stack.sent('UpdateNotificationSettings') };
 }
+
+// The page the notification settings were opened from, when it is not the settings page.
+const PREVIOUS_SCREEN = 'previous';
+
+const openNotificationSettingsWith = (options: { params: object; refuseSave?: boolean }) =>
+  open(PREVIOUS_SCREEN, options);
 
 const switchOf = (key: InputKey) => screen.getByTestId(`switch-${SWITCH_OF_INPUT_KEY[key]}`);
 const shownFlags = () =>
@@ -79,8 +88,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('notification settings', () => {
-  it('start from the handed-over flags and save all six, changed or not', async () => {
-    const stack = open(AuthRoute.NOTIFICATION_SETTINGS, { params: SERVER_FLAGS });
+  it('start from the handed-over flags, save all six, changed or not, and go back', async () => {
+    const stack = openNotificationSettingsWith({ params: SERVER_FLAGS });
     expect(shownFlags()).toEqual(asBooleans(SERVER_FLAGS));
     expect(screen.getByText(text('settings:email-notifications'))).toBeOnTheScreen();
     expect(screen.getByText(text('settings:app-notifications'))).toBeOnTheScreen();
@@ -97,14 +106,12 @@ describe('notification settings', () => {
         isSuperLikeInAppNotificationsEnabled: true,
       },
     });
+    await waitFor(() => expect(stack.currentRoute()?.name).toBe(PREVIOUS_SCREEN));
     expect(stack.sent('SettingsQuery')).toHaveLength(0);
   });
 
   it('stay with the choices after a refused save and save again', async () => {
-    const stack = open(AuthRoute.NOTIFICATION_SETTINGS, {
-      params: SERVER_FLAGS,
-      refuseSave: true,
-    });
+    const stack = openNotificationSettingsWith({ params: SERVER_FLAGS, refuseSave: true });
     fireEvent(switchOf('isLikeEmailNotificationEnabled'), 'valueChange', false);
     fireEvent.press(saveButton());
     await waitFor(() => expect(toasts()).toEqual([text('errors:common.general')]));
@@ -116,13 +123,14 @@ describe('notification settings', () => {
   });
 
   it('opened before the settings were loaded, wait for the server flags instead of saving six false ones', async () => {
-    const stack = open(AuthRoute.NOTIFICATION_SETTINGS, { params: {} });
+    const stack = openNotificationSettingsWith({ params: {} });
     expect(saveButton()).toBeDisabled();
 
     await waitFor(() => expect(shownFlags()).toEqual(asBooleans(SERVER_FLAGS)));
     fireEvent.press(saveButton());
     await waitFor(() => expect(stack.saves()).toHaveLength(1));
     expect(stack.saves()[0].variables).toEqual({ input: asBooleans(SERVER_FLAGS) });
+    await waitFor(() => expect(stack.currentRoute()?.name).toBe(PREVIOUS_SCREEN));
   });
 
   it('read back on the settings page without a new request, and a leave without saving keeps them', async () => {
