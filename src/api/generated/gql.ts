@@ -43,6 +43,8 @@ type Documents = {
     "\n  mutation DeleteBlock($input: DeleteBlockInput!) {\n    deleteBlock(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n": typeof types.DeleteBlockDocument,
     "\n  mutation UpdateLanguage($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        language\n      }\n    }\n  }\n": typeof types.UpdateLanguageDocument,
     "\n  mutation UpdateNotificationSettings($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isMatchEmailNotificationEnabled\n        isSuperLikeEmailNotificationEnabled\n        isLikeEmailNotificationEnabled\n        isMatchInAppNotificationsEnabled\n        isSuperLikeInAppNotificationsEnabled\n        isLikeInAppNotificationsEnabled\n      }\n    }\n  }\n": typeof types.UpdateNotificationSettingsDocument,
+    "\n  mutation CreateReport($input: CreateReportInput!) {\n    createReport(input: $input) {\n      result\n    }\n  }\n": typeof types.CreateReportDocument,
+    "\n  mutation CreateAdminReport($input: CreateReportToTheAdminInput!) {\n    reportToTheAdmin(input: $input) {\n      result\n    }\n  }\n": typeof types.CreateAdminReportDocument,
     "\n  query SettingsQuery {\n    authUser {\n      id\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      isLikeEmailNotificationEnabled\n      isMatchInAppNotificationsEnabled\n      isSuperLikeInAppNotificationsEnabled\n      isLikeInAppNotificationsEnabled\n      language\n      isIncognito\n    }\n  }\n": typeof types.SettingsQueryDocument,
     "\n  mutation SetIncognitoModeMutation($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isIncognito\n      }\n    }\n  }\n": typeof types.SetIncognitoModeMutationDocument,
 };
@@ -76,6 +78,8 @@ const documents: Documents = {
     "\n  mutation DeleteBlock($input: DeleteBlockInput!) {\n    deleteBlock(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n": types.DeleteBlockDocument,
     "\n  mutation UpdateLanguage($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        language\n      }\n    }\n  }\n": types.UpdateLanguageDocument,
     "\n  mutation UpdateNotificationSettings($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isMatchEmailNotificationEnabled\n        isSuperLikeEmailNotificationEnabled\n        isLikeEmailNotificationEnabled\n        isMatchInAppNotificationsEnabled\n        isSuperLikeInAppNotificationsEnabled\n        isLikeInAppNotificationsEnabled\n      }\n    }\n  }\n": types.UpdateNotificationSettingsDocument,
+    "\n  mutation CreateReport($input: CreateReportInput!) {\n    createReport(input: $input) {\n      result\n    }\n  }\n": types.CreateReportDocument,
+    "\n  mutation CreateAdminReport($input: CreateReportToTheAdminInput!) {\n    reportToTheAdmin(input: $input) {\n      result\n    }\n  }\n": types.CreateAdminReportDocument,
     "\n  query SettingsQuery {\n    authUser {\n      id\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      isLikeEmailNotificationEnabled\n      isMatchInAppNotificationsEnabled\n      isSuperLikeInAppNotificationsEnabled\n      isLikeInAppNotificationsEnabled\n      language\n      isIncognito\n    }\n  }\n": types.SettingsQueryDocument,
     "\n  mutation SetIncognitoModeMutation($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isIncognito\n      }\n    }\n  }\n": types.SetIncognitoModeMutationDocument,
 };
@@ -210,6 +214,14 @@ export function graphql(source: "\n  mutation UpdateLanguage($input: UpdateUserI
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateNotificationSettings($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isMatchEmailNotificationEnabled\n        isSuperLikeEmailNotificationEnabled\n        isLikeEmailNotificationEnabled\n        isMatchInAppNotificationsEnabled\n        isSuperLikeInAppNotificationsEnabled\n        isLikeInAppNotificationsEnabled\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateNotificationSettings($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isMatchEmailNotificationEnabled\n        isSuperLikeEmailNotificationEnabled\n        isLikeEmailNotificationEnabled\n        isMatchInAppNotificationsEnabled\n        isSuperLikeInAppNotificationsEnabled\n        isLikeInAppNotificationsEnabled\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateReport($input: CreateReportInput!) {\n    createReport(input: $input) {\n      result\n    }\n  }\n"): (typeof documents)["\n  mutation CreateReport($input: CreateReportInput!) {\n    createReport(input: $input) {\n      result\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateAdminReport($input: CreateReportToTheAdminInput!) {\n    reportToTheAdmin(input: $input) {\n      result\n    }\n  }\n"): (typeof documents)["\n  mutation CreateAdminReport($input: CreateReportToTheAdminInput!) {\n    reportToTheAdmin(input: $input) {\n      result\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -19,6 +19,7 @@ import {
   ChangeLanguageScreen,
   LanguageListScreen,
   NotificationSettingsScreen,
+  ReportToAdminScreen,
   SettingsScreen,
 } from '@/features/settings';
 
@@ -78,6 +79,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.BLOCKED_USERS, component: BlockedUsersScreen, optionSet: 'stack' },
   { name: AuthRoute.CHANGE_LANGUAGE, component: ChangeLanguageScreen, optionSet: 'stack' },
   { name: AuthRoute.LANGUAGE_LIST, component: LanguageListScreen, optionSet: 'stack' },
+  { name: AuthRoute.REPORT_TO_ADMIN, component: ReportToAdminScreen, optionSet: 'stack' },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];
