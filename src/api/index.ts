@@ -7,7 +7,12 @@ export {
   SILENT_SENTRY_ERROR_MESSAGES,
   TRANSLATED_ERRORS,
 } from './error-codes';
-export { handleErrorsGlobal, isSentrySilent, type GlobalErrorArgs } from './handle-errors';
+export {
+  handleErrorsGlobal,
+  isSentrySilent,
+  isShownByGlobalHandler,
+  type GlobalErrorArgs,
+} from './handle-errors';
 export {
   DatePreference,
   FileDimension,

@@ -39,6 +39,8 @@ type Documents = {
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": typeof types.UpdateProfilePhotosDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": typeof types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": typeof types.UpdateUserProfileTypeDocument,
+    "\n  mutation ResetAccountMutation {\n    deleteDislikeInteractions {\n      user {\n        id\n      }\n    }\n  }\n": typeof types.ResetAccountMutationDocument,
+    "\n  mutation DeleteAuthUserMutation {\n    deleteAuthUser {\n      result\n    }\n  }\n": typeof types.DeleteAuthUserMutationDocument,
     "\n  query BlockedUsers($page: Int, $perPage: Int, $dimensions: FileDimension) {\n    authUser {\n      id\n      blocks(page: $page, perPage: $perPage) {\n        nodes {\n          id\n          createdAt\n          user {\n            profilePhotos {\n              ...ProfilePhotosPaginationFragment\n            }\n            firstName\n            id\n          }\n        }\n        totalCount\n      }\n    }\n  }\n": typeof types.BlockedUsersDocument,
     "\n  mutation DeleteBlock($input: DeleteBlockInput!) {\n    deleteBlock(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n": typeof types.DeleteBlockDocument,
     "\n  mutation UpdateLanguage($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        language\n      }\n    }\n  }\n": typeof types.UpdateLanguageDocument,
@@ -74,6 +76,8 @@ const documents: Documents = {
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": types.UpdateProfilePhotosDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": types.UpdateUserProfileTypeDocument,
+    "\n  mutation ResetAccountMutation {\n    deleteDislikeInteractions {\n      user {\n        id\n      }\n    }\n  }\n": types.ResetAccountMutationDocument,
+    "\n  mutation DeleteAuthUserMutation {\n    deleteAuthUser {\n      result\n    }\n  }\n": types.DeleteAuthUserMutationDocument,
     "\n  query BlockedUsers($page: Int, $perPage: Int, $dimensions: FileDimension) {\n    authUser {\n      id\n      blocks(page: $page, perPage: $perPage) {\n        nodes {\n          id\n          createdAt\n          user {\n            profilePhotos {\n              ...ProfilePhotosPaginationFragment\n            }\n            firstName\n            id\n          }\n        }\n        totalCount\n      }\n    }\n  }\n": types.BlockedUsersDocument,
     "\n  mutation DeleteBlock($input: DeleteBlockInput!) {\n    deleteBlock(input: $input) {\n      user {\n        id\n      }\n    }\n  }\n": types.DeleteBlockDocument,
     "\n  mutation UpdateLanguage($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        language\n      }\n    }\n  }\n": types.UpdateLanguageDocument,
@@ -198,6 +202,14 @@ export function graphql(source: "\n  query AuthUserProfileType {\n    authUser {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ResetAccountMutation {\n    deleteDislikeInteractions {\n      user {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation ResetAccountMutation {\n    deleteDislikeInteractions {\n      user {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteAuthUserMutation {\n    deleteAuthUser {\n      result\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteAuthUserMutation {\n    deleteAuthUser {\n      result\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -17,9 +17,11 @@ import {
 import {
   BlockedUsersScreen,
   ChangeLanguageScreen,
+  DeleteAccountScreen,
   LanguageListScreen,
   NotificationSettingsScreen,
   ReportToAdminScreen,
+  ResetAccountScreen,
   SettingsScreen,
 } from '@/features/settings';
 
@@ -80,6 +82,8 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.CHANGE_LANGUAGE, component: ChangeLanguageScreen, optionSet: 'stack' },
   { name: AuthRoute.LANGUAGE_LIST, component: LanguageListScreen, optionSet: 'stack' },
   { name: AuthRoute.REPORT_TO_ADMIN, component: ReportToAdminScreen, optionSet: 'stack' },
+  { name: AuthRoute.RESET_ACCOUNT, component: ResetAccountScreen, optionSet: 'stack' },
+  { name: AuthRoute.DELETE_ACCOUNT, component: DeleteAccountScreen, optionSet: 'stack' },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];

@@ -8,5 +8,5 @@ export {
   type AuthErrorCodeValue,
   type AuthFormError,
 } from './auth-errors';
-export { signOut } from './sign-out';
+export { signOut, signOutDeletedAccount } from './sign-out';
 export { registerUserDataReset, resetUserData } from './user-data-reset';

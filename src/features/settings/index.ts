@@ -1,3 +1,5 @@
+export { DeleteAccountScreen } from './account/DeleteAccountScreen';
+export { ResetAccountScreen } from './account/ResetAccountScreen';
 export { BlockedUsersScreen } from './blocked-users/BlockedUsersScreen';
 export { ChangeLanguageScreen } from './language/ChangeLanguageScreen';
 export { LanguageListScreen } from './language/LanguageListScreen';
