@@ -26,6 +26,7 @@ export {
   rootStackScreenOptions,
   stackScreenOptions,
 } from './screen-options';
+export type { ProfilePreviewParams, ReportUserParams } from './profile-route-params';
 export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';
