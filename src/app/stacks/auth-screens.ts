@@ -21,6 +21,7 @@ import {
   LanguageListScreen,
   NotificationSettingsScreen,
   ReportToAdminScreen,
+  ReportUserScreen,
   ResetAccountScreen,
   SettingsScreen,
 } from '@/features/settings';
@@ -81,6 +82,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.BLOCKED_USERS, component: BlockedUsersScreen, optionSet: 'stack' },
   { name: AuthRoute.CHANGE_LANGUAGE, component: ChangeLanguageScreen, optionSet: 'stack' },
   { name: AuthRoute.LANGUAGE_LIST, component: LanguageListScreen, optionSet: 'stack' },
+  { name: AuthRoute.REPORT_USER, component: ReportUserScreen, optionSet: 'stack' },
   { name: AuthRoute.REPORT_TO_ADMIN, component: ReportToAdminScreen, optionSet: 'stack' },
   { name: AuthRoute.RESET_ACCOUNT, component: ResetAccountScreen, optionSet: 'stack' },
   { name: AuthRoute.DELETE_ACCOUNT, component: DeleteAccountScreen, optionSet: 'stack' },

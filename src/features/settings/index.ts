@@ -5,4 +5,5 @@ export { ChangeLanguageScreen } from './language/ChangeLanguageScreen';
 export { LanguageListScreen } from './language/LanguageListScreen';
 export { NotificationSettingsScreen } from './notification-settings/NotificationSettingsScreen';
 export { ReportToAdminScreen } from './reports/ReportToAdminScreen';
+export { ReportUserScreen } from './reports/ReportUserScreen';
 export { SettingsScreen } from './settings-screen/SettingsScreen';

@@ -9,6 +9,13 @@ import { startTranslations, text } from '@test/helpers/i18n';
 import { watchToasts } from '@test/helpers/toasts';
 
 import { ReportToAdminScreen } from '../ReportToAdminScreen';
+import { ReportUserScreen } from '../ReportUserScreen';
+
+const REPORTED = {
+  id: 'u2',
+  firstName: 'Ola',
+  profilePhoto: { source: { uri: 'https://files.example/ola.jpg' } },
+};
 
 // The page a report screen was opened from.
 const PREVIOUS_SCREEN = 'previous';
@@ -26,6 +33,20 @@ interface ReportCase {
 
 const REPORTS: ReportCase[] = [
   {
+    name: 'a report about a user',
+    route: AuthRoute.REPORT_USER,
+    operationName: 'CreateReport',
+    placeholderKey: 'profile:report.reason-placeholder',
+    textOf: (variables) => {
+      const { reason, targetId } = variables.input as { reason: string; targetId: string };
+      expect(targetId).toBe(REPORTED.id);
+      return reason;
+    },
+    successReply: resultReply('createReport', 'CreateReportPayload'),
+    successTitle: () => text('profile:report.success-title', { firstName: REPORTED.firstName }),
+    open: (stack) => stack.navigation.navigate(AuthRoute.REPORT_USER, { user: REPORTED }),
+  },
+  {
     name: 'a report to the administrators',
     route: AuthRoute.REPORT_TO_ADMIN,
     operationName: 'CreateAdminReport',
@@ -42,7 +63,10 @@ function openReport(
   reply: () => GraphQLReply | Error = () => report.successReply,
 ) {
   const stack = renderScreens({
-    screens: { [AuthRoute.REPORT_TO_ADMIN]: ReportToAdminScreen },
+    screens: {
+      [AuthRoute.REPORT_TO_ADMIN]: ReportToAdminScreen,
+      [AuthRoute.REPORT_USER]: ReportUserScreen,
+    },
     initialRoute: PREVIOUS_SCREEN,
     reachable: [PREVIOUS_SCREEN],
     server: reply,
@@ -139,4 +163,11 @@ describe.each(REPORTS)('$name', (report) => {
     expect(screen.getByPlaceholderText(text(report.placeholderKey)).props.value).toBe('Spam');
     expect(toasts()).toEqual(toastKeys.map((key) => text(key)));
   });
+});
+
+it('shows the reported person with the picture the opener gave', () => {
+  openReport(REPORTS[0]);
+  expect(screen.getByText(REPORTED.firstName)).toBeOnTheScreen();
+  expect(screen.getByTestId('avatar-photo').props.source).toEqual([REPORTED.profilePhoto.source]);
+  expect(screen.getByText(text('profile:report.description'))).toBeOnTheScreen();
 });
