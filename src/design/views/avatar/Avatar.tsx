@@ -27,6 +27,9 @@ export function Avatar({ source, size = 'MD', ringType, isOnline = false, style 
         <AvatarRing ringType={ringType} size={size}>
           <Image
             testID="avatar-photo"
+            // The person's name stands beside every avatar; the picture adds nothing to read
+            // (on the web an empty label becomes the empty alt text of a decorative picture).
+            accessibilityLabel=""
             source={source}
             style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
           />

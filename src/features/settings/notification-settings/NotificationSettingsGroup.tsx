@@ -21,7 +21,7 @@ export function NotificationSettingsGroup({ type, control }: NotificationSetting
   const { t } = useTranslation('settings');
   const title = type === 'email' ? t('email-notifications') : t('app-notifications');
   return (
-    <View style={styles.group}>
+    <View style={styles.group} role="group" aria-label={title}>
       <Typography size="SM" style={styles.title} accessibilityRole="header">
         {title}
       </Typography>
