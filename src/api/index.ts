@@ -13,6 +13,7 @@ export {
   isShownByGlobalHandler,
   type GlobalErrorArgs,
 } from './handle-errors';
+export { notifyIfUnanswered } from './unanswered';
 export {
   DatePreference,
   FileDimension,

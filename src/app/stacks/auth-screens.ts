@@ -30,6 +30,19 @@ import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen'
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
 
+/**
+ * Routes that the built screens already lead to (the dashboard header and its menu, a
+ * filled photo slot). Until a feature registers its screen for one, the stack shows that
+ * the screen is still being built, so no button leads nowhere.
+ */
+export const LINKED_AUTH_ROUTES = [
+  AuthRoute.NOTIFICATIONS,
+  AuthRoute.SWIPE_CARDS_FILTERS,
+  AuthRoute.EDIT_PROFILE,
+  AuthRoute.SETTINGS,
+  AuthRoute.EDIT_PHOTO,
+];
+
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.CONFIRM_EMAIL, component: ConfirmEmailScreen, optionSet: 'navigator' },

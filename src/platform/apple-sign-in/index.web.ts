@@ -1,16 +1,24 @@
+import { openProviderPage } from '@/platform/identity/provider-page';
+
 import type { AppleSignIn } from './types';
 
-const unavailable = async (): Promise<never> => {
-  throw Object.assign(new Error('Sign in with Apple is not available in the browser preview'), {
-    code: 'apple/unavailable',
-  });
-};
-
-// Sign in with Apple is offered on iOS phones only.
+// The preview offers Sign in with Apple through the local identity stand-in's Apple page,
+// so its path can be walked without an iPhone.
 export const appleSignIn: AppleSignIn = {
-  isAvailable: () => false,
-  signIn: unavailable,
-  refreshAuthorization: unavailable,
+  isAvailable: () => true,
+  signIn: async (hashedNonce) => {
+    const answer = await openProviderPage('apple', hashedNonce);
+    return answer.status === 'success'
+      ? { status: 'success', identityToken: answer.token, authorizationCode: null }
+      : { status: 'cancelled' };
+  },
+  // The stand-in's Apple page asks the person again; its one-time token stands for the code.
+  refreshAuthorization: async () => {
+    const answer = await openProviderPage('apple');
+    return answer.status === 'success'
+      ? { status: 'success', authorizationCode: answer.token }
+      : { status: 'cancelled' };
+  },
 };
 
 export type { AppleRefreshResult, AppleSignIn, AppleSignInResult } from './types';

@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getMessaging,
   getToken,
   setBackgroundMessageHandler,
@@ -7,10 +8,12 @@ import {
 import type { PushMessaging } from './types';
 
 export const pushMessaging: PushMessaging = {
+  isSupported: true,
   setBackgroundMessageHandler: (handler) => {
     setBackgroundMessageHandler(getMessaging(), handler);
   },
   getToken: () => getToken(getMessaging()),
+  deleteToken: () => deleteToken(getMessaging()),
 };
 
 export type { BackgroundMessageHandler, PushMessaging } from './types';
