@@ -85,8 +85,7 @@ export function createBrowserIdentity(options: BrowserIdentityOptions): Identity
       );
       replaceSession(next);
     },
-    // The stand-in knows e-mail accounts only.
-    providerUserId: () => null,
+    providerUserId: (providerId) => user.providers?.[providerId] ?? null,
   });
 
   function currentUser(): IdentityUser | null {
@@ -138,10 +137,15 @@ export function createBrowserIdentity(options: BrowserIdentityOptions): Identity
       );
       return startSession(next, isNewUser);
     },
-    revokeAppleToken: async () => {
-      throw identityError(
-        'auth/operation-not-supported-in-this-environment',
-        'Apple tokens are not known in the browser preview',
+    revokeAppleToken: async (authorizationCode) => {
+      const uid = session?.user.uid;
+      if (uid === undefined) throw identityError('auth/no-current-user', 'Signed out');
+      await withRefreshToken(uid, (refreshToken) =>
+        call('revoke-provider-token', {
+          refreshToken,
+          providerId: 'apple.com',
+          token: authorizationCode,
+        }),
       );
     },
   };
