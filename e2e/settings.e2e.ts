@@ -58,6 +58,7 @@ describe('the settings', () => {
     const { page } = app;
     await openSettings(page);
     await app.screenshot('settings-page');
+    await visible(page, 'Wersja 1.0.0 (1)').waitFor();
     const incognito = page.getByRole('switch', { name: plSettings['incognito-swiping'] });
     await incognito.click();
     await expectChecked(incognito, true);
