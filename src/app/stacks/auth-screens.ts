@@ -1,34 +1,14 @@
-import {
-  AuthLoadingScreen,
-  ConfirmEmailScreen,
-  MissingEmailScreen,
-  NotificationPermissionRequestScreen,
-} from '@/features/auth';
-import {
-  DateTypeStepScreen,
-  DescriptionAndTermsStepScreen,
-  ProfilePhotosStepScreen,
-  ProfileTypeStepScreen,
-  BirthdayModalScreen,
-  CountryModalScreen,
-  LocationStep,
-  PersonalInformationStepScreen,
-} from '@/features/onboarding';
-import {
-  BlockedUsersScreen,
-  ChangeLanguageScreen,
-  DeleteAccountScreen,
-  LanguageListScreen,
-  NotificationSettingsScreen,
-  ReportToAdminScreen,
-  ReportUserScreen,
-  ResetAccountScreen,
-  SettingsScreen,
-} from '@/features/settings';
-
-import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
+import { lazyScreens } from '../lazy-screens';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
+
+// On the web each feature behind sign-in comes as a bundle of its own: a table line names a
+// screen as `feature('SomeScreen')`. A feature that the signed-out stack also uses loads
+// its signed-in screens from a face of their own, so its index stays small.
+const account = lazyScreens(() => import('@/features/auth/signed-in-screens'));
+const onboarding = lazyScreens(() => import('@/features/onboarding/screens'));
+const dashboard = lazyScreens(() => import('../dashboard/DashboardNavigatorScreen'));
+const settings = lazyScreens(() => import('@/features/settings'));
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
@@ -45,60 +25,104 @@ export const LINKED_AUTH_ROUTES = [
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
-  { name: AuthRoute.CONFIRM_EMAIL, component: ConfirmEmailScreen, optionSet: 'navigator' },
-  { name: AuthRoute.MISSING_EMAIL, component: MissingEmailScreen, optionSet: 'navigator' },
-  { name: AuthRoute.AUTH_LOADING, component: AuthLoadingScreen, optionSet: 'gray' },
+  {
+    name: AuthRoute.CONFIRM_EMAIL,
+    component: account('ConfirmEmailScreen'),
+    optionSet: 'navigator',
+  },
+  {
+    name: AuthRoute.MISSING_EMAIL,
+    component: account('MissingEmailScreen'),
+    optionSet: 'navigator',
+  },
+  { name: AuthRoute.AUTH_LOADING, component: account('AuthLoadingScreen'), optionSet: 'gray' },
   {
     name: AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP,
-    component: PersonalInformationStepScreen,
+    component: onboarding('PersonalInformationStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_PROFILE_TYPE_STEP,
-    component: ProfileTypeStepScreen,
+    component: onboarding('ProfileTypeStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_DATE_TYPE_STEP,
-    component: DateTypeStepScreen,
+    component: onboarding('DateTypeStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_PROFILE_PHOTOS_STEP,
-    component: ProfilePhotosStepScreen,
+    component: onboarding('ProfilePhotosStepScreen'),
     optionSet: 'no-animation',
   },
-  { name: AuthRoute.ONBOARDING_LOCATION_STEP, component: LocationStep, optionSet: 'no-animation' },
+  {
+    name: AuthRoute.ONBOARDING_LOCATION_STEP,
+    component: onboarding('LocationStep'),
+    optionSet: 'no-animation',
+  },
   {
     name: AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
-    component: NotificationPermissionRequestScreen,
+    component: account('NotificationPermissionRequestScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_DESCRIPTION_AND_TERMS_STEP,
-    component: DescriptionAndTermsStepScreen,
+    component: onboarding('DescriptionAndTermsStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.DASHBOARD_NAVIGATOR,
-    component: DashboardNavigatorScreen,
+    component: dashboard('DashboardNavigatorScreen'),
     optionSet: 'no-animation',
   },
-  { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
-  { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
-  { name: AuthRoute.SETTINGS, component: SettingsScreen, optionSet: 'stack' },
   {
-    name: AuthRoute.NOTIFICATION_SETTINGS,
-    component: NotificationSettingsScreen,
+    name: AuthRoute.BIRTHDAY_MODAL,
+    component: onboarding('BirthdayModalScreen'),
     optionSet: 'stack',
   },
-  { name: AuthRoute.BLOCKED_USERS, component: BlockedUsersScreen, optionSet: 'stack' },
-  { name: AuthRoute.CHANGE_LANGUAGE, component: ChangeLanguageScreen, optionSet: 'stack' },
-  { name: AuthRoute.LANGUAGE_LIST, component: LanguageListScreen, optionSet: 'stack' },
-  { name: AuthRoute.REPORT_USER, component: ReportUserScreen, optionSet: 'stack' },
-  { name: AuthRoute.REPORT_TO_ADMIN, component: ReportToAdminScreen, optionSet: 'stack' },
-  { name: AuthRoute.RESET_ACCOUNT, component: ResetAccountScreen, optionSet: 'stack' },
-  { name: AuthRoute.DELETE_ACCOUNT, component: DeleteAccountScreen, optionSet: 'stack' },
+  {
+    name: AuthRoute.COUNTRY_MODAL,
+    component: onboarding('CountryModalScreen'),
+    optionSet: 'stack',
+  },
+  { name: AuthRoute.SETTINGS, component: settings('SettingsScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.NOTIFICATION_SETTINGS,
+    component: settings('NotificationSettingsScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.BLOCKED_USERS,
+    component: settings('BlockedUsersScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.CHANGE_LANGUAGE,
+    component: settings('ChangeLanguageScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.LANGUAGE_LIST,
+    component: settings('LanguageListScreen'),
+    optionSet: 'stack',
+  },
+  { name: AuthRoute.REPORT_USER, component: settings('ReportUserScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.REPORT_TO_ADMIN,
+    component: settings('ReportToAdminScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.RESET_ACCOUNT,
+    component: settings('ResetAccountScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.DELETE_ACCOUNT,
+    component: settings('DeleteAccountScreen'),
+    optionSet: 'stack',
+  },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];

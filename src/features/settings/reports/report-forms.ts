@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { Resolver } from 'react-hook-form';
-import { z } from 'zod';
 
+import { formObject } from '@/design/helpers';
 import { validateTrimmedText } from '@/features/onboarding';
 
 /** The longest reason, counted after trimming. */
@@ -22,11 +22,13 @@ export const DEFAULT_REPORT_TO_ADMIN_FORM_VALUES: ReportToAdminFormValues = { me
 
 // The submit handler receives the trimmed texts.
 export function getReportUserResolver(t: TFunction): Resolver<ReportUserFormValues> {
-  const schema = z.object({ reason: validateTrimmedText(t, MAX_REPORT_USER_MESSAGE_LENGTH) });
-  return zodResolver(schema) as unknown as Resolver<ReportUserFormValues>;
+  const schema = formObject({ reason: validateTrimmedText(t, MAX_REPORT_USER_MESSAGE_LENGTH) });
+  return valibotResolver(schema) as unknown as Resolver<ReportUserFormValues>;
 }
 
 export function getReportToAdminResolver(t: TFunction): Resolver<ReportToAdminFormValues> {
-  const schema = z.object({ message: validateTrimmedText(t, MAX_REPORT_TO_ADMIN_MESSAGE_LENGTH) });
-  return zodResolver(schema) as unknown as Resolver<ReportToAdminFormValues>;
+  const schema = formObject({
+    message: validateTrimmedText(t, MAX_REPORT_TO_ADMIN_MESSAGE_LENGTH),
+  });
+  return valibotResolver(schema) as unknown as Resolver<ReportToAdminFormValues>;
 }
