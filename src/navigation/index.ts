@@ -6,6 +6,7 @@ export {
   type DashboardRouteName,
   type NoAuthRouteName,
 } from './routes';
+export type { ChatParams } from './route-params';
 export {
   clearHistoryAndNavigate,
   clearHistoryToDashboardAndNavigate,

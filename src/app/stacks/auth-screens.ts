@@ -8,12 +8,13 @@ import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
 const account = lazyScreens(() => import('@/features/auth/signed-in-screens'));
 const onboarding = lazyScreens(() => import('@/features/onboarding/screens'));
 const dashboard = lazyScreens(() => import('../dashboard/DashboardNavigatorScreen'));
+const chat = lazyScreens(() => import('@/features/chat/screens'));
 const settings = lazyScreens(() => import('@/features/settings'));
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot). Until a feature registers its screen for one, the stack shows that
- * the screen is still being built, so no button leads nowhere.
+ * filled photo slot, the chat header). Until a feature registers its screen for one, the
+ * stack shows that the screen is still being built, so no button leads nowhere.
  */
 export const LINKED_AUTH_ROUTES = [
   AuthRoute.NOTIFICATIONS,
@@ -76,6 +77,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: dashboard('DashboardNavigatorScreen'),
     optionSet: 'no-animation',
   },
+  { name: AuthRoute.CHAT, component: chat('ChatScreen'), optionSet: 'gray' },
   {
     name: AuthRoute.BIRTHDAY_MODAL,
     component: onboarding('BirthdayModalScreen'),
