@@ -64,7 +64,7 @@ function watchConsole(page: Page) {
 export async function openApp(
   browser: Browser,
   appUrl: string,
-  options: { locale?: string; beforeLoad?: (page: Page) => void } = {},
+  options: { locale?: string; beforeLoad?: (page: Page) => unknown } = {},
 ): Promise<AppPage> {
   const context: BrowserContext = await browser.newContext({
     locale: options.locale ?? 'en-US',
@@ -75,7 +75,7 @@ export async function openApp(
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const axeGate = await installAxeGate(page);
-  options.beforeLoad?.(page);
+  await options.beforeLoad?.(page);
   await page.goto(appUrl);
   return {
     page,

@@ -6,7 +6,6 @@ export {
   type DashboardRouteName,
   type NoAuthRouteName,
 } from './routes';
-export type { ChatParams } from './route-params';
 export {
   clearHistoryAndNavigate,
   clearHistoryToDashboardAndNavigate,
@@ -28,6 +27,14 @@ export {
   stackScreenOptions,
 } from './screen-options';
 export type { ProfilePreviewParams, ReportUserParams } from './profile-route-params';
+export type {
+  ChatParams,
+  GiveSuperLikeParams,
+  ProfileDetailsParams,
+  SuperLikeResult,
+  SuperLikeUser,
+  SwipeCardsParams,
+} from './route-params';
 export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';

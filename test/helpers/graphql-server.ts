@@ -19,13 +19,13 @@ export interface SentRequest {
   authorization: string | undefined;
 }
 
+type Reply = GraphQLReply | Error;
+
 /**
  * An Error stands for a network failure: no HTTP answer. A promise holds the answer back
- * until it settles, for what happens while a request runs.
+ * until the test settles it.
  */
-export type ReplyHandler = (
-  request: SentRequest,
-) => GraphQLReply | Error | Promise<GraphQLReply | Error>;
+export type ReplyHandler = (request: SentRequest) => Reply | Promise<Reply>;
 
 export function gqlError(code: string | undefined, message = `failed: ${code}`): GraphQLErrorReply {
   return code === undefined ? { message } : { message, extensions: { code } };

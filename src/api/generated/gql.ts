@@ -41,6 +41,8 @@ type Documents = {
     "\n  query MatchQuery($userId: ID!) {\n    match(userId: $userId) {\n      isComplete\n      id\n    }\n  }\n": typeof types.MatchQueryDocument,
     "\n  mutation UploadFileMutation($input: FileInput!) {\n    uploadFile(input: $input) {\n      fileId\n    }\n  }\n": typeof types.UploadFileMutationDocument,
     "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n": typeof types.SendMessageMutationDocument,
+    "\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n": typeof types.SwipeFiltersAuthUserDocument,
+    "\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n": typeof types.UpdateSwipeFiltersDocument,
     "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": typeof types.AuthUserDateTypeDocument,
     "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": typeof types.UpdateDateTypeDocument,
     "\n  query AuthUserDescriptionAndTerms {\n    authUser {\n      id\n      isLegalAge\n      isLikeEmailNotificationEnabled\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      description\n      profileType\n    }\n  }\n": typeof types.AuthUserDescriptionAndTermsDocument,
@@ -62,6 +64,10 @@ type Documents = {
     "\n  mutation CreateAdminReport($input: CreateReportToTheAdminInput!) {\n    reportToTheAdmin(input: $input) {\n      result\n    }\n  }\n": typeof types.CreateAdminReportDocument,
     "\n  query SettingsQuery {\n    authUser {\n      id\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      isLikeEmailNotificationEnabled\n      isMatchInAppNotificationsEnabled\n      isSuperLikeInAppNotificationsEnabled\n      isLikeInAppNotificationsEnabled\n      language\n      isIncognito\n    }\n  }\n": typeof types.SettingsQueryDocument,
     "\n  mutation SetIncognitoModeMutation($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isIncognito\n      }\n    }\n  }\n": typeof types.SetIncognitoModeMutationDocument,
+    "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.PotentialMatchesDocument,
+    "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.PotentialMatchesAuthUserDocument,
+    "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.GetReturnCardUserQueryDocument,
+    "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n": typeof types.CreateInteractionDocument,
 };
 const documents: Documents = {
     "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n": types.AuthUserStatusDocument,
@@ -91,6 +97,8 @@ const documents: Documents = {
     "\n  query MatchQuery($userId: ID!) {\n    match(userId: $userId) {\n      isComplete\n      id\n    }\n  }\n": types.MatchQueryDocument,
     "\n  mutation UploadFileMutation($input: FileInput!) {\n    uploadFile(input: $input) {\n      fileId\n    }\n  }\n": types.UploadFileMutationDocument,
     "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n": types.SendMessageMutationDocument,
+    "\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n": types.SwipeFiltersAuthUserDocument,
+    "\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n": types.UpdateSwipeFiltersDocument,
     "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": types.AuthUserDateTypeDocument,
     "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": types.UpdateDateTypeDocument,
     "\n  query AuthUserDescriptionAndTerms {\n    authUser {\n      id\n      isLegalAge\n      isLikeEmailNotificationEnabled\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      description\n      profileType\n    }\n  }\n": types.AuthUserDescriptionAndTermsDocument,
@@ -112,6 +120,10 @@ const documents: Documents = {
     "\n  mutation CreateAdminReport($input: CreateReportToTheAdminInput!) {\n    reportToTheAdmin(input: $input) {\n      result\n    }\n  }\n": types.CreateAdminReportDocument,
     "\n  query SettingsQuery {\n    authUser {\n      id\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      isLikeEmailNotificationEnabled\n      isMatchInAppNotificationsEnabled\n      isSuperLikeInAppNotificationsEnabled\n      isLikeInAppNotificationsEnabled\n      language\n      isIncognito\n    }\n  }\n": types.SettingsQueryDocument,
     "\n  mutation SetIncognitoModeMutation($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isIncognito\n      }\n    }\n  }\n": types.SetIncognitoModeMutationDocument,
+    "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.PotentialMatchesDocument,
+    "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.PotentialMatchesAuthUserDocument,
+    "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.GetReturnCardUserQueryDocument,
+    "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n": types.CreateInteractionDocument,
 };
 
 /**
@@ -239,6 +251,14 @@ export function graphql(source: "\n  mutation SendMessageMutation($input: SendMe
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n"): (typeof documents)["\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n"): (typeof documents)["\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -320,6 +340,22 @@ export function graphql(source: "\n  query SettingsQuery {\n    authUser {\n    
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SetIncognitoModeMutation($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isIncognito\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation SetIncognitoModeMutation($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        isIncognito\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n"): (typeof documents)["\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

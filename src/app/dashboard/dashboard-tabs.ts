@@ -1,16 +1,20 @@
 import type { ComponentType } from 'react';
 
-import type { DashboardRouteName } from '@/navigation';
+import { DashboardRoute, type DashboardRouteName } from '@/navigation';
+
+import { lazyScreens } from '../lazy-screens';
 
 export interface DashboardTab {
   name: DashboardRouteName;
   component: ComponentType;
 }
 
+const swipe = lazyScreens(() => import('@/features/swipe'));
+
 /**
  * The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own,
- * loaded as a bundle of its own on the web: with `const swipe = lazyScreens(() =>
- * import('@/features/swipe'))` (from `../lazy-screens`), a tab is
- * `{ name: DashboardRoute.SWIPE_CARDS, component: swipe('SwipeCardsScreen') }`.
+ * loaded as a bundle of its own on the web through `lazyScreens`.
  */
-export const DASHBOARD_TABS: DashboardTab[] = [];
+export const DASHBOARD_TABS: DashboardTab[] = [
+  { name: DashboardRoute.SWIPE_CARDS, component: swipe('SwipeCardsScreen') },
+];

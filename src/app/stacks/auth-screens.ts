@@ -10,6 +10,8 @@ const onboarding = lazyScreens(() => import('@/features/onboarding/screens'));
 const dashboard = lazyScreens(() => import('../dashboard/DashboardNavigatorScreen'));
 const chat = lazyScreens(() => import('@/features/chat/screens'));
 const settings = lazyScreens(() => import('@/features/settings'));
+const filters = lazyScreens(() => import('@/features/filters'));
+const swipe = lazyScreens(() => import('@/features/swipe'));
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
@@ -124,6 +126,16 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     name: AuthRoute.DELETE_ACCOUNT,
     component: settings('DeleteAccountScreen'),
     optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.SWIPE_CARDS_FILTERS,
+    component: filters('SwipeCardsFiltersScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.GIVE_SUPER_LIKE,
+    component: swipe('GiveSuperLikeScreen'),
+    optionSet: 'full-screen-modal',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },

@@ -10,10 +10,19 @@ export interface AvatarProps {
   size?: AvatarSize;
   ringType?: AvatarRingType;
   isOnline?: boolean;
+  /** What the picture shows, for screen readers; an empty text marks it as decoration. */
+  alt?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export function Avatar({ source, size = 'MD', ringType, isOnline = false, style }: AvatarProps) {
+export function Avatar({
+  source,
+  size = 'MD',
+  ringType,
+  isOnline = false,
+  alt = '',
+  style,
+}: AvatarProps) {
   const diameter = avatarSizeMap[size];
   return (
     <View
@@ -27,10 +36,8 @@ export function Avatar({ source, size = 'MD', ringType, isOnline = false, style 
         <AvatarRing ringType={ringType} size={size}>
           <Image
             testID="avatar-photo"
-            // The person's name stands beside every avatar; the picture adds nothing to read
-            // (on the web an empty label becomes the empty alt text of a decorative picture).
-            accessibilityLabel=""
             source={source}
+            accessibilityLabel={alt}
             style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
           />
         </AvatarRing>

@@ -10,10 +10,17 @@ const swipeCardsDashboard: TranslationTable<typeof pl> = {
   offline: 'Offline',
   'this-person-likes-you': 'This person likes you',
   'swiping-in-incognito-mode': 'Browsing in incognito mode',
+  loading: 'Looking for people for you',
   'no-more-matches': {
     title: "Sorry, we couldn't find anyone.",
     description: 'Change your filters and try again!',
     button: 'Go to filters',
+  },
+  actions: {
+    return: 'Take back the last decision',
+    dislike: 'No, thanks',
+    like: 'Like',
+    'super-like': 'Send a super like',
   },
   'match-modal': {
     title: 'Congratulations!\nYou and {{firstName}} are a match.',

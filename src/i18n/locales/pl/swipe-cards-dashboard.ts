@@ -7,10 +7,17 @@ const swipeCardsDashboard = {
   offline: 'Offline',
   'this-person-likes-you': 'Ta osoba Cię polubiła',
   'swiping-in-incognito-mode': 'Przeglądasz w trybie ukrytym',
+  loading: 'Szukamy dla Ciebie osób',
   'no-more-matches': {
     title: 'Przepraszamy, ale nie udało nam się nikogo znaleźć.',
     description: 'Zmień filtry i spróbuj ponownie!',
     button: 'Przejdź do filtrów',
+  },
+  actions: {
+    return: 'Cofnij ostatnią decyzję',
+    dislike: 'Nie, dziękuję',
+    like: 'Polub',
+    'super-like': 'Wyślij superlajka',
   },
   'match-modal': {
     title: 'Gratulacje!\nTy i {{firstName}} pasujecie do siebie.',
