@@ -34,3 +34,5 @@ jest.mock('@/platform/geolocation', () => require('./fakes/geolocation'));
 jest.mock('@/platform/location-services', () => require('./fakes/location-services'));
 jest.mock('@/platform/image-picker', () => require('./fakes/image-picker'));
 jest.mock('@/platform/alert', () => require('./fakes/alert'));
+jest.mock('@/platform/audio', () => require('./fakes/audio'));
+jest.mock('@/platform/file-system', () => require('./fakes/file-system'));

@@ -45,6 +45,7 @@ export {
   MIN_VOICE_RECORDING_DURATION,
   hasReachedMaxVoiceDuration,
   isFileSizeAllowed,
+  isSuccessStatus,
   isVoiceRecordingTooShort,
   uploadFileOnAwsBucket,
   type LocalFile,

@@ -17,6 +17,11 @@ export interface UploadField {
   value: string;
 }
 
+/** Whether file storage took the post: any 2xx answer. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
 /** A file of exactly the limit is allowed. */
 export function isFileSizeAllowed(bytes: number, limit: number): boolean {
   return bytes <= limit;

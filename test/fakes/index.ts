@@ -1,4 +1,5 @@
 import { fakeAlert } from './alert';
+import { fakeAudio } from './audio';
 import { fakeAnalytics } from './analytics';
 import { fakeAppleSignIn } from './apple-sign-in';
 import { fakeCrashReporting } from './crash-reporting';
@@ -6,6 +7,7 @@ import { fakeCrypto } from './crypto';
 import { fakeDeviceInfo } from './device-info';
 import { fakeDocumentViews } from './document-views';
 import { fakeFacebookLogin } from './facebook-login';
+import { fakeFileSystem } from './file-system';
 import { fakeGeolocation } from './geolocation';
 import { fakeImagePicker } from './image-picker';
 import { fakeLinking } from './linking';
@@ -22,6 +24,7 @@ import { fakeWebSocket } from './websocket';
 
 export { alert, fakeAlert, type ShownAlert } from './alert';
 export { analytics, fakeAnalytics } from './analytics';
+export { audio, fakeAudio, type FakePlayer, type FakeRecorder } from './audio';
 export { appleSignIn, fakeAppleSignIn } from './apple-sign-in';
 export { fakeCrashReporting, crashReporting } from './crash-reporting';
 export { crypto, fakeCrypto } from './crypto';
@@ -40,6 +43,7 @@ export { fakePushMessaging, pushMessaging } from './push-messaging';
 export { fakeStorage, deviceStorage } from './storage';
 export { fakeBuildConfig } from './build-config';
 export { facebookLogin, fakeFacebookLogin } from './facebook-login';
+export { fakeFileSystem, fileSystem } from './file-system';
 export { fakeGeolocation, geolocation } from './geolocation';
 export { createPickedImage, fakeImagePicker, imagePicker } from './image-picker';
 export { fakeLinking, linking } from './linking';
@@ -72,4 +76,6 @@ export function resetFakes(): void {
   fakeGeolocation.reset();
   fakeImagePicker.reset();
   fakeLocationServices.reset();
+  fakeAudio.reset();
+  fakeFileSystem.reset();
 }

@@ -4,7 +4,7 @@ import { Client, Provider } from 'urql';
 
 import { clientConfigAuth, clientConfigNoAuth } from '@/api';
 
-import { scriptGraphQLServer, type ReplyHandler } from './graphql-server';
+import { scriptGraphQLServer, type ReplyHandler, type UploadHandler } from './graphql-server';
 
 const keyAsText = ((key: string) => key) as unknown as TFunction;
 
@@ -14,9 +14,9 @@ const keyAsText = ((key: string) => key) as unknown as TFunction;
  */
 export function scriptClient(
   handler: ReplyHandler,
-  options: { signedIn?: boolean; token?: string; t?: TFunction } = {},
+  options: { signedIn?: boolean; token?: string; t?: TFunction; onUpload?: UploadHandler } = {},
 ) {
-  const requests = scriptGraphQLServer(handler);
+  const requests = scriptGraphQLServer(handler, options.onUpload);
   const client = options.signedIn
     ? new Client(clientConfigAuth(options.token ?? 'token-1', options.t ?? keyAsText, jest.fn()))
     : new Client(clientConfigNoAuth);

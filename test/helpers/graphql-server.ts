@@ -26,9 +26,25 @@ export function gqlError(code: string | undefined, message = `failed: ${code}`):
   return code === undefined ? { message } : { message, extensions: { code } };
 }
 
-export function scriptGraphQLServer(handler: ReplyHandler) {
+/** File storage's answer to a form post: its status, or an Error for no answer at all. */
+export type UploadHandler = (url: string) => number | Error;
+
+export function scriptGraphQLServer(handler: ReplyHandler, onUpload?: UploadHandler) {
   const requests: SentRequest[] = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    if (onUpload && typeof init?.body !== 'string') {
+      requests.push({
+        url: String(input),
+        method: init?.method ?? 'GET',
+        operationName: 'upload',
+        query: '',
+        variables: {},
+        authorization: undefined,
+      });
+      const status = onUpload(String(input));
+      if (status instanceof Error) throw status;
+      return new Response(null, { status });
+    }
     const body = JSON.parse(String(init?.body)) as {
       operationName: string;
       query: string;

@@ -111,6 +111,7 @@ export {
 export { getPermissions, type PermissionRequestCallbacks } from './permissions/get-permissions';
 export { resolveMultiplePermissions } from './permissions/resolve-multiple-permissions';
 export { openImagePicker, type ImagePickerOptions } from './photos/open-image-picker';
+export { toJpegFileName } from './photos/upload-file-name';
 export { ProfileTypeQuery, UpdateUserProfileTypeMutation } from './profile-type/documents';
 export {
   getProfileTypeResolver,

@@ -2,7 +2,13 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CombinedError } from 'urql';
 
-import { CreateFileUploadMutation, FileType, uploadFileOnAwsBucket, useMutation } from '@/api';
+import {
+  CreateFileUploadMutation,
+  FileType,
+  isSuccessStatus,
+  uploadFileOnAwsBucket,
+  useMutation,
+} from '@/api';
 import { notifyError } from '@/core';
 import { useToastStore } from '@/design';
 import { useLoading } from '@/design/hooks';
@@ -15,10 +21,6 @@ import { toJpegFileName } from './upload-file-name';
 // The size of the crop, and so the portrait ratio of a slot.
 const PHOTO_WIDTH = 700;
 const PHOTO_HEIGHT = 1000;
-
-function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status <= 299;
-}
 
 /**
  * Picks, crops and uploads a photo for one slot; the slot then holds the upload token

@@ -1,0 +1,30 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { TFunction } from 'i18next';
+import { z } from 'zod';
+
+import { preprocessTrim } from '@/design/helpers';
+
+import { MAX_TEXT_MESSAGE_LENGTH } from './chat-message';
+
+export const MessageFormField = {
+  MESSAGE: 'message',
+} as const;
+
+export interface MessageFormValues {
+  [MessageFormField.MESSAGE]: string;
+}
+
+/** An empty text passes: the composer simply does not send it. */
+export function getMessageResolver(t: TFunction) {
+  return zodResolver(
+    z.object({
+      [MessageFormField.MESSAGE]: z.preprocess(
+        preprocessTrim,
+        // Counted in UTF-16 code units, so an emoji takes two.
+        z.string().refine((text) => text.length <= MAX_TEXT_MESSAGE_LENGTH, {
+          error: t('errors:chat.max-message-characters', { value: MAX_TEXT_MESSAGE_LENGTH }),
+        }),
+      ),
+    }),
+  );
+}

@@ -1,0 +1,65 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+
+import type { AppSocket, SocketMessageListener } from '@/platform/websocket';
+import { ConnectionStatus, WebSocketContext, type ConnectionStatusValue } from '@/realtime';
+
+import { fakeScreenNavigation } from './screen-focus';
+
+/**
+ * A socket in the app's context for views that listen or send: the test hands it frames,
+ * reads what was sent and moves its status, without a server.
+ */
+export function createTestSocket() {
+  const listeners = new Set<SocketMessageListener>();
+  const sent: string[] = [];
+  const socket: AppSocket = {
+    onopen: null,
+    onmessage: null,
+    onerror: null,
+    onclose: null,
+    send: (data) => sent.push(typeof data === 'string' ? data : `<${data.length} bytes>`),
+    close: () => {},
+    addEventListener: (_type, listener) => listeners.add(listener),
+    removeEventListener: (_type, listener) => listeners.delete(listener),
+  };
+  const control: { setStatus?: (status: ConnectionStatusValue) => void } = {};
+  const focus = fakeScreenNavigation();
+  const keepConnected = jest.fn();
+
+  function SocketProvider({ children }: { children: ReactNode }) {
+    const [connectionStatus, setStatus] = useState<ConnectionStatusValue>(ConnectionStatus.OPEN);
+    control.setStatus = setStatus;
+    return (
+      <NavigationContext.Provider value={focus.navigation as never}>
+        <WebSocketContext.Provider
+          value={{
+            ws: socket,
+            connectionStatus,
+            shouldKeepConnectedInBackground: false,
+            setShouldKeepConnectedInBackground: keepConnected,
+          }}
+        >
+          {children}
+        </WebSocketContext.Provider>
+      </NavigationContext.Provider>
+    );
+  }
+
+  return {
+    SocketProvider,
+    sent,
+    /** Frames the app sent, parsed. */
+    sentFrames: () => sent.map((text) => JSON.parse(text)),
+    keepConnected,
+    setFocused: (focused: boolean) => act(() => focus.setFocused(focused)),
+    receive: (frame: object | string) =>
+      act(() => {
+        const data = typeof frame === 'string' ? frame : JSON.stringify(frame);
+        listeners.forEach((listener) => listener({ data }));
+      }),
+    setStatus: (status: ConnectionStatusValue) => act(() => control.setStatus?.(status)),
+    listenerCount: () => listeners.size,
+  };
+}
