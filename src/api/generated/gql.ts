@@ -41,6 +41,7 @@ type Documents = {
     "\n  query MatchQuery($userId: ID!) {\n    match(userId: $userId) {\n      isComplete\n      id\n    }\n  }\n": typeof types.MatchQueryDocument,
     "\n  mutation UploadFileMutation($input: FileInput!) {\n    uploadFile(input: $input) {\n      fileId\n    }\n  }\n": typeof types.UploadFileMutationDocument,
     "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n": typeof types.SendMessageMutationDocument,
+    "\n  query UnreadNotifications {\n    authUser {\n      id\n      hasUnreadInteractionNotifications\n      hasUnreadNotifications\n      hasUnreadMessages\n    }\n  }\n": typeof types.UnreadNotificationsDocument,
     "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": typeof types.AuthUserDateTypeDocument,
     "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": typeof types.UpdateDateTypeDocument,
     "\n  query AuthUserDescriptionAndTerms {\n    authUser {\n      id\n      isLegalAge\n      isLikeEmailNotificationEnabled\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      description\n      profileType\n    }\n  }\n": typeof types.AuthUserDescriptionAndTermsDocument,
@@ -81,6 +82,7 @@ const documents: Documents = {
     "\n  query MatchQuery($userId: ID!) {\n    match(userId: $userId) {\n      isComplete\n      id\n    }\n  }\n": types.MatchQueryDocument,
     "\n  mutation UploadFileMutation($input: FileInput!) {\n    uploadFile(input: $input) {\n      fileId\n    }\n  }\n": types.UploadFileMutationDocument,
     "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n": types.SendMessageMutationDocument,
+    "\n  query UnreadNotifications {\n    authUser {\n      id\n      hasUnreadInteractionNotifications\n      hasUnreadNotifications\n      hasUnreadMessages\n    }\n  }\n": types.UnreadNotificationsDocument,
     "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": types.AuthUserDateTypeDocument,
     "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": types.UpdateDateTypeDocument,
     "\n  query AuthUserDescriptionAndTerms {\n    authUser {\n      id\n      isLegalAge\n      isLikeEmailNotificationEnabled\n      isMatchEmailNotificationEnabled\n      isSuperLikeEmailNotificationEnabled\n      description\n      profileType\n    }\n  }\n": types.AuthUserDescriptionAndTermsDocument,
@@ -216,6 +218,10 @@ export function graphql(source: "\n  mutation UploadFileMutation($input: FileInp
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UnreadNotifications {\n    authUser {\n      id\n      hasUnreadInteractionNotifications\n      hasUnreadNotifications\n      hasUnreadMessages\n    }\n  }\n"): (typeof documents)["\n  query UnreadNotifications {\n    authUser {\n      id\n      hasUnreadInteractionNotifications\n      hasUnreadNotifications\n      hasUnreadMessages\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

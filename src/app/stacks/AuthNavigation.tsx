@@ -5,6 +5,7 @@ import { useQuery } from 'urql';
 import { AuthUserStatusQuery } from '@/api';
 import { useIncognito, useAuthStore } from '@/core';
 import { useChatWsListener } from '@/features/chat';
+import { useGetUnreadNotifications } from '@/features/notifications';
 import { UserLocationProvider } from '@/features/onboarding';
 import { emitChangeScreenEvent } from '@/realtime';
 
@@ -48,6 +49,7 @@ function useSignedInServices() {
   const isLoading = useAuthStore((state) => state.isLoading);
   const [{ data, fetching }] = useQuery({ query: AuthUserStatusQuery, pause: isLoading });
   useUpdateUserLanguage();
+  useGetUnreadNotifications();
   useIncognito(Boolean(data?.authUser?.isIncognito));
   useChatWsListener(data?.authUser);
   return { locationName: data?.authUser?.locationName, fetching };

@@ -1,2 +1,12 @@
 export { useUnreadDataStore, type UnreadData } from './unread-data-store';
 export { useRegisterNotificationsDevice } from './device/useRegisterNotificationsDevice';
+export {
+  INTERACTION_NOTIFICATION_TYPES,
+  USER_NOTIFICATION_TYPES,
+  notificationKindOf,
+  type UserNotificationType,
+} from './events/notification-kinds';
+export { useWsNotification } from './events/useWsNotification';
+export type { NotificationPayload, WsNotification } from './events/ws-notification';
+export { copyUnreadData, type UnreadDataUser } from './unread/copy-unread-data';
+export { useGetUnreadNotifications } from './unread/useGetUnreadNotifications';
