@@ -1,0 +1,7 @@
+export { UserCard, type UserCardProps } from './cards/UserCard';
+export {
+  InteractionOrigin,
+  UserCardTheme,
+  type InteractionOriginValue,
+  type UserCardThemeValue,
+} from './cards/user-card-theme';
