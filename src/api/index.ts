@@ -32,6 +32,11 @@ export {
 export { DEFAULT_PAGE_SIZE, TYPING_DELAY } from './paging';
 export { useMutation } from './useMutation';
 export {
+  LIST_SCROLL_BACK_DELAY,
+  useListActivity,
+  type ListActivityOptions,
+} from './useListActivity';
+export {
   useInfiniteQuery,
   type InfiniteQueryOptions,
   type InfiniteQuerySearch,

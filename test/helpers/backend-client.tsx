@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { Client, Provider } from 'urql';
@@ -6,6 +6,7 @@ import { Client, Provider } from 'urql';
 import { clientConfigAuth, type UpdateAuth } from '@/api';
 
 import { fetchThroughNode, type TestBackend } from '../dev-server-client';
+import { waitUntil } from './ws-server';
 
 export interface BackendRequest {
   operationName: string;
@@ -13,6 +14,13 @@ export interface BackendRequest {
   authorization: string | undefined;
   /** Set once the backend's answer has come back. */
   answered: boolean;
+}
+
+export interface BackendClientOptions {
+  t?: TFunction;
+  updateAuth?: UpdateAuth;
+  /** Runs before a request goes out, so a test can change the backend just before it. */
+  beforeSend?: (request: BackendRequest) => Promise<void> | void;
 }
 
 const keyAsText = ((key: string) => key) as unknown as TFunction;
@@ -24,7 +32,7 @@ const keyAsText = ((key: string) => key) as unknown as TFunction;
 export function backendClient(
   backend: TestBackend,
   token: string,
-  options: { t?: TFunction; updateAuth?: UpdateAuth } = {},
+  options: BackendClientOptions = {},
 ) {
   const requests: BackendRequest[] = [];
   const fetch = async (input: RequestInfo | URL, init: RequestInit = {}) => {
@@ -36,6 +44,7 @@ export function backendClient(
       answered: false,
     };
     requests.push(request);
+    await options.beforeSend?.(request);
     const answer = await fetchThroughNode(input, init);
     request.answered = true;
     return answer;
@@ -50,9 +59,12 @@ export function backendClient(
   );
   const sent = (operationName: string) =>
     requests.filter((request) => request.operationName === operationName);
-  /** Resolves once every request sent so far has its answer and the views have taken it. */
+  /**
+   * Resolves once every request sent so far has its answer and the views have taken it;
+   * it lets real I/O run under fake timers too.
+   */
   const settled = async () => {
-    await waitFor(() => expect(requests.every((request) => request.answered)).toBe(true));
+    await act(() => waitUntil(() => requests.every((request) => request.answered)));
     // The client reads the body and hands the result on a few turns later.
     for (let turn = 0; turn < 5; turn += 1) {
       await act(() => new Promise((resolve) => setImmediate(resolve)));

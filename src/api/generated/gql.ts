@@ -41,6 +41,10 @@ type Documents = {
     "\n  query MatchQuery($userId: ID!) {\n    match(userId: $userId) {\n      isComplete\n      id\n    }\n  }\n": typeof types.MatchQueryDocument,
     "\n  mutation UploadFileMutation($input: FileInput!) {\n    uploadFile(input: $input) {\n      fileId\n    }\n  }\n": typeof types.UploadFileMutationDocument,
     "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n": typeof types.SendMessageMutationDocument,
+    "\n  fragment LikesPageFragment on InteractionModelPagination {\n    totalCount\n    nodes {\n      id\n      type\n      user {\n        id\n        birthday\n        firstName\n        distance\n        price\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": typeof types.LikesPageFragmentFragmentDoc,
+    "\n  query ReceivedLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    externalLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": typeof types.ReceivedLikesDocument,
+    "\n  query GivenLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    ownLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": typeof types.GivenLikesDocument,
+    "\n  mutation ReadAllInteractionNotifications {\n    readAllInteractionNotifications {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n": typeof types.ReadAllInteractionNotificationsDocument,
     "\n  query UnreadNotifications {\n    authUser {\n      id\n      hasUnreadInteractionNotifications\n      hasUnreadNotifications\n      hasUnreadMessages\n    }\n  }\n": typeof types.UnreadNotificationsDocument,
     "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": typeof types.AuthUserDateTypeDocument,
     "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": typeof types.UpdateDateTypeDocument,
@@ -82,6 +86,10 @@ const documents: Documents = {
     "\n  query MatchQuery($userId: ID!) {\n    match(userId: $userId) {\n      isComplete\n      id\n    }\n  }\n": types.MatchQueryDocument,
     "\n  mutation UploadFileMutation($input: FileInput!) {\n    uploadFile(input: $input) {\n      fileId\n    }\n  }\n": types.UploadFileMutationDocument,
     "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n": types.SendMessageMutationDocument,
+    "\n  fragment LikesPageFragment on InteractionModelPagination {\n    totalCount\n    nodes {\n      id\n      type\n      user {\n        id\n        birthday\n        firstName\n        distance\n        price\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": types.LikesPageFragmentFragmentDoc,
+    "\n  query ReceivedLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    externalLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": types.ReceivedLikesDocument,
+    "\n  query GivenLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    ownLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": types.GivenLikesDocument,
+    "\n  mutation ReadAllInteractionNotifications {\n    readAllInteractionNotifications {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n": types.ReadAllInteractionNotificationsDocument,
     "\n  query UnreadNotifications {\n    authUser {\n      id\n      hasUnreadInteractionNotifications\n      hasUnreadNotifications\n      hasUnreadMessages\n    }\n  }\n": types.UnreadNotificationsDocument,
     "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": types.AuthUserDateTypeDocument,
     "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": types.UpdateDateTypeDocument,
@@ -218,6 +226,22 @@ export function graphql(source: "\n  mutation UploadFileMutation($input: FileInp
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment LikesPageFragment on InteractionModelPagination {\n    totalCount\n    nodes {\n      id\n      type\n      user {\n        id\n        birthday\n        firstName\n        distance\n        price\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment LikesPageFragment on InteractionModelPagination {\n    totalCount\n    nodes {\n      id\n      type\n      user {\n        id\n        birthday\n        firstName\n        distance\n        price\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ReceivedLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    externalLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n"): (typeof documents)["\n  query ReceivedLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    externalLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GivenLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    ownLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n"): (typeof documents)["\n  query GivenLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    ownLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ReadAllInteractionNotifications {\n    readAllInteractionNotifications {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation ReadAllInteractionNotifications {\n    readAllInteractionNotifications {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { DashboardRouteName } from '@/navigation';
+import { LikesScreen } from '@/features/likes';
+import { DashboardRoute, type DashboardRouteName } from '@/navigation';
 
 export interface DashboardTab {
   name: DashboardRouteName;
@@ -8,4 +9,6 @@ export interface DashboardTab {
 }
 
 /** The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own. */
-export const DASHBOARD_TABS: DashboardTab[] = [];
+export const DASHBOARD_TABS: DashboardTab[] = [
+  { name: DashboardRoute.LIKES, component: LikesScreen },
+];

@@ -5,3 +5,4 @@ export {
   type InteractionOriginValue,
   type UserCardThemeValue,
 } from './cards/user-card-theme';
+export { LikesScreen } from './LikesScreen';
