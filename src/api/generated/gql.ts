@@ -45,6 +45,7 @@ type Documents = {
     "\n  query ReceivedLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    externalLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": typeof types.ReceivedLikesDocument,
     "\n  query GivenLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    ownLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": typeof types.GivenLikesDocument,
     "\n  mutation ReadAllInteractionNotifications {\n    readAllInteractionNotifications {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n": typeof types.ReadAllInteractionNotificationsDocument,
+    "\n  mutation ReadNotifications($input: ReadNotificationsInput!) {\n    readNotifications(input: $input) {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n": typeof types.ReadNotificationsDocument,
     "\n  query UnreadNotifications {\n    authUser {\n      id\n      hasUnreadInteractionNotifications\n      hasUnreadNotifications\n      hasUnreadMessages\n    }\n  }\n": typeof types.UnreadNotificationsDocument,
     "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": typeof types.AuthUserDateTypeDocument,
     "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": typeof types.UpdateDateTypeDocument,
@@ -90,6 +91,7 @@ const documents: Documents = {
     "\n  query ReceivedLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    externalLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": types.ReceivedLikesDocument,
     "\n  query GivenLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    ownLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": types.GivenLikesDocument,
     "\n  mutation ReadAllInteractionNotifications {\n    readAllInteractionNotifications {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n": types.ReadAllInteractionNotificationsDocument,
+    "\n  mutation ReadNotifications($input: ReadNotificationsInput!) {\n    readNotifications(input: $input) {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n": types.ReadNotificationsDocument,
     "\n  query UnreadNotifications {\n    authUser {\n      id\n      hasUnreadInteractionNotifications\n      hasUnreadNotifications\n      hasUnreadMessages\n    }\n  }\n": types.UnreadNotificationsDocument,
     "\n  query AuthUserDateType {\n    authUser {\n      id\n      dateType\n      price\n    }\n  }\n": types.AuthUserDateTypeDocument,
     "\n  mutation UpdateDateType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateType\n        price\n      }\n    }\n  }\n": types.UpdateDateTypeDocument,
@@ -242,6 +244,10 @@ export function graphql(source: "\n  query GivenLikes($perPage: Int!, $page: Int
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation ReadAllInteractionNotifications {\n    readAllInteractionNotifications {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation ReadAllInteractionNotifications {\n    readAllInteractionNotifications {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ReadNotifications($input: ReadNotificationsInput!) {\n    readNotifications(input: $input) {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation ReadNotifications($input: ReadNotificationsInput!) {\n    readNotifications(input: $input) {\n      user {\n        id\n        hasUnreadInteractionNotifications\n        hasUnreadNotifications\n        hasUnreadMessages\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -5,7 +5,7 @@ import { useQuery } from 'urql';
 import { AuthUserStatusQuery } from '@/api';
 import { useIncognito, useAuthStore } from '@/core';
 import { useChatWsListener } from '@/features/chat';
-import { useGetUnreadNotifications } from '@/features/notifications';
+import { useGetUnreadNotifications, usePushNotifications } from '@/features/notifications';
 import { UserLocationProvider } from '@/features/onboarding';
 import { emitChangeScreenEvent } from '@/realtime';
 
@@ -52,6 +52,7 @@ function useSignedInServices() {
   useGetUnreadNotifications();
   useIncognito(Boolean(data?.authUser?.isIncognito));
   useChatWsListener(data?.authUser);
+  usePushNotifications(fetching);
   return { locationName: data?.authUser?.locationName, fetching };
 }
 

@@ -10,3 +10,11 @@ export { useWsNotification } from './events/useWsNotification';
 export type { NotificationPayload, WsNotification } from './events/ws-notification';
 export { copyUnreadData, type UnreadDataUser } from './unread/copy-unread-data';
 export { useGetUnreadNotifications } from './unread/useGetUnreadNotifications';
+export {
+  getNotificationPath,
+  readGiverId,
+  type NotificationPath,
+} from './targets/notification-path';
+export { handleNotificationClick, type PushNotificationData } from './push/push-notification-click';
+export { usePushNotifications } from './push/usePushNotifications';
+export { useReadNotifications } from './push/useReadNotifications';

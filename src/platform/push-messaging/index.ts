@@ -1,6 +1,9 @@
 import {
+  deleteToken,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onNotificationOpenedApp,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
@@ -11,6 +14,14 @@ export const pushMessaging: PushMessaging = {
     setBackgroundMessageHandler(getMessaging(), handler);
   },
   getToken: () => getToken(getMessaging()),
+  deleteToken: () => deleteToken(getMessaging()),
+  getInitialNotification: () => getInitialNotification(getMessaging()),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
 };
 
-export type { BackgroundMessageHandler, PushMessaging } from './types';
+export type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessaging,
+  PushTapListener,
+} from './types';

@@ -1,9 +1,17 @@
 import type { PushMessaging } from './types';
 
-// A browser tab receives no push messages in the background.
+// A browser tab of the preview receives no push messages: no token, no launch message, no tap.
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler: () => {},
   getToken: () => Promise.reject(new Error('A browser tab has no push token')),
+  deleteToken: async () => {},
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => () => {},
 };
 
-export type { BackgroundMessageHandler, PushMessaging } from './types';
+export type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessaging,
+  PushTapListener,
+} from './types';

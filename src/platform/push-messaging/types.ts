@@ -1,7 +1,20 @@
 export type BackgroundMessageHandler = (message: unknown) => Promise<void>;
 
+/** A push message as the app reads it: the backend puts what it routes by in `data`. */
+export interface PushMessage {
+  data?: Record<string, unknown>;
+}
+
+export type PushTapListener = (message: PushMessage) => void;
+
 export interface PushMessaging {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
   /** The device's push token; rejects when it cannot be read. */
   getToken(): Promise<string>;
+  /** Ends the token at the push service; the next `getToken` gives a new one. */
+  deleteToken(): Promise<void>;
+  /** The message whose tap started the app, or null. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** Hears taps that bring the app back from the background; returns the remover. */
+  onNotificationOpenedApp(listener: PushTapListener): () => void;
 }
