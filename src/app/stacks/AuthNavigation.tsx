@@ -5,7 +5,11 @@ import { useQuery } from 'urql';
 import { AuthUserStatusQuery } from '@/api';
 import { useIncognito, useAuthStore } from '@/core';
 import { useChatWsListener } from '@/features/chat';
-import { useGetUnreadNotifications, usePushNotifications } from '@/features/notifications';
+import {
+  NotificationToaster,
+  useGetUnreadNotifications,
+  usePushNotifications,
+} from '@/features/notifications';
 import { UserLocationProvider } from '@/features/onboarding';
 import { emitChangeScreenEvent } from '@/realtime';
 
@@ -79,6 +83,7 @@ export function AuthNavigation() {
           ))}
         </Stack.Group>
       </Stack.Navigator>
+      <NotificationToaster />
     </UserLocationProvider>
   );
 }

@@ -18,3 +18,4 @@ export {
 export { handleNotificationClick, type PushNotificationData } from './push/push-notification-click';
 export { usePushNotifications } from './push/usePushNotifications';
 export { useReadNotifications } from './push/useReadNotifications';
+export { NotificationToaster } from './toasts/NotificationToaster';

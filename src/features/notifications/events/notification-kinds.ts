@@ -22,3 +22,8 @@ export function notificationKindOf(type: string): UserNotificationType | null {
 export function isInteractionKind(kind: UserNotificationType): boolean {
   return INTERACTION_NOTIFICATION_TYPES.includes(kind);
 }
+
+/** The kind as translation keys spell it: SUPER_LIKE is "super-like". */
+export function kindKey(kind: UserNotificationType): string {
+  return kind.toLowerCase().replace(/_/g, '-');
+}
