@@ -69,6 +69,9 @@ beforeEach(() => {
         locationName: null,
         isIncognito: false,
         language: 'PL',
+        hasUnreadInteractionNotifications: false,
+        hasUnreadNotifications: false,
+        hasUnreadMessages: false,
       },
     },
   }));

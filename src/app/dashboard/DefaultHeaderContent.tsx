@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  BellIcon,
   Button,
   CloseIcon,
   createHeaderStyles,
@@ -20,7 +21,7 @@ import { useUnreadDataStore } from '@/features/notifications';
 
 import { AuthRoute, DashboardRoute } from '@/navigation';
 import { ContextMenu } from './ContextMenu';
-import { BellIcon, FiltersIcon } from './dashboard-icons';
+import { FiltersIcon } from './dashboard-icons';
 import { IncognitoIndicator } from './IncognitoIndicator';
 
 type TabNavigation = NavigationProp<ParamListBase>;

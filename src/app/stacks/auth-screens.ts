@@ -4,6 +4,7 @@ import {
   MissingEmailScreen,
   NotificationPermissionRequestScreen,
 } from '@/features/auth';
+import { NotificationsScreen } from '@/features/notifications';
 import {
   DateTypeStepScreen,
   DescriptionAndTermsStepScreen,
@@ -60,6 +61,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: DashboardNavigatorScreen,
     optionSet: 'no-animation',
   },
+  { name: AuthRoute.NOTIFICATIONS, component: NotificationsScreen, optionSet: 'stack' },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
