@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { installAxeGate } from './axe-gate';
+
 const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
 
 export interface AppPage {
@@ -11,10 +13,11 @@ export interface AppPage {
   pageErrors: Error[];
   /** Saves a picture of the screen as e2e/artifacts/<name>.png. */
   screenshot(name: string): Promise<void>;
+  /** Closes the page; fails when axe found a critical or serious violation on any screen. */
   close(): Promise<void>;
 }
 
-/** Opens the app at the backend's address in a fresh browser profile. */
+/** Opens the app at the backend's address in a fresh browser profile, checked by axe-core. */
 export async function openApp(
   browser: Browser,
   appUrl: string,
@@ -27,6 +30,7 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const axeGate = await installAxeGate(page);
   options.beforeLoad?.(page);
   await page.goto(appUrl);
   return {
@@ -36,6 +40,10 @@ export async function openApp(
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
     },
-    close: () => context.close(),
+    close: async () => {
+      await axeGate.scanNow();
+      await context.close();
+      await axeGate.finish();
+    },
   };
 }

@@ -1,28 +1,26 @@
 import { stringifyDocument, type Operation } from 'urql';
 
-export const REDACTED = '[redacted]';
+import { REDACTED } from '@/platform/crash-reporting/privacy';
 
-// Variables that carry identity tokens, passwords, verification codes or texts the user
-// wrote to someone (messages, reports); they never leave the device in a crash report.
-const SECRET_VARIABLE_NAMES = new Set([
-  'token',
-  'password',
-  'resetPasswordCode',
-  'verificationCode',
-  'content',
-  'message',
-  'reason',
-]);
+// What may leave the device about a failed operation: which records, which page. Every other
+// value is personal until shown otherwise, the enum-shaped answers of a profile included.
+const isHarmlessName = (name: string) =>
+  name === 'id' ||
+  /Ids?$/.test(name) ||
+  name === 'before' ||
+  name === 'after' ||
+  name === 'page' ||
+  /^perPage$|PerPage$/.test(name);
 
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, entry]) => [
-      key,
-      SECRET_VARIABLE_NAMES.has(key) ? REDACTED : redact(entry),
-    ]),
-  );
+function allowListed(value: unknown, name: string | null): unknown {
+  if (Array.isArray(value)) return value.map((entry) => allowListed(entry, name));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, allowListed(entry, key)]),
+    );
+  }
+  if (value === null || value === undefined) return value;
+  return name !== null && isHarmlessName(name) ? value : REDACTED;
 }
 
 function withoutHeaders(fetchOptions: Operation['context']['fetchOptions']): unknown {
@@ -31,14 +29,14 @@ function withoutHeaders(fetchOptions: Operation['context']['fetchOptions']): unk
   return rest;
 }
 
-/** The failed operation as JSON text for a crash report: no headers, no secret variables. */
+/** The failed operation as JSON text for a crash report: no headers, allow-listed variables. */
 export function describeOperationForReport(operation: Operation): string {
   const { fetchOptions, ...context } = operation.context;
   return JSON.stringify({
     kind: operation.kind,
     key: operation.key,
     document: stringifyDocument(operation.query),
-    variables: redact(operation.variables),
+    variables: allowListed(operation.variables, null),
     context: { ...context, fetchOptions: withoutHeaders(fetchOptions) },
   });
 }

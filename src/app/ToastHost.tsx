@@ -5,7 +5,7 @@ import { CustomToast } from '@/design';
 import type { CustomToastProps } from '@/core';
 
 const TOAST_CONFIG: ToastConfig = {
-  custom: ({ text1, props, onPress }) => {
+  custom: ({ text1, props, onPress, isVisible }) => {
     const { icon, variant, toastId } = props as CustomToastProps;
     return (
       <CustomToast
@@ -14,6 +14,7 @@ const TOAST_CONFIG: ToastConfig = {
         variant={variant}
         icon={icon}
         onPress={onPress}
+        isVisible={isVisible}
       />
     );
   },

@@ -2,6 +2,7 @@ export * from './tokens';
 export * from './styles';
 export * from './fonts';
 export * from './icons';
+export * from './accessibility';
 export * from './views/typography';
 export * from './views/styled-icon';
 export * from './views/button';

@@ -27,5 +27,6 @@ export {
   rootStackScreenOptions,
   stackScreenOptions,
 } from './screen-options';
+export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';

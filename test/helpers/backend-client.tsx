@@ -16,14 +16,34 @@ export interface BackendRequest {
   answered: boolean;
 }
 
+/** Runs before a request goes out, so a test can change the backend just before it. */
+export type BeforeSend = (request: BackendRequest) => Promise<void> | void;
+
 export interface BackendClientOptions {
   t?: TFunction;
   updateAuth?: UpdateAuth;
-  /** Runs before a request goes out, so a test can change the backend just before it. */
-  beforeSend?: (request: BackendRequest) => Promise<void> | void;
+  beforeSend?: BeforeSend;
 }
 
 const keyAsText = ((key: string) => key) as unknown as TFunction;
+
+/** A fetch that sends every GraphQL request to the local backend and notes it first. */
+function backendFetch(backend: TestBackend, requests: BackendRequest[], beforeSend?: BeforeSend) {
+  return async (_input: RequestInfo | URL, init: RequestInit = {}) => {
+    const body = JSON.parse(String(init.body));
+    const request: BackendRequest = {
+      operationName: body.operationName,
+      variables: body.variables ?? {},
+      authorization: new Headers(init.headers).get('Authorization') ?? undefined,
+      answered: false,
+    };
+    requests.push(request);
+    await beforeSend?.(request);
+    const answer = await fetchThroughNode(backend.server.graphqlUrl, init);
+    request.answered = true;
+    return answer;
+  };
+}
 
 /**
  * The app's real signed-in client against a local backend; `requests` lists what it sent,
@@ -35,24 +55,9 @@ export function backendClient(
   options: BackendClientOptions = {},
 ) {
   const requests: BackendRequest[] = [];
-  const fetch = async (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const body = JSON.parse(String(init.body));
-    const request: BackendRequest = {
-      operationName: body.operationName,
-      variables: body.variables ?? {},
-      authorization: new Headers(init.headers).get('Authorization') ?? undefined,
-      answered: false,
-    };
-    requests.push(request);
-    await options.beforeSend?.(request);
-    const answer = await fetchThroughNode(input, init);
-    request.answered = true;
-    return answer;
-  };
   const client = new Client({
     ...clientConfigAuth(token, options.t ?? keyAsText, options.updateAuth ?? jest.fn()),
-    url: backend.server.graphqlUrl,
-    fetch,
+    fetch: backendFetch(backend, requests, options.beforeSend),
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider value={client}>{children}</Provider>
@@ -71,4 +76,11 @@ export function backendClient(
     }
   };
   return { client, requests, sent, settled, wrapper };
+}
+
+/** Every client the app builds itself talks to the local backend from now on. */
+export function routeAppToBackend(backend: TestBackend): BackendRequest[] {
+  const requests: BackendRequest[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(backendFetch(backend, requests));
+  return requests;
 }

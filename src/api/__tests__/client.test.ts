@@ -1,7 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 import Toast from 'react-native-toast-message';
 import { Client, gql } from 'urql';
 
+import { useAuthStore } from '@/core';
 import { createFakeUser, crashReporting, fakeIdentity, identity } from '@test/fakes';
 import { gqlError, scriptGraphQLServer, type SentRequest } from '@test/helpers/graphql-server';
 
@@ -24,8 +26,10 @@ function dataFor(request: SentRequest) {
   return { data: blockData };
 }
 
+// The store holds the session the client was built for, as the provider sees to.
 function signedInClient(token = 'token-1') {
-  const updateAuth = jest.fn();
+  useAuthStore.getState().updateAuth({ token });
+  const updateAuth = jest.fn(useAuthStore.getState().updateAuth);
   return { client: new Client(clientConfigAuth(token, t, updateAuth)), updateAuth };
 }
 
@@ -38,6 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  useAuthStore.getState().clearAuth();
 });
 
 describe('signed-in client', () => {
@@ -86,7 +91,7 @@ describe('signed-in client', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('refreshes for an UNAUTHENTICATED that is not the first error and hands a second rejection to the caller', async () => {
+  it('refreshes for an UNAUTHENTICATED that is not the first error; a second rejection ends the session', async () => {
     const user = createFakeUser({ token: 'token-2' });
     fakeIdentity.setUser(user);
     const requests = scriptGraphQLServer(() => ({
@@ -98,16 +103,22 @@ describe('signed-in client', () => {
 
     // Only the second error is UNAUTHENTICATED, and it still starts the refresh.
     expect(user.getIdToken).toHaveBeenCalledTimes(1);
-    expect(requests).toHaveLength(2);
+    expect(requests.map((r) => r.authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
     expect(result.error?.graphQLErrors.map((e) => e.extensions.code)).toEqual([
       'FORBIDDEN_THING',
       'UNAUTHENTICATED',
     ]);
-    // The first error's code decides the toast: one general toast per failed attempt.
-    expect(toastTexts()).toEqual(['t:common.general', 't:common.general']);
+    // The first error's code decides the handler's toast; the session-expired one comes last.
+    expect(toastTexts()).toEqual([
+      't:common.general',
+      't:common.general',
+      't:errors:authorization.session-expired',
+    ]);
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().token).toBeNull();
   });
 
-  it('without a signed-in identity shows the session-expired toast once and signs out', async () => {
+  it('without a signed-in identity shows the session-expired toast once, signs out and clears the session', async () => {
     scriptGraphQLServer(() => ({ errors: [gqlError('UNAUTHENTICATED')] }));
     const { client, updateAuth } = signedInClient();
 
@@ -119,7 +130,41 @@ describe('signed-in client', () => {
     expect(toastTexts()).toEqual(['t:errors:authorization.session-expired']);
     expect(identity.signOut).toHaveBeenCalledTimes(1);
     expect(updateAuth).not.toHaveBeenCalled();
+    // Nobody is signed in to the identity service, so no listener would clear it.
+    expect(useAuthStore.getState().token).toBeNull();
     expect(results.every((result) => result.error?.graphQLErrors[0].extensions.code)).toBe(true);
+  });
+
+  it.each([
+    ['a sign-out', null],
+    ['a sign-in as someone else', 'token-b'],
+  ])('leaves the session alone when the refresh answers after %s', async (_name, nextToken) => {
+    const user = createFakeUser({ token: 'token-2' });
+    let answerRefresh: (token: string) => void = () => {};
+    user.getIdToken.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (answerRefresh = resolve)),
+    );
+    fakeIdentity.setUser(user);
+    const requests = scriptGraphQLServer((request) =>
+      request.authorization === 'Bearer token-1'
+        ? { errors: [gqlError('UNAUTHENTICATED')] }
+        : dataFor(request),
+    );
+    const { client, updateAuth } = signedInClient();
+
+    const pending = client.query(AuthUserStatusQuery, {}).toPromise();
+    await waitFor(() => expect(user.getIdToken).toHaveBeenCalledWith(true));
+    // What the identity listener does for the newer state.
+    fakeIdentity.setUser(nextToken === null ? null : createFakeUser({ token: nextToken }));
+    useAuthStore.getState().updateAuth({ token: nextToken });
+    answerRefresh('token-2');
+    await pending;
+
+    expect(updateAuth).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().token).toBe(nextToken);
+    expect(requests.map((r) => r.authorization)).toEqual(['Bearer token-1', 'Bearer token-1']);
+    expect(identity.signOut).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('fails every waiting operation with the error of a refresh that throws', async () => {

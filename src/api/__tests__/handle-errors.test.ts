@@ -2,12 +2,12 @@ import type { TFunction } from 'i18next';
 import Toast from 'react-native-toast-message';
 import { Client, CombinedError, createRequest, fetchExchange } from 'urql';
 
+import { REDACTED } from '@/platform/crash-reporting/privacy';
 import { crashReporting } from '@test/fakes';
 
 import { CreateBlockMutation } from '../documents';
 import { SILENT_SENTRY_ERROR_MESSAGES } from '../error-codes';
 import { handleErrorsGlobal, isSentrySilent } from '../handle-errors';
-import { REDACTED } from '../operation-report';
 
 const t = jest.fn((key: string) => `t:${key}`) as unknown as TFunction;
 const client = new Client({ url: 'http://127.0.0.1:4000/graphql', exchanges: [fetchExchange] });
@@ -78,19 +78,24 @@ describe('handleErrorsGlobal', () => {
     expect(crashReporting.captureException).not.toHaveBeenCalled();
   });
 
-  it('reports the error with the operation, never its headers or secret variables', () => {
-    const secrets = {
-      token: 'identity-token-value',
-      password: 'hunter2-password',
-      resetPasswordCode: '481516',
-      verificationCode: '234223',
-      content: 'private message text',
-      message: 'super-like message text',
-      reason: 'report reason text',
-    };
+  it('reports the operation with ids, cursors and page sizes only, and never its headers', () => {
     const variables = {
-      input: { destinationUserId: 'u2', ...secrets, file: { content: 'nested message text' } },
-      list: [{ password: 'listed-password' }],
+      input: {
+        destinationUserId: 'u2',
+        notificationIds: ['n1', 'n2'],
+        firstName: 'Ala',
+        birthday: '1995-06-15T00:00:00.000Z',
+        location: { latitude: 52.2297, longitude: 21.0122 },
+        profileTypePreferences: ['MAN'],
+        religiosity: 'VERY_RELIGIOUS',
+        isIncognito: true,
+        photos: [{ photoUploadToken: 'upload-token' }],
+        description: null,
+      },
+      before: 'cursor-1',
+      page: 2,
+      perPage: 20,
+      messagesPerPage: 1,
     };
     const error = errorWith('BOOM');
 
@@ -99,23 +104,32 @@ describe('handleErrorsGlobal', () => {
     expect(crashReporting.captureException).toHaveBeenCalledWith(error, {
       operation: expect.any(String),
     });
-    const [, extras] = crashReporting.captureException.mock.calls[0];
-    const report = JSON.parse(extras.operation);
+    const report = JSON.parse(crashReporting.captureException.mock.calls[0][1].operation);
     expect(report).toMatchObject({
       kind: 'mutation',
-      document: expect.stringContaining('mutation CreateBlock'),
-      variables: { input: { destinationUserId: 'u2', token: REDACTED, reason: REDACTED } },
+      document: expect.stringContaining('CreateBlock'),
+    });
+    expect(report.variables).toEqual({
+      input: {
+        destinationUserId: 'u2',
+        notificationIds: ['n1', 'n2'],
+        firstName: REDACTED,
+        birthday: REDACTED,
+        location: { latitude: REDACTED, longitude: REDACTED },
+        profileTypePreferences: [REDACTED],
+        religiosity: REDACTED,
+        isIncognito: REDACTED,
+        photos: [{ photoUploadToken: REDACTED }],
+        description: null,
+      },
+      before: 'cursor-1',
+      page: 2,
+      perPage: 20,
+      messagesPerPage: 1,
     });
     const text = JSON.stringify(crashReporting.captureException.mock.calls);
-    for (const secret of [
-      'secret-identity-token',
-      'Authorization',
-      ...Object.values(secrets),
-      'nested message text',
-      'listed-password',
-    ]) {
-      expect(text).not.toContain(secret);
-    }
+    expect(text).not.toContain('secret-identity-token');
+    expect(text).not.toContain('Authorization');
   });
 });
 

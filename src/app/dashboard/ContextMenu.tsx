@@ -1,5 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import {
   opacity,
   PALETTE,
   SPACING,
+  useFocusCycle,
 } from '@/design';
 import { useLoading } from '@/design/hooks';
 
@@ -27,6 +29,7 @@ export interface ContextMenuProps {
 }
 
 const SHADE = opacity(PALETTE['purple-80'], 0.5);
+const MENU_ITEM_COUNT = 3;
 
 export function ContextMenu({ isOpen, onClose, navigation, topInset }: ContextMenuProps) {
   const { t } = useTranslation('routes');
@@ -34,6 +37,12 @@ export function ContextMenu({ isOpen, onClose, navigation, topInset }: ContextMe
   const { isLoading, withLoading } = useLoading();
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  const focusCycle = useFocusCycle(MENU_ITEM_COUNT);
+
+  // A keyboard goes into the menu as it opens and stays in it until it closes.
+  useEffect(() => {
+    if (isOpen) focusCycle.focusFirst();
+  }, [isOpen, focusCycle]);
 
   if (!isOpen) return null;
 
@@ -52,30 +61,50 @@ export function ContextMenu({ isOpen, onClose, navigation, topInset }: ContextMe
 
   return (
     <>
+      {/* The shade and the panel close the menu on a touch; a keyboard never stops on them. */}
       <Pressable
         testID="context-menu-overlay"
+        accessible={false}
+        tabIndex={-1}
         onPress={onClose}
         style={[styles.overlay, { top: HEADER_HEIGHT + topInset, width, height }]}
       >
-        <Pressable style={[styles.panel, { width }]} testID="context-menu-panel" onPress={onClose}>
+        <Pressable
+          role="menu"
+          accessible={false}
+          tabIndex={-1}
+          style={[styles.panel, { width }]}
+          testID="context-menu-panel"
+          onPress={onClose}
+          onKeyDown={focusCycle.onKeyDown}
+        >
           <ContextMenuItem
             icon={EditProfileIcon}
             label={t('editProfile')}
             onPress={() => openRoute(AuthRoute.EDIT_PROFILE)}
+            {...focusCycle.itemProps(0)}
           />
           <ContextMenuItem
             icon={SettingsIcon}
             label={t('settings')}
             onPress={() => openRoute(AuthRoute.SETTINGS)}
+            {...focusCycle.itemProps(1)}
           />
           <Divider style={styles.divider} />
-          <ContextMenuItem icon={SignOutIcon} label={t('logout')} onPress={handleSignOut} />
+          <ContextMenuItem
+            icon={SignOutIcon}
+            label={t('logout')}
+            onPress={handleSignOut}
+            {...focusCycle.itemProps(2)}
+          />
         </Pressable>
       </Pressable>
       <Portal>
         <BackdropLoader isLoading={isLoading} />
         <Pressable
           testID="context-menu-tab-bar-cover"
+          accessible={false}
+          tabIndex={-1}
           onPress={onClose}
           style={[styles.tabBarCover, { width, height: SPACING.unit * 15 + bottom }]}
         />

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PALETTE } from '@/design';
 
-import { DashboardRoute } from '@/navigation';
+import { DashboardRoute, mainLandmarkLayout } from '@/navigation';
 import { DashboardHeader } from './DashboardHeader';
 import { DASHBOARD_TABS } from './dashboard-tabs';
 import { TabBar } from './TabBar';
@@ -21,6 +21,7 @@ export function DashboardNavigatorScreen() {
     <Tabs.Navigator
       initialRouteName={DashboardRoute.SWIPE_CARDS}
       tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} />}
+      screenLayout={mainLandmarkLayout}
       screenOptions={{
         headerShown: true,
         header: (props) => <DashboardHeader {...props} />,

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +18,7 @@ import {
   ThemedStatusBar,
 } from '@/design';
 import { useToggle } from '@/design/hooks';
+import { APP_NAME } from '@/core';
 import { useUnreadDataStore } from '@/features/notifications';
 
 import { AuthRoute, DashboardRoute } from '@/navigation';
@@ -32,6 +34,7 @@ export function DefaultHeaderContent({
   route,
   shouldRenderIncognitoIndicator,
 }: DefaultHeaderContentProps<TabNavigation>) {
+  const { t } = useTranslation();
   const menu = useToggle();
   const hasUnreadNotifications = useUnreadDataStore((state) => state.hasUnreadNotifications);
   const insets = useSafeAreaInsets();
@@ -48,10 +51,16 @@ export function DefaultHeaderContent({
   return (
     <View>
       {shouldRenderIncognitoIndicator ? <IncognitoIndicator /> : null}
-      <View style={[styles.bar, createHeaderStyles(theme, topInset)]} testID="dashboard-header">
+      <View
+        role="banner"
+        style={[styles.bar, createHeaderStyles(theme, topInset)]}
+        testID="dashboard-header"
+      >
         <ThemedStatusBar theme={shouldRenderIncognitoIndicator ? 'DARK' : theme} />
         <Pressable
           accessibilityRole="button"
+          // Named by the wordmark it shows.
+          accessibilityLabel={APP_NAME.name}
           testID="header-logo"
           onPress={() => closeMenuAndOpen(DashboardRoute.SWIPE_CARDS)}
         >
@@ -61,6 +70,7 @@ export function DefaultHeaderContent({
           <Button
             variant="GHOST"
             icon={BellIcon}
+            accessibilityLabel={t('routes:notifications')}
             iconStyle={iconStyle}
             hasUnreadNotification={hasUnreadNotifications}
             onPress={() => closeMenuAndOpen(AuthRoute.NOTIFICATIONS)}
@@ -70,6 +80,7 @@ export function DefaultHeaderContent({
             <Button
               variant="GHOST"
               icon={FiltersIcon}
+              accessibilityLabel={t('routes:swipe-cards-filters')}
               iconStyle={iconStyle}
               onPress={() => closeMenuAndOpen(AuthRoute.SWIPE_CARDS_FILTERS)}
               testID="header-filters-button"
@@ -78,6 +89,9 @@ export function DefaultHeaderContent({
           <Button
             variant="GHOST"
             icon={menu.isToggled ? CloseIcon : MenuIcon}
+            accessibilityLabel={t('components:header-menu.label')}
+            aria-haspopup="menu"
+            aria-expanded={menu.isToggled}
             iconStyle={iconStyle}
             onPress={menu.toggle}
             testID="header-menu-button"

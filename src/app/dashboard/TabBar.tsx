@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import {
   type IconComponent,
   NotificationIndicator,
   PALETTE,
+  pressOnKeys,
   SPACING,
   StyledIcon,
 } from '@/design';
@@ -22,6 +24,13 @@ export const tabBarButtonIconRouteMap: Record<DashboardRouteName, IconComponent>
   [DashboardRoute.LIKES]: LikesTabIcon,
 };
 
+// Keys of the "routes" table that name each tab for screen readers.
+const tabLabelKeyOfRoute: Record<DashboardRouteName, string> = {
+  [DashboardRoute.SWIPE_CARDS]: 'swipe-cards',
+  [DashboardRoute.CHAT_LIST]: 'chat',
+  [DashboardRoute.LIKES]: 'likes',
+};
+
 const unreadFlagOfRoute: Partial<Record<string, keyof UnreadData>> = {
   [DashboardRoute.CHAT_LIST]: 'hasUnreadMessages',
   [DashboardRoute.LIKES]: 'hasUnreadInteractionNotifications',
@@ -30,12 +39,15 @@ const unreadFlagOfRoute: Partial<Record<string, keyof UnreadData>> = {
 export function TabBarButtonRowContainer({ children }: { children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.tabBarButtonRowContainer, { marginBottom: bottom }]}>{children}</View>
+    <View role="tablist" style={[styles.tabBarButtonRowContainer, { marginBottom: bottom }]}>
+      {children}
+    </View>
   );
 }
 
 export interface TabBarButtonProps {
   icon: IconComponent;
+  label: string;
   onPress: () => void;
   active: boolean;
   hasNotifications: boolean;
@@ -45,6 +57,7 @@ export interface TabBarButtonProps {
 
 export function TabBarButton({
   icon,
+  label,
   onPress,
   active,
   hasNotifications,
@@ -54,8 +67,10 @@ export function TabBarButton({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active, disabled: isDisabled }}
+      accessibilityLabel={label}
+      aria-selected={active}
       disabled={isDisabled}
+      onKeyDown={pressOnKeys([' '], onPress)}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -89,6 +104,7 @@ function useIsKeyboardShown(): boolean {
 }
 
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const { t } = useTranslation('routes');
   const unread = useUnreadDataStore();
   const isKeyboardShown = useIsKeyboardShown();
   const currentRoute = state.routes[state.index]?.name;
@@ -99,7 +115,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   }
 
   return (
-    <View style={styles.tabBar}>
+    <View role="navigation" style={styles.tabBar}>
       <TabBarButtonRowContainer>
         {state.routes.map((route, index) => {
           const active = index === state.index;
@@ -117,6 +133,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
               key={route.key}
               testID={`tab-${route.name}`}
               icon={tabBarButtonIconRouteMap[route.name as DashboardRouteName]}
+              label={t(tabLabelKeyOfRoute[route.name as DashboardRouteName])}
               active={active}
               hasNotifications={flag ? unread[flag] : false}
               onPress={onPress}

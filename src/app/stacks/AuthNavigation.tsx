@@ -18,8 +18,10 @@ import {
   authNavigatorScreenOptions,
   fullScreenModalScreenOptions,
   grayGroupScreenOptions,
+  mainLandmarkLayout,
   modalScreenOptions,
   noAnimationGroupScreenOptions,
+  ownLandmarksLayout,
   stackScreenOptions,
 } from '@/navigation';
 import { AUTH_SCREENS } from './auth-screens';
@@ -41,6 +43,9 @@ const OPTION_SETS = {
 const ungroupedScreens = AUTH_SCREENS.filter(({ optionSet }) => optionSet === 'navigator');
 const grayScreens = AUTH_SCREENS.filter(({ optionSet }) => optionSet !== 'navigator');
 const hasInitialScreen = AUTH_SCREENS.some(({ name }) => name === AuthRoute.AUTH_LOADING);
+// Screens that are navigators themselves: their own screens are the main landmarks.
+const NAVIGATOR_SCREENS: ReadonlySet<string> = new Set([AuthRoute.DASHBOARD_NAVIGATOR]);
+const layoutOf = (name: string) => (NAVIGATOR_SCREENS.has(name) ? ownLandmarksLayout : undefined);
 
 function announceScreenChange(event: { data?: { state?: NavigationState } }) {
   const state = event.data?.state;
@@ -68,9 +73,10 @@ export function AuthNavigation() {
         initialRouteName={hasInitialScreen ? AuthRoute.AUTH_LOADING : undefined}
         screenOptions={authNavigatorScreenOptions}
         screenListeners={{ state: announceScreenChange }}
+        screenLayout={mainLandmarkLayout}
       >
         {ungroupedScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} layout={layoutOf(name)} />
         ))}
         <Stack.Group screenOptions={grayGroupScreenOptions}>
           {grayScreens.map(({ name, component, optionSet }) => (
@@ -79,6 +85,7 @@ export function AuthNavigation() {
               name={name}
               component={component}
               options={OPTION_SETS[optionSet]}
+              layout={layoutOf(name)}
             />
           ))}
         </Stack.Group>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   NoAuthRoute,
+  mainLandmarkLayout,
   fullScreenModalOptions,
   modalScreenOptions,
   noAuthNavigatorScreenOptions,
@@ -24,6 +25,7 @@ export function NoAuthNavigation() {
     <Stack.Navigator
       initialRouteName={hasInitialScreen ? NoAuthRoute.SIGN_IN_EMAIL : undefined}
       screenOptions={noAuthNavigatorScreenOptions}
+      screenLayout={mainLandmarkLayout}
     >
       {NO_AUTH_SCREENS.map(({ name, component, optionSet }) => (
         <Stack.Screen

@@ -12,7 +12,7 @@ export function AppUpdateScreen() {
     void openStoreLink();
   };
   return (
-    <View style={styles.page} testID="app-update-screen">
+    <View role="main" style={styles.page} testID="app-update-screen">
       <ModalTemplate
         icon={UpdateIcon}
         title={t('app-update.app-requires-updating')}

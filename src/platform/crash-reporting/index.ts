@@ -1,10 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
+import { scrubBreadcrumb, scrubEvent } from './privacy';
 import type { CrashReporting } from './types';
 
 export const crashReporting: CrashReporting = {
   init: (options) => {
-    Sentry.init(options);
+    Sentry.init({ ...options, beforeSend: scrubEvent, beforeBreadcrumb: scrubBreadcrumb });
   },
   setUser: (email) => {
     Sentry.setUser(email === null ? null : { email });

@@ -42,6 +42,26 @@ describe('dashboard header', () => {
     expect(screen.queryByTestId('header-filters-button') !== null).toBe(shown);
   });
 
+  it('names its icon buttons and says whether the menu button has its menu open', () => {
+    renderHeader('swipe-cards');
+    for (const name of ['velunaria', 'Powiadomienia', 'Ustawienia wyświetlania']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    const menuButton = () => screen.getByRole('button', { name: 'Menu' });
+    expect(menuButton().props['aria-haspopup']).toBe('menu');
+    expect(menuButton()).toBeCollapsed();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    openMenu();
+    expect(menuButton()).toBeExpanded();
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.children)).toHaveLength(3);
+    const menu = screen.getByTestId('context-menu-panel');
+    expect(menu.props.role).toBe('menu');
+    // The shade and the panel only take touches: a keyboard never stops on them.
+    for (const testID of ['context-menu-overlay', 'context-menu-panel']) {
+      expect(screen.getByTestId(testID).props).toMatchObject({ accessible: false, tabIndex: -1 });
+    }
+  });
+
   it('shows the incognito banner above the swipe tab only, taking the top inset', () => {
     useIncognitoStore.setState({ isIncognitoEnabled: true });
     renderHeader('swipe-cards');

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
 
 import { useUnreadDataStore } from '@/features/notifications';
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders, setUpI18n } from '@test/render';
 
 import { TabBar } from '../TabBar';
 
@@ -22,6 +22,8 @@ function renderTabBar(index: number, defaultPrevented = false) {
 const dotOf = (route: string) =>
   screen.getByTestId(`tab-${route}`).findAll((node) => node.props.testID === 'notification-dot');
 
+beforeAll(setUpI18n);
+
 describe('TabBar', () => {
   beforeEach(() =>
     useUnreadDataStore.setState({
@@ -30,6 +32,18 @@ describe('TabBar', () => {
       hasUnreadNotifications: false,
     }),
   );
+
+  it('is a tab list of named tabs that say which one is open', () => {
+    renderTabBar(1);
+    const [tabList] = screen.UNSAFE_getAllByProps({ role: 'tablist' });
+    const tabs = within(tabList).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Odkrywaj',
+      'Czat',
+      'Polubienia',
+    ]);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
+  });
 
   it('shows the chat dot for unread messages and the likes dot for unread interactions only', () => {
     useUnreadDataStore.setState({ hasUnreadMessages: true, hasUnreadNotifications: true });

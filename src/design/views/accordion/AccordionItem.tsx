@@ -17,7 +17,7 @@ export function AccordionItem({ title, content }: AccordionItemProps) {
     <View style={styles.item}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={toggle}
         style={({ pressed }) => [styles.titleRow, pressed && styles.titleRowPressed]}
       >

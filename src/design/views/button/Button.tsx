@@ -51,6 +51,7 @@ export function Button({
   textStyle,
   iconStyle,
   hasUnreadNotification,
+  accessibilityLabel,
   ...props
 }: ButtonProps) {
   const fillStyle = useMemo(
@@ -73,7 +74,10 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) || isLoading, busy: isLoading }}
+      // The label names the button while a spinner stands in its place.
+      accessibilityLabel={accessibilityLabel ?? label}
+      aria-disabled={Boolean(disabled) || isLoading}
+      aria-busy={isLoading}
       {...props}
       disabled={Boolean(disabled) || isLoading}
       onPress={handlePress}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { PALETTE, SPACING } from '../../tokens';
@@ -7,5 +8,13 @@ export interface SpinnerProps {
 }
 
 export function Spinner({ color = PALETTE['primary-50'] }: SpinnerProps) {
-  return <ActivityIndicator testID="spinner" size={SPACING.unit * 4} color={color} />;
+  const { t } = useTranslation('components');
+  return (
+    <ActivityIndicator
+      testID="spinner"
+      size={SPACING.unit * 4}
+      color={color}
+      accessibilityLabel={t('spinner.label')}
+    />
+  );
 }

@@ -47,7 +47,7 @@ export function CalendarHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={nextTitle}
-        accessibilityState={{ disabled: isNextDisabled }}
+        aria-disabled={isNextDisabled}
         disabled={isNextDisabled}
         hitSlop={ARROW_HIT_SLOP}
         onPress={onNext}

@@ -3,7 +3,10 @@ import { useMemo } from 'react';
 import { Calendar as PlatformCalendar, type DateData } from 'react-native-calendars';
 
 import { MONDAY } from './calendar-labels';
-import { calendarTheme, styles } from './calendar-styles';
+import { calendarTheme } from './calendar-styles';
+import { DayCell } from './DayCell';
+import { DayCellContext } from './day-cell-context';
+import { useCalendarLocale } from './useCalendarLocale';
 
 const CALENDAR_DAY_FORMAT = 'yyyy-MM-dd';
 
@@ -25,31 +28,23 @@ function NoHeader() {
 }
 
 export function DayView({ month, date, maxDate, onChange }: DayViewProps) {
-  const selectedDay = date ? format(date, CALENDAR_DAY_FORMAT) : undefined;
-  const markedDates = useMemo(
-    () =>
-      selectedDay
-        ? {
-            [selectedDay]: {
-              customStyles: { container: styles.selected, text: styles.textSelected },
-            },
-          }
-        : {},
-    [selectedDay],
-  );
+  const locale = useCalendarLocale();
+  const chosenDay = date ? format(date, CALENDAR_DAY_FORMAT) : undefined;
+  const dayCellContext = useMemo(() => ({ chosenDay, locale }), [chosenDay, locale]);
 
   return (
-    <PlatformCalendar
-      firstDay={MONDAY}
-      // Its header is replaced and days of other months are disabled, so it never turns on its own.
-      initialDate={format(month, CALENDAR_DAY_FORMAT)}
-      maxDate={maxDate ? format(maxDate, CALENDAR_DAY_FORMAT) : undefined}
-      disableAllTouchEventsForDisabledDays
-      markingType="custom"
-      markedDates={markedDates}
-      customHeader={NoHeader}
-      onDayPress={(day) => onChange?.(toDate(day))}
-      theme={calendarTheme}
-    />
+    <DayCellContext.Provider value={dayCellContext}>
+      <PlatformCalendar
+        firstDay={MONDAY}
+        // Its header is replaced and days of other months are disabled, so it never turns on its own.
+        initialDate={format(month, CALENDAR_DAY_FORMAT)}
+        maxDate={maxDate ? format(maxDate, CALENDAR_DAY_FORMAT) : undefined}
+        disableAllTouchEventsForDisabledDays
+        dayComponent={DayCell}
+        customHeader={NoHeader}
+        onDayPress={(day) => onChange?.(toDate(day))}
+        theme={calendarTheme}
+      />
+    </DayCellContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { pressOnKeys } from '../../accessibility';
 import { Typography } from '../typography';
 import { styles } from './calendar-styles';
 
@@ -22,10 +23,11 @@ export function PickerGrid({ options, onPick }: PickerGridProps) {
       {options.map(({ key, label, isSelected, isDisabled }) => (
         <Pressable
           key={key}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+          role="radio"
+          aria-checked={isSelected}
           disabled={isDisabled}
           onPress={() => onPick(key)}
+          onKeyDown={pressOnKeys([' '], isDisabled ? undefined : () => onPick(key))}
           style={styles.pickerCell}
         >
           {({ pressed }) => (

@@ -24,8 +24,7 @@ export const styles = StyleSheet.create({
   textDisabled: {
     color: PALETTE['gray-30'],
   },
-  // The calendar library writes a radius into a marked day's style that has none, and a
-  // created style is frozen on web: the marked day would crash the page.
+  // The chosen day, month or year.
   selected: {
     backgroundColor: PALETTE['primary-50'],
     borderRadius: SPACING.unit * 4,
@@ -90,20 +89,12 @@ export const styles = StyleSheet.create({
   },
 });
 
-// The platform calendar's own style sheets are extended by name; each entry replaces the row it names.
+// The platform calendar's own style sheets are extended by name; each entry replaces the row it
+// names. Its days are the app's own (DayCell).
 export const calendarTheme = {
   calendarBackground: PALETTE['gray-0'],
-  dayTextColor: PALETTE['purple-80'],
-  textDayFontFamily: FONT_WEIGHT_FAMILY.medium,
-  textDisabledColor: PALETTE['gray-30'],
-  todayTextColor: PALETTE['primary-50'],
-  selectedDayBackgroundColor: PALETTE['primary-50'],
-  selectedDayTextColor: PALETTE['gray-0'],
   // Without side padding the day columns line up with the app's own week-day row.
   'stylesheet.calendar.main': {
     container: { backgroundColor: PALETTE['gray-0'] },
-  },
-  'stylesheet.day.basic': {
-    base: styles.dayContainer,
   },
 };

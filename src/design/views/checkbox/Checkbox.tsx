@@ -1,22 +1,26 @@
 import { Pressable, type PressableProps } from 'react-native';
 
+import { pressOnKeys } from '../../accessibility';
 import { CheckIcon } from '../../icons';
 import { resolvePressableStyles, type PressableStyle } from '../../styles';
 import { PALETTE, SPACING } from '../../tokens';
 import { CHECKBOX_HIT_SLOP, styles } from './checkbox-styles';
 
-export interface CheckboxProps extends Omit<PressableProps, 'style'> {
+export interface CheckboxProps extends Omit<PressableProps, 'style' | 'onPress'> {
   active?: boolean;
+  onPress?: () => void;
   style?: PressableStyle;
 }
 
-export function Checkbox({ active = false, style, ...pressableProps }: CheckboxProps) {
+export function Checkbox({ active = false, onPress, style, ...pressableProps }: CheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       hitSlop={CHECKBOX_HIT_SLOP}
+      onKeyDown={pressOnKeys([' '], onPress)}
       {...pressableProps}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.checkbox,
         active && styles.checkboxActive,

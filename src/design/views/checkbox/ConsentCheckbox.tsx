@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
@@ -26,17 +27,25 @@ export function ConsentCheckbox<T extends FieldValues>({
   } = useController({ name, control });
   const isTicked = value === true;
   const toggle = () => onChange(!isTicked);
+  const errorMessageId = `${useId()}-error`;
+  const errorMessage = error?.message;
 
   return (
     <View style={style}>
       <View style={styles.checkboxContainer}>
-        <Checkbox active={isTicked} onPress={toggle} accessibilityLabel={label} />
+        <Checkbox
+          active={isTicked}
+          onPress={toggle}
+          accessibilityLabel={label}
+          aria-invalid={Boolean(error)}
+          aria-describedby={errorMessage ? errorMessageId : undefined}
+        />
         {/* The label answers a press too: people tap the words more than the small box. */}
         <Typography size="SM" style={styles.label} onPress={toggle}>
           {label}
         </Typography>
       </View>
-      <FieldErrorMessage message={error?.message} />
+      <FieldErrorMessage id={errorMessageId} message={errorMessage} />
     </View>
   );
 }

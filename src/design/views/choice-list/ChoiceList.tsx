@@ -16,6 +16,8 @@ export interface ChoiceListProps<T extends FieldValues, V extends ChoiceValue> {
   style?: StyleProp<ViewStyle>;
   error?: FieldErrorLike;
   customIsActive?: (optionValue: V, fieldValue: unknown) => boolean;
+  /** Names the group for screen readers, usually the question above it. */
+  accessibilityLabel?: string;
 }
 
 // The newest pick goes first; picking a chosen value again removes every copy of it.
@@ -34,6 +36,7 @@ export function ChoiceList<T extends FieldValues, V extends ChoiceValue>({
   style,
   error,
   customIsActive,
+  accessibilityLabel,
 }: ChoiceListProps<T, V>) {
   const {
     field: { value: fieldValue, onChange },
@@ -49,7 +52,7 @@ export function ChoiceList<T extends FieldValues, V extends ChoiceValue>({
     onChange(multiselect ? toggleChoice(fieldValue as V[] | undefined, optionValue) : optionValue);
 
   return (
-    <View>
+    <View role={multiselect ? 'group' : 'radiogroup'} accessibilityLabel={accessibilityLabel}>
       <Grid
         items={options}
         columns={columns}
@@ -59,6 +62,7 @@ export function ChoiceList<T extends FieldValues, V extends ChoiceValue>({
           <ChoiceListOption
             {...option}
             active={isActive(option.value)}
+            multiselect={multiselect}
             onPress={() => choose(option.value)}
           />
         )}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { pressOnKeys } from '../../accessibility';
 import { resolvePressableStyles } from '../../styles';
 import { FONT_WEIGHT_FAMILY, SPACING } from '../../tokens';
 import { Typography } from '../typography';
@@ -9,7 +10,12 @@ import { OptionPressable, type OptionPressableProps } from './OptionPressable';
 const OPTION_ICON_SIZE = SPACING.unit * 6;
 
 export type ChoiceListOptionProps<V extends ChoiceValue> = ChoiceListOptionRecord<V> &
-  Omit<OptionPressableProps, 'style' | 'children'> & { active?: boolean };
+  Omit<OptionPressableProps, 'style' | 'children' | 'onPress'> & {
+    active?: boolean;
+    /** A checkbox of a list that takes several values, otherwise a radio. */
+    multiselect?: boolean;
+    onPress?: () => void;
+  };
 
 // The option's value is the list's business; every further field goes to the card.
 export function ChoiceListOption<V extends ChoiceValue>({
@@ -21,13 +27,19 @@ export function ChoiceListOption<V extends ChoiceValue>({
   alignCenter = true,
   style,
   active = false,
+  multiselect = false,
+  onPress,
   ...pressableProps
 }: ChoiceListOptionProps<V>) {
   return (
     <>
       <OptionPressable
         active={active}
+        role={multiselect ? 'checkbox' : 'radio'}
+        aria-checked={active}
+        onKeyDown={pressOnKeys([' '], onPress)}
         {...pressableProps}
+        onPress={onPress}
         style={({ pressed }) => [
           styles.content,
           alignCenter && styles.contentCentered,

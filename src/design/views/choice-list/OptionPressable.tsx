@@ -22,7 +22,6 @@ export function OptionPressable({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
       {...pressableProps}
       style={({ pressed }) => [
         styles.card,

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import type { IconComponent } from '../../icons';
 import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
@@ -8,13 +9,23 @@ export interface ContextMenuItemProps {
   icon: IconComponent;
   label: string;
   onPress?: () => void;
+  onFocus?: () => void;
+  ref?: Ref<View>;
 }
 
-export function ContextMenuItem({ icon: Icon, label, onPress }: ContextMenuItemProps) {
+export function ContextMenuItem({
+  icon: Icon,
+  label,
+  onPress,
+  onFocus,
+  ref,
+}: ContextMenuItemProps) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="menuitem"
       onPress={onPress}
+      onFocus={onFocus}
       style={({ pressed }) => [styles.container, pressed && styles.containerFocus]}
     >
       <Icon width={24} height={24} color={PALETTE['purple-80']} />

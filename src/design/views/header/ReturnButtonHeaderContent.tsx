@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ReturnIcon } from '../../icons';
 import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
 import { Button } from '../button';
-import { Typography } from '../typography';
+import { ScreenTitle } from '../typography';
 import { createHeaderStyles, headerScreenThemeColorMap, type ScreenTheme } from './header-tokens';
 
 export interface ReturnButtonHeaderContentProps {
@@ -30,19 +30,24 @@ export function ReturnButtonHeaderContent({
   const { top } = useSafeAreaInsets();
 
   return (
-    <View style={[createHeaderStyles(screenTheme, top), styles.container]} testID="header-bar">
+    <View
+      role="banner"
+      style={[createHeaderStyles(screenTheme, top), styles.container]}
+      testID="header-bar"
+    >
       <View style={styles.row}>
         <Button
           icon={ReturnIcon}
+          accessibilityLabel={t('common:back')}
           variant="GHOST"
           style={styles.button}
           iconStyle={{ color: headerScreenThemeColorMap[screenTheme] }}
           onPress={onPress ?? (() => navigation.goBack())}
           testID="header-return-button"
         />
-        <Typography size="LG" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <ScreenTitle size="LG" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {shouldTranslateTitle ? t(title) : title}
-        </Typography>
+        </ScreenTitle>
       </View>
       {additionalButton}
     </View>

@@ -5,13 +5,18 @@ import { Typography } from '../typography';
 
 export interface FieldErrorMessageProps {
   message?: string | null;
+  /** Lets the field point at its message (`aria-describedby`). */
+  id?: string;
 }
 
-/** The red line under a form control that says what is wrong with its field. */
-export function FieldErrorMessage({ message }: FieldErrorMessageProps) {
+/**
+ * The red line under a form control that says what is wrong with its field; screen readers
+ * announce it the moment it shows.
+ */
+export function FieldErrorMessage({ message, id }: FieldErrorMessageProps) {
   if (!message) return null;
   return (
-    <Typography size="SM" style={styles.errorMessage}>
+    <Typography id={id} role="alert" size="SM" style={styles.errorMessage}>
       {message}
     </Typography>
   );

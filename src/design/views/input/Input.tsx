@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   TextInput,
   View,
@@ -35,6 +35,8 @@ export interface InputProps<T extends FieldValues> extends Omit<
   size?: InputSize;
   icon?: IconComponent;
   onIconPress?: () => void;
+  /** Names the icon when it is a button. */
+  iconLabel?: string;
   shouldDisplayErrorMessage?: boolean;
   shouldDisplayErrorIcon?: boolean;
   adornment?: string;
@@ -54,6 +56,7 @@ export function Input<T extends FieldValues>({
   size = InputSize.MD,
   icon,
   onIconPress,
+  iconLabel,
   shouldDisplayErrorMessage = true,
   shouldDisplayErrorIcon = true,
   adornment,
@@ -72,10 +75,12 @@ export function Input<T extends FieldValues>({
     field: { ref: fieldRef, name: fieldName, value: fieldValue, onChange, onBlur },
   } = useController({ name, control });
   const [isFocused, setIsFocused] = useState(false);
+  const errorMessageId = `${useId()}-error`;
 
   const shownValue: unknown = value ?? fieldValue;
   const shownText = isEmptyFieldValue(shownValue) ? '' : String(shownValue);
   const hasError = Boolean(error);
+  const isErrorMessageShown = shouldDisplayErrorMessage && Boolean(error?.message);
   const drawnIcon = hasError && shouldDisplayErrorIcon ? ErrorIcon : icon;
 
   const handleChangeText = (text: string) => {
@@ -102,6 +107,12 @@ export function Input<T extends FieldValues>({
           onFocus={() => setIsFocused(true)}
           onBlur={handleBlur}
           editable={!disabled}
+          // The placeholder is the field's only wording, so it names the field too.
+          accessibilityLabel={textInputProps.placeholder}
+          aria-invalid={hasError}
+          aria-describedby={isErrorMessageShown ? errorMessageId : undefined}
+          // A field that submits its form keeps focus, so a refused form can be mended at once.
+          blurOnSubmit={textInputProps.onSubmitEditing ? false : undefined}
           multiline={multiline}
           secureTextEntry={secureTextEntry}
           placeholderTextColor={
@@ -120,12 +131,19 @@ export function Input<T extends FieldValues>({
           {...textInputProps}
         />
         {drawnIcon ? (
-          <InputIcon icon={drawnIcon} isError={hasError} onPress={onIconPress} />
+          <InputIcon
+            icon={drawnIcon}
+            isError={hasError}
+            onPress={onIconPress}
+            accessibilityLabel={iconLabel}
+          />
         ) : (
           adornment && <InputAdornment text={adornment} />
         )}
       </View>
-      {shouldDisplayErrorMessage ? <FieldErrorMessage message={error?.message} /> : null}
+      {isErrorMessageShown ? (
+        <FieldErrorMessage id={errorMessageId} message={error?.message} />
+      ) : null}
     </View>
   );
 }

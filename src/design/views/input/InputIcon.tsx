@@ -8,10 +8,17 @@ export interface InputIconProps {
   icon?: IconComponent;
   isError?: boolean;
   onPress?: () => void;
+  accessibilityLabel?: string;
   iconStyle?: Pick<IconDrawingProps, 'width' | 'height' | 'color'>;
 }
 
-export function InputIcon({ icon: Icon, isError = false, onPress, iconStyle }: InputIconProps) {
+export function InputIcon({
+  icon: Icon,
+  isError = false,
+  onPress,
+  accessibilityLabel,
+  iconStyle,
+}: InputIconProps) {
   if (!Icon) return null;
   const drawing = (
     <Icon
@@ -24,7 +31,12 @@ export function InputIcon({ icon: Icon, isError = false, onPress, iconStyle }: I
   return (
     <View style={styles.iconContainer} testID="input-icon">
       {onPress ? (
-        <Pressable accessibilityRole="button" onPress={onPress} testID="input-icon-button">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+          testID="input-icon-button"
+        >
           {drawing}
         </Pressable>
       ) : (

@@ -1,3 +1,4 @@
+import { pressOnKeys } from '../../accessibility';
 import { FONT_WEIGHT_FAMILY, PALETTE } from '../../tokens';
 import { Typography, type TypographyProps, type TypographySize } from '../typography';
 
@@ -11,17 +12,28 @@ export function createLinkStyles(theme: LinkTheme) {
   return { color: linkTypographyColorMap[theme] };
 }
 
-export interface LinkProps extends Omit<TypographyProps, 'size'> {
+export interface LinkProps extends Omit<TypographyProps, 'size' | 'onPress'> {
   typographySize?: TypographySize;
   theme?: LinkTheme;
+  onPress?: () => void;
 }
 
-// A nested text: inside a sentence it flows with the words and takes its own presses.
-export function Link({ children, typographySize, theme = 'PRIMARY', style, ...props }: LinkProps) {
+// A nested text: inside a sentence it flows with the words and takes its own presses. In the
+// browser a text is no native link, so Enter and Space press it here.
+export function Link({
+  children,
+  typographySize,
+  theme = 'PRIMARY',
+  style,
+  onPress,
+  ...props
+}: LinkProps) {
   return (
     <Typography
       accessibilityRole="link"
+      onKeyDown={pressOnKeys(['Enter', ' '], onPress)}
       {...props}
+      onPress={onPress}
       size={typographySize}
       style={[
         { fontFamily: FONT_WEIGHT_FAMILY.bold, textDecorationLine: 'underline' },

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '../../icons';
@@ -6,9 +7,16 @@ import { Button, type ButtonProps } from '../button';
 import { HEADER_HEIGHT } from '../header';
 
 export function ModalCloseButton(props: ButtonProps) {
+  const { t } = useTranslation('common');
   return (
     <View style={styles.container}>
-      <Button icon={CloseIcon} variant="GHOST" testID="modal-close-button" {...props} />
+      <Button
+        icon={CloseIcon}
+        accessibilityLabel={t('close')}
+        variant="GHOST"
+        testID="modal-close-button"
+        {...props}
+      />
     </View>
   );
 }

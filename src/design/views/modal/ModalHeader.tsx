@@ -1,10 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '../../icons';
 import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
 import { Button } from '../button';
 import { HEADER_HEIGHT } from '../header';
-import { Typography } from '../typography';
+import { ScreenTitle } from '../typography';
 
 export interface ModalHeaderProps {
   onClose?: () => void;
@@ -12,19 +13,21 @@ export interface ModalHeaderProps {
 }
 
 export function ModalHeader({ onClose, title }: ModalHeaderProps) {
+  const { t } = useTranslation('common');
   return (
     <View style={styles.header} testID="modal-header">
       <View style={styles.container}>
         <Button
           icon={CloseIcon}
+          accessibilityLabel={t('close')}
           variant="GHOST"
           style={styles.button}
           onPress={onClose}
           testID="modal-close-button"
         />
-        <Typography size="LG" style={styles.title}>
+        <ScreenTitle size="LG" style={styles.title}>
           {title}
-        </Typography>
+        </ScreenTitle>
       </View>
     </View>
   );

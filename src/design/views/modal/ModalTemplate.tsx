@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { IconComponent } from '../../icons';
 import { FONT_WEIGHT_FAMILY, SPACING } from '../../tokens';
 import { HEADER_HEIGHT } from '../header';
-import { Typography } from '../typography';
+import { ScreenTitle, Typography } from '../typography';
 import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 import { TitleIcon } from './TitleIcon';
 
@@ -35,9 +35,9 @@ export function ModalTemplate({
       isLoading={isLoading}
     >
       {icon ? <TitleIcon icon={icon} style={styles.icon} /> : null}
-      <Typography size="2XL" style={styles.title}>
+      <ScreenTitle size="2XL" style={styles.title}>
         {title}
-      </Typography>
+      </ScreenTitle>
       {description ? <Typography style={styles.description}>{description}</Typography> : null}
       {bodyComponent}
     </ModalWrapper>

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressOnKeys } from '../../accessibility';
 import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
 import { Typography } from '../typography';
-import { RadioButton } from './RadioButton';
+import { RadioRing } from './RadioButton';
 
 export interface ListOptionItemProps {
   label: string;
@@ -10,15 +11,18 @@ export interface ListOptionItemProps {
   onPress: () => void;
 }
 
+/** A row of a single-choice list: the whole row is the radio, named by its label. */
 export function ListOptionItem({ label, isSelected, onPress }: ListOptionItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
+      accessibilityLabel={label}
+      onKeyDown={pressOnKeys([' '], onPress)}
       onPress={onPress}
       style={({ pressed }) => [styles.container, (isSelected || pressed) && styles.containerActive]}
     >
-      <RadioButton active={isSelected} onPress={onPress} style={styles.radioButton} />
+      <RadioRing active={isSelected} style={styles.radioButton} />
       <View style={styles.labelContainer}>
         <Typography style={styles.label}>{label}</Typography>
       </View>

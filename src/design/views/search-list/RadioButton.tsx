@@ -1,5 +1,13 @@
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { pressOnKeys } from '../../accessibility';
 import { resolvePressableStyles, type PressableStyle } from '../../styles';
 import { PALETTE, SPACING } from '../../tokens';
 
@@ -7,25 +15,43 @@ export const RADIO_BUTTON_SIZE = SPACING.unit * 5;
 // Widens the touch area so the small ring still meets the minimum touch target.
 export const RADIO_BUTTON_HIT_SLOP = (SPACING.minTouchableSize - RADIO_BUTTON_SIZE) / 2;
 
-export interface RadioButtonProps extends Omit<PressableProps, 'style'> {
+export interface RadioRingProps {
   active?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The ring of a radio, with its dot when chosen; a drawing for rows that are the control. */
+export function RadioRing({ active = false, style }: RadioRingProps) {
+  return (
+    <View style={[styles.outer, active && styles.outerActive, style]}>
+      {active ? <View style={styles.inner} testID="radio-button-dot" /> : null}
+    </View>
+  );
+}
+
+export interface RadioButtonProps extends Omit<PressableProps, 'style' | 'onPress'> {
+  active?: boolean;
+  onPress?: () => void;
   style?: PressableStyle;
 }
 
-export function RadioButton({ active = false, style, ...pressableProps }: RadioButtonProps) {
+export function RadioButton({
+  active = false,
+  onPress,
+  style,
+  ...pressableProps
+}: RadioButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       hitSlop={RADIO_BUTTON_HIT_SLOP}
+      onKeyDown={pressOnKeys([' '], onPress)}
       {...pressableProps}
-      style={({ pressed }) => [
-        styles.outer,
-        active && styles.outerActive,
-        resolvePressableStyles(pressed, style),
-      ]}
+      onPress={onPress}
+      style={({ pressed }) => resolvePressableStyles(pressed, style)}
     >
-      {active ? <View style={styles.inner} testID="radio-button-dot" /> : null}
+      <RadioRing active={active} />
     </Pressable>
   );
 }

@@ -19,7 +19,6 @@ export function SearchInput<T extends FieldValues>({
   const isEmpty = value === '' || value === undefined || value === null;
 
   const clear = () => {
-    if (isEmpty) return;
     onChange('');
     Keyboard.dismiss();
   };
@@ -29,8 +28,10 @@ export function SearchInput<T extends FieldValues>({
       name={name}
       control={control}
       placeholder={t('components:search-input.placeholder')}
+      // The magnifier only decorates; a typed search gets a button that clears it.
       icon={isEmpty ? SearchIcon : ClearIcon}
-      onIconPress={clear}
+      onIconPress={isEmpty ? undefined : clear}
+      iconLabel={t('components:search-input.clear')}
       {...inputProps}
     />
   );

@@ -53,7 +53,7 @@ export function Select<T extends FieldValues>({
     <View style={[styles.container, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         {...pressableProps}
         // A disabled select must not open its picker.
         disabled={disabled}

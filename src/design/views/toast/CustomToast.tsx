@@ -20,9 +20,11 @@ export interface CustomToastProps {
   variant: ToastVariant;
   icon?: IconComponent;
   onPress?: () => void;
+  /** False once the toast has slid away: it stays drawn off-screen until the next one. */
+  isVisible?: boolean;
 }
 
-export function CustomToast({ text, variant, icon, onPress }: CustomToastProps) {
+export function CustomToast({ text, variant, icon, onPress, isVisible = true }: CustomToastProps) {
   const appState = useAppState();
   const canToastBeShown = useToastStore((state) => state.canToastBeShown);
   const barShare = useSharedValue(1);
@@ -40,7 +42,13 @@ export function CustomToast({ text, variant, icon, onPress }: CustomToastProps) 
 
   const colors = toastTypeStylesMap[variant];
   return (
-    <Pressable style={styles.pressable} onPress={onPress} accessibilityRole="alert">
+    <Pressable
+      style={styles.pressable}
+      onPress={onPress}
+      accessibilityRole="alert"
+      aria-hidden={!isVisible}
+      tabIndex={isVisible ? 0 : -1}
+    >
       <View
         testID="toast-box"
         style={[styles.container, { backgroundColor: colors.backgroundColor }]}

@@ -1,3 +1,4 @@
+export { ScreenTitle } from './ScreenTitle';
 export { Typography, type TypographyProps } from './Typography';
 export {
   createTypographyStyles,

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldErrorMessage, PALETTE, SPACING, Typography, type FieldErrorLike } from '@/design';
@@ -31,7 +32,10 @@ export function AuthCodeInput({
   error,
   shouldDisplayErrorMessage = true,
 }: AuthCodeInputProps) {
+  const { t } = useTranslation('components');
   const inputRef = useRef<TextInput>(null);
+  const errorMessageId = `${useId()}-error`;
+  const isErrorMessageShown = shouldDisplayErrorMessage && Boolean(error?.message);
   const [isFocused, setIsFocused] = useState(false);
   const focusedCell = isFocused ? Math.min(value.length, CELL_COUNT - 1) : -1;
   const isCursorShown = useBlink(isFocused && value.length < CELL_COUNT);
@@ -62,6 +66,9 @@ export function AuthCodeInput({
         autoComplete="one-time-code"
         caretHidden
         style={styles.hiddenInput}
+        accessibilityLabel={t('auth-code-input.label')}
+        aria-invalid={Boolean(error)}
+        aria-describedby={isErrorMessageShown ? errorMessageId : undefined}
       />
       <View style={styles.row}>
         {Array.from({ length: CELL_COUNT }, (_, index) => {
@@ -71,6 +78,8 @@ export function AuthCodeInput({
             <Pressable
               key={index}
               testID={`code-cell-${index}`}
+              // The field above is the one stop for a keyboard; the cells only show its text.
+              tabIndex={-1}
               onPress={() => pressCell(index)}
               style={[styles.cell, isCellFocused && styles.cellFocused]}
             >
@@ -81,8 +90,8 @@ export function AuthCodeInput({
           );
         })}
       </View>
-      {shouldDisplayErrorMessage && error?.message ? (
-        <FieldErrorMessage message={error.message} />
+      {isErrorMessageShown ? (
+        <FieldErrorMessage id={errorMessageId} message={error?.message} />
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackdropLoader, Button, PALETTE, Typography } from '@/design';
+import { BackdropLoader, Button, PALETTE, ScreenTitle, Typography } from '@/design';
 import { RichText } from '@/i18n';
 
 import { useConfirmEmail } from '../email-verification/useConfirmEmail';
@@ -16,9 +16,9 @@ export function ConfirmEmailScreen() {
   return (
     <AuthLayout>
       <BackdropLoader isLoading={isLoading} />
-      <Typography size="2.5XL" style={authScreenStyles.pageTitle}>
+      <ScreenTitle size="2.5XL" style={authScreenStyles.pageTitle}>
         {t('authorization:code-verification.email-title')}
-      </Typography>
+      </ScreenTitle>
       <Typography size="SM" style={authScreenStyles.description}>
         <RichText
           i18nKey="code-verification.description"

@@ -2,7 +2,7 @@ import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BackdropLoader, Button, Typography } from '@/design';
+import { BackdropLoader, Button, ScreenTitle, Typography } from '@/design';
 
 import { useNewPasswordForm } from '../password-reset/useNewPasswordForm';
 import { authScreenStyles } from './auth-screen-styles';
@@ -19,12 +19,13 @@ export function ConfirmResetPasswordScreen({ route }: ConfirmResetPasswordScreen
   const { form, setCode, reset, isLoading } = useNewPasswordForm(route.params.email);
   const code = useWatch({ control: form.control, name: 'code' });
   const { errors } = form.formState;
+  const resetOnEnter = () => void reset();
   return (
     <AuthLayout>
       <BackdropLoader isLoading={isLoading} />
-      <Typography size="2.5XL" style={authScreenStyles.pageTitle}>
+      <ScreenTitle size="2.5XL" style={authScreenStyles.pageTitle}>
         {t('authorization:reset-password.verified-title')}
-      </Typography>
+      </ScreenTitle>
       <Typography style={authScreenStyles.description}>
         {t('authorization:reset-password.verified-description')}
       </Typography>
@@ -36,6 +37,7 @@ export function ConfirmResetPasswordScreen({ route }: ConfirmResetPasswordScreen
           placeholder={t('authorization:reset-password.new-password')}
           autoComplete="new-password"
           autoCapitalize="none"
+          onSubmitEditing={resetOnEnter}
         />
         <PasswordInput
           name="repeatNewPassword"
@@ -44,6 +46,7 @@ export function ConfirmResetPasswordScreen({ route }: ConfirmResetPasswordScreen
           placeholder={t('authorization:reset-password.repeat-new-password')}
           autoComplete="new-password"
           autoCapitalize="none"
+          onSubmitEditing={resetOnEnter}
         />
         <Typography size="SM" style={authScreenStyles.description}>
           {t('authorization:reset-password.check-email')}

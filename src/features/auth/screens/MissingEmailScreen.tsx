@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BackdropLoader, Button, Input, Typography } from '@/design';
+import { BackdropLoader, Button, Input, ScreenTitle, Typography } from '@/design';
 
 import { useMissingEmailForm } from '../missing-email/useMissingEmailForm';
 import { authScreenStyles } from './auth-screen-styles';
@@ -13,9 +13,9 @@ export function MissingEmailScreen() {
   return (
     <AuthLayout>
       <BackdropLoader isLoading={isLoading} />
-      <Typography size="2.5XL" style={authScreenStyles.pageTitle}>
+      <ScreenTitle size="2.5XL" style={authScreenStyles.pageTitle}>
         {t('authorization:sign-up.missing-email.title')}
-      </Typography>
+      </ScreenTitle>
       <Typography size="SM" style={authScreenStyles.description}>
         {t('authorization:sign-up.missing-email.description')}
       </Typography>
@@ -24,7 +24,9 @@ export function MissingEmailScreen() {
         control={form.control}
         error={form.formState.errors.email}
         placeholder={t('authorization:common.email')}
+        autoComplete="email"
         autoCapitalize="none"
+        onSubmitEditing={() => void save()}
       />
       <View style={authScreenStyles.buttons}>
         <Button label={t('common:save')} onPress={() => void save()} />

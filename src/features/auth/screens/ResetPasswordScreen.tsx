@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BackdropLoader, Button, Input, Link, Typography } from '@/design';
+import { BackdropLoader, Button, Input, Link, ScreenTitle, Typography } from '@/design';
 
 import { useResetPasswordForm } from '../password-reset/useResetPasswordForm';
 import { authScreenStyles } from './auth-screen-styles';
@@ -12,9 +12,9 @@ export function ResetPasswordScreen() {
   return (
     <AuthLayout>
       <BackdropLoader isLoading={isLoading} />
-      <Typography size="2.5XL" style={authScreenStyles.pageTitle}>
+      <ScreenTitle size="2.5XL" style={authScreenStyles.pageTitle}>
         {t('authorization:reset-password.reset-title')}
-      </Typography>
+      </ScreenTitle>
       <Typography style={authScreenStyles.description}>
         {t('authorization:reset-password.reset-description')}
       </Typography>
@@ -28,6 +28,7 @@ export function ResetPasswordScreen() {
         placeholder={`${t('authorization:common.email')}*`}
         autoComplete="email"
         autoCapitalize="none"
+        onSubmitEditing={() => void send()}
       />
       <Button
         label={t('common:send')}

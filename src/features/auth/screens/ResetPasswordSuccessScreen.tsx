@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button, Typography } from '@/design';
+import { Button, ScreenTitle, Typography } from '@/design';
 
 import { useResetPasswordSuccess } from '../password-reset/useResetPasswordSuccess';
 import { authScreenStyles } from './auth-screen-styles';
@@ -15,9 +15,9 @@ export function ResetPasswordSuccessScreen({ route }: ResetPasswordSuccessScreen
   const { goToSignIn } = useResetPasswordSuccess(route.params.email);
   return (
     <AuthLayout>
-      <Typography size="2.5XL" style={authScreenStyles.pageTitle}>
+      <ScreenTitle size="2.5XL" style={authScreenStyles.pageTitle}>
         {t('authorization:reset-password.completed-title')}
-      </Typography>
+      </ScreenTitle>
       <Typography style={authScreenStyles.description}>
         {t('authorization:reset-password.completed-description')}
       </Typography>

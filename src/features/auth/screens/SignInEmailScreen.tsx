@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BackdropLoader, Input, Typography } from '@/design';
+import { BackdropLoader, Input, ScreenTitle } from '@/design';
 
 import { useSignInEmailForm } from '../sign-in/useSignInEmailForm';
 import { authScreenStyles } from './auth-screen-styles';
@@ -18,9 +18,9 @@ export function SignInEmailScreen({ route }: SignInEmailScreenProps) {
   return (
     <AuthLayout>
       <BackdropLoader isLoading={isLoading} />
-      <Typography style={authScreenStyles.stepTitle}>
+      <ScreenTitle style={authScreenStyles.stepTitle}>
         {t('authorization:sign-in.enter-email')}
-      </Typography>
+      </ScreenTitle>
       <Input
         name="email"
         control={form.control}
@@ -28,6 +28,7 @@ export function SignInEmailScreen({ route }: SignInEmailScreenProps) {
         placeholder={`${t('authorization:common.email')}*`}
         autoComplete="email"
         autoCapitalize="none"
+        onSubmitEditing={() => void submit()}
       />
       <AuthBottomInfo
         isSignIn

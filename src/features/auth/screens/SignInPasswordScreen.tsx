@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { BackdropLoader, Button, PALETTE, SPACING, Typography } from '@/design';
+import { BackdropLoader, Button, PALETTE, ScreenTitle, SPACING } from '@/design';
 
 import { useSignInPasswordForm } from '../sign-in/useSignInPasswordForm';
 import { authScreenStyles } from './auth-screen-styles';
@@ -27,16 +27,17 @@ export function SignInPasswordScreen({ route }: SignInPasswordScreenProps) {
         style={styles.emailButton}
         textStyle={styles.emailText}
       />
-      <Typography style={[authScreenStyles.stepTitle, styles.title]}>
+      <ScreenTitle style={[authScreenStyles.stepTitle, styles.title]}>
         {t('authorization:sign-in.enter-password')}
-      </Typography>
+      </ScreenTitle>
       <PasswordInput
         name="password"
         control={form.control}
         error={form.formState.errors.password}
         placeholder={`${t('authorization:common.password')}*`}
-        autoComplete="password"
+        autoComplete="current-password"
         autoCapitalize="none"
+        onSubmitEditing={() => void submit()}
       />
       <AuthBottomInfo
         isSignIn

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BackdropLoader, Input, Typography } from '@/design';
+import { BackdropLoader, Input, ScreenTitle, Typography } from '@/design';
 
 import { useSignUpForm } from '../sign-up/useSignUpForm';
 import { authScreenStyles } from './auth-screen-styles';
@@ -13,10 +13,13 @@ export function SignUpScreen() {
   const { t } = useTranslation();
   const { form, submit, isLoading, goToSignIn } = useSignUpForm();
   const { errors } = form.formState;
+  const submitOnEnter = () => void submit();
   return (
     <AuthLayout>
       <BackdropLoader isLoading={isLoading} />
-      <Typography style={authScreenStyles.stepTitle}>{t('authorization:sign-up.title')}</Typography>
+      <ScreenTitle style={authScreenStyles.stepTitle}>
+        {t('authorization:sign-up.title')}
+      </ScreenTitle>
       <Typography size="SM" style={[authScreenStyles.description, authScreenStyles.centred]}>
         {t('authorization:sign-up.description')}
       </Typography>
@@ -28,6 +31,7 @@ export function SignUpScreen() {
           placeholder={`${t('authorization:common.email')}*`}
           autoComplete="email"
           autoCapitalize="none"
+          onSubmitEditing={submitOnEnter}
         />
         <PasswordInput
           name="password"
@@ -36,6 +40,7 @@ export function SignUpScreen() {
           placeholder={`${t('authorization:common.password')}*`}
           autoComplete="new-password"
           autoCapitalize="none"
+          onSubmitEditing={submitOnEnter}
         />
         <PasswordInput
           name="repeatPassword"
@@ -44,6 +49,7 @@ export function SignUpScreen() {
           placeholder={`${t('authorization:sign-up.repeat-password')}*`}
           autoComplete="new-password"
           autoCapitalize="none"
+          onSubmitEditing={submitOnEnter}
         />
       </View>
       <AuthBottomInfo

@@ -17,20 +17,26 @@ export function SocialConnections({ isSignUp, style }: SocialConnectionsProps) {
   const { handleFacebookLogin, handleGoogleLogin, handleAppleLogin, isAppleAvailable } =
     useSocialSignIn();
   const label = t(isSignUp ? 'authorization:sign-up.sign-up' : 'authorization:sign-in.sign-in');
-  const buttons: [string, IconComponent, () => unknown][] = [
-    ['facebook', FacebookIcon, handleFacebookLogin],
-    ['google', GoogleIcon, handleGoogleLogin],
+  // Every button reads the same; its spoken name says which service it opens.
+  const nameWith = (service: string) =>
+    isSignUp
+      ? t('authorization:sign-up.sign-up-with', { service })
+      : t('authorization:sign-in.sign-in-with', { service });
+  const buttons: [string, string, IconComponent, () => unknown][] = [
+    ['facebook', 'Facebook', FacebookIcon, handleFacebookLogin],
+    ['google', 'Google', GoogleIcon, handleGoogleLogin],
   ];
-  if (isAppleAvailable) buttons.push(['apple', AppleIcon, handleAppleLogin]);
+  if (isAppleAvailable) buttons.push(['apple', 'Apple', AppleIcon, handleAppleLogin]);
   return (
     <View style={[isAppleAvailable ? styles.column : styles.row, style]}>
-      {buttons.map(([provider, icon, onPress]) => (
+      {buttons.map(([provider, service, icon, onPress]) => (
         <Button
           key={provider}
           testID={`social-${provider}`}
           variant="FILLED"
           theme="LIGHT"
           label={label}
+          accessibilityLabel={nameWith(service)}
           icon={icon}
           iconStyle={{ color: PALETTE.black }}
           textStyle={styles.label}

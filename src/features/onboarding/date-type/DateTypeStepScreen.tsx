@@ -37,15 +37,17 @@ export function DateTypeStepScreen() {
   const { options, onHandleSubmit, isSubmitButtonDisabled, isLoading, control, errors } =
     useDateTypeForm({ defaultValues, onSubmit: saveAndContinue });
 
+  const title = t('onboarding:date-type-step.title');
   return (
     <OnboardingStepLayout
-      title={t('onboarding:date-type-step.title')}
+      title={title}
       description={t('onboarding:date-type-step.description')}
       onSubmit={onHandleSubmit}
       isSubmitDisabled={isSubmitButtonDisabled}
       isLoading={fetching || isLoading}
     >
       <ChoiceList
+        accessibilityLabel={title}
         name={DateTypeField.DATE_TYPE}
         control={control}
         options={options}

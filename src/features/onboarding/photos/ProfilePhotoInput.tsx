@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ASPECT_RATIO, PALETTE, SPACING, Spinner } from '@/design';
@@ -25,7 +26,10 @@ export function ProfilePhotoInput({
   profileImage,
   setEditPhoto,
 }: ProfilePhotoInputProps) {
+  const { t } = useTranslation('onboarding');
   const { isUploading, uploadPhoto } = useProfilePhotoUpload(arrangement);
+  const photoUrl = profileImage?.url;
+  const number = { number: arrangement };
 
   const onPress = () => {
     if (profileImage) {
@@ -38,14 +42,24 @@ export function ProfilePhotoInput({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t(
+        photoUrl ? 'profile-pictures-step.edit-photo' : 'profile-pictures-step.add-photo',
+        number,
+      )}
+      aria-busy={isUploading}
       testID={`profile-photo-slot-${arrangement}`}
       onPress={onPress}
       disabled={isUploading}
       style={styles.cell}
     >
       {({ pressed }) =>
-        profileImage?.url ? (
-          <Image source={{ uri: profileImage.url }} contentFit="cover" style={styles.image} />
+        photoUrl ? (
+          <Image
+            source={{ uri: photoUrl }}
+            contentFit="cover"
+            style={styles.image}
+            accessibilityLabel={t('profile-pictures-step.photo', number)}
+          />
         ) : (
           <View style={styles.empty}>
             {isUploading ? (

@@ -15,6 +15,8 @@ export function ProfileTypeStepScreen() {
   const { t } = useTranslation();
   const { form, submit, isSubmitDisabled, isLoading } = useProfileTypeStep();
   const { control, formState } = form;
+  const ownTypeQuestion = withFullStop(t('profile:my-profile-type-title'));
+  const soughtTypeQuestion = withFullStop(t('profile:looking-for-profile-type-title'));
 
   return (
     <OnboardingStepLayout
@@ -26,9 +28,10 @@ export function ProfileTypeStepScreen() {
     >
       <View style={styles.section}>
         <Typography size="XL" style={styles.heading}>
-          {withFullStop(t('profile:my-profile-type-title'))}
+          {ownTypeQuestion}
         </Typography>
         <ChoiceList
+          accessibilityLabel={ownTypeQuestion}
           name={ProfileTypeField.PROFILE_TYPE}
           control={control}
           options={getGenderOptions('common:profile-type.instrumental', t)}
@@ -38,12 +41,13 @@ export function ProfileTypeStepScreen() {
       <Divider />
       <View style={styles.section}>
         <Typography size="XL" style={styles.heading}>
-          {withFullStop(t('profile:looking-for-profile-type-title'))}
+          {soughtTypeQuestion}
         </Typography>
         <Typography size="SM" style={styles.hint}>
           {withFullStop(t('profile:looking-for-profile-type-description'))}
         </Typography>
         <ChoiceList
+          accessibilityLabel={soughtTypeQuestion}
           name={ProfileTypeField.PROFILE_TYPE_REFERENCES}
           control={control}
           options={getGenderOptions('common:profile-type.genitive', t)}

@@ -9,6 +9,7 @@ import {
   Button,
   FONT_WEIGHT_FAMILY,
   PALETTE,
+  ScreenTitle,
   SPACING,
   StepBar,
   StepBarSize,
@@ -58,9 +59,9 @@ export function OnboardingStepLayout({
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Typography size="2.5XL" style={styles.title}>
+          <ScreenTitle size="2.5XL" style={styles.title}>
             {title}
-          </Typography>
+          </ScreenTitle>
           <Typography style={styles.description}>{description}</Typography>
           {children}
         </ScrollView>

@@ -17,6 +17,7 @@ const authorization: TranslationTable<typeof pl> = {
     'no-account': "You don't have an account yet?",
     'forgot-password': 'Forgot password?',
     'sign-in': 'Sign in',
+    'sign-in-with': 'Sign in with {{service}}',
     'sign-in-by-phone': 'Sign in with phone number',
     'use-email-address': 'Use email address',
     'use-phone-number': 'Use phone number',
@@ -45,6 +46,7 @@ const authorization: TranslationTable<typeof pl> = {
     'repeat-password': 'Repeat password',
     'have-account': 'Already have an account?',
     'sign-up': 'Sign up',
+    'sign-up-with': 'Sign up with {{service}}',
     'sign-up-by-phone': 'Sign up with phone number',
     'terms-info':
       'By registering, you agree to abide by our <terms>rules</terms> and <privacy>privacy policy</privacy>, while consenting to the processing of your personal data in order to provide the available services on the Website.',

@@ -24,9 +24,21 @@ const components: TranslationTable<typeof pl> = {
   },
   'auth-code-input': {
     'verifying-code': 'Verifying code...',
+    label: 'Verification code',
   },
   'search-input': {
     placeholder: 'Search...',
+    clear: 'Clear search',
+  },
+  'password-input': {
+    show: 'Show password',
+    hide: 'Hide password',
+  },
+  spinner: {
+    label: 'Loading',
+  },
+  'header-menu': {
+    label: 'Menu',
   },
   'text-area-input': {
     placeholder: 'Write something...',

@@ -21,6 +21,9 @@ const onboarding: TranslationTable<typeof pl> = {
       'Start by uploading 2 photos. Show yourself in the best light, but no nudity! 😏. <strong>Fake accounts will be banned for life.</strong> velunaria is a safe community full of respect for other users.',
     caption:
       'Add at least 2 photos. The first photo is always your profile photo. To change it, click on the selected photo.',
+    'add-photo': 'Add photo {{number}}',
+    'edit-photo': 'Edit photo {{number}}',
+    photo: 'Photo {{number}}',
   },
   'location-step': {
     title: 'Where are you looking?',

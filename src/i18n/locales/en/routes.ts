@@ -29,6 +29,7 @@ const routes: TranslationTable<typeof pl> = {
   'edit-home-city': 'Home city',
   editProfile: 'Edit profile',
   logout: 'Logout',
+  'swipe-cards': 'Discover',
   dashboard: 'Dashboard',
   chat: 'Chat',
   likes: 'Likes',

@@ -14,6 +14,7 @@ const authorization = {
     'no-account': 'Nie masz jeszcze konta?',
     'forgot-password': 'Nie pamiętasz hasła?',
     'sign-in': 'Zaloguj się',
+    'sign-in-with': 'Zaloguj się przez {{service}}',
     'sign-in-by-phone': 'Zaloguj się numerem telefonu',
     'use-email-address': 'Użyj adresu e-mail',
     'use-phone-number': 'Użyj numeru telefonu',
@@ -40,6 +41,7 @@ const authorization = {
     'repeat-password': 'Powtórz hasło',
     'have-account': 'Masz już konto?',
     'sign-up': 'Stwórz konto',
+    'sign-up-with': 'Stwórz konto przez {{service}}',
     'sign-up-by-phone': 'Zarejestruj się numerem telefonu',
     'terms-info':
       'Rejestrując się, zgadzasz się na przestrzeganie naszych <terms>zasad</terms> oraz <privacy>polityki prywatności</privacy>, wyrażając jednocześnie zgodę na przetwarzanie danych osobowych w celu świadczenia dostępnych usług w Serwisie.',

@@ -21,9 +21,21 @@ const components = {
   },
   'auth-code-input': {
     'verifying-code': 'Weryfikacja kodu...',
+    label: 'Kod weryfikacyjny',
   },
   'search-input': {
     placeholder: 'Szukaj...',
+    clear: 'Wyczyść wyszukiwanie',
+  },
+  'password-input': {
+    show: 'Pokaż hasło',
+    hide: 'Ukryj hasło',
+  },
+  spinner: {
+    label: 'Ładowanie',
+  },
+  'header-menu': {
+    label: 'Menu',
   },
   'text-area-input': {
     placeholder: 'Napisz coś...',

@@ -18,6 +18,9 @@ const onboarding = {
       'Na początek prześlij 2 zdjęcia. Pokaż na nich siebie z jak najlepszej strony. Tylko bez nagości! 😏 <strong>Fake konta będą dożywotnio banowane.</strong> velunaria jest bezpieczną społecznością pełną szacunku do innych użytkowników.',
     caption:
       'Dodaj minimum 2 zdjęcia. Pierwsze zdjęcie jest zawsze zdjęciem profilowym, chcąc je zmienić, kliknij w wybrane zdjęcie.',
+    'add-photo': 'Dodaj zdjęcie {{number}}',
+    'edit-photo': 'Edytuj zdjęcie {{number}}',
+    photo: 'Zdjęcie {{number}}',
   },
   'location-step': {
     title: 'Gdzie szukasz?',

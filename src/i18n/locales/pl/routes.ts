@@ -26,6 +26,7 @@ const routes = {
   'edit-home-city': 'Miasto pochodzenia',
   editProfile: 'Edytuj profil',
   logout: 'Wyloguj',
+  'swipe-cards': 'Odkrywaj',
   dashboard: 'Panel główny',
   chat: 'Czat',
   likes: 'Polubienia',

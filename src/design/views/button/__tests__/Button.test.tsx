@@ -206,3 +206,17 @@ describe('Button presses', () => {
     });
   });
 });
+
+describe('Button for screen readers', () => {
+  it('is named by its accessibilityLabel when it shows only an icon', () => {
+    render(<Button icon={TestIcon} accessibilityLabel="Wróć" />);
+    expect(screen.getByRole('button', { name: 'Wróć' })).toBeEnabled();
+  });
+
+  it('keeps its label as its name while a spinner stands in for it, and is busy', () => {
+    render(<Button label="Zapisz" isLoading />);
+    expect(screen.queryByText('Zapisz')).toBeNull();
+    const button = screen.getByRole('button', { name: 'Zapisz', busy: true });
+    expect(button).toBeDisabled();
+  });
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@test/helpers/i18n';
 import { renderWithProviders, setUpI18n } from '@test/render';
@@ -14,6 +14,8 @@ function drawCalendar(props: Partial<CalendarProps> = {}) {
 }
 
 const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Days, months and years are the radios of one choice.
+const pick = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 
 beforeAll(setUpI18n);
 
@@ -36,6 +38,14 @@ describe('Calendar day view', () => {
     const onChange = drawCalendar();
     fireEvent.press(screen.getByText('10'));
     expect(onChange).toHaveBeenCalledWith(new Date(2000, 4, 10));
+  });
+
+  it('says which day is chosen and which days cannot be chosen', () => {
+    drawCalendar();
+    const chosen = screen.getByRole('radio', { checked: true });
+    expect(within(chosen).getByText('17')).toBeOnTheScreen();
+    const lateDay = screen.getAllByRole('radio').find((day) => within(day).queryByText('25'));
+    expect(lateDay).toBeDisabled();
   });
 
   it('turns the days over with the header arrows', () => {
@@ -63,11 +73,11 @@ describe('Calendar month and year views', () => {
     const onChange = drawCalendar();
     pressButton('May 2000');
     expect(screen.getByText('1989 – 2000')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '2000', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '2000', checked: true })).toBeOnTheScreen();
     pressButton('1977 – 1988');
-    pressButton('1985');
+    pick('1985');
     expect(screen.getByText('1985')).toBeOnTheScreen();
-    pressButton('March');
+    pick('March');
     expect(screen.getByText('March 1985')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('14'));
     expect(onChange).toHaveBeenCalledWith(new Date(1985, 2, 14));
@@ -96,24 +106,24 @@ describe('Calendar month and year views', () => {
   it('opens the year view when asked, ending on the latest year', () => {
     drawCalendar({ initialView: 'year', maxDate: '2008-12-28', date: null });
     expect(screen.getByText('1997 – 2008')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '2008' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: '2008' })).toBeEnabled();
     expect(screen.queryByText('2009')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '2009 – 2020' })).toBeDisabled();
   });
 
   it('does not let a month after the latest date be picked', () => {
     drawCalendar({ initialView: 'month' });
-    expect(screen.getByRole('button', { name: 'May' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'June' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'May', checked: true })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'June' })).toBeDisabled();
     expect(screen.getByRole('button', { name: '2001' })).toBeDisabled();
-    pressButton('June');
+    pick('June');
     expect(screen.getByText('2000')).toBeOnTheScreen();
   });
 
   it('comes back from a later year to the latest month', () => {
     drawCalendar({ initialView: 'year', maxDate: '2008-03-10', date: null });
-    pressButton('2008');
-    pressButton('March');
+    pick('2008');
+    pick('March');
     expect(screen.getByText('March 2008')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'April 2008' })).toBeDisabled();
   });
@@ -124,10 +134,8 @@ describe('Calendar month and year views', () => {
   ])('names the months in %s', async (language, months, title) => {
     await act(() => i18n.changeLanguage(language));
     drawCalendar({ initialView: 'month', maxDate: undefined });
-    months.forEach((month) =>
-      expect(screen.getByRole('button', { name: month })).toBeOnTheScreen(),
-    );
-    pressButton(months[1]);
+    months.forEach((month) => expect(screen.getByRole('radio', { name: month })).toBeOnTheScreen());
+    pick(months[1]);
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });

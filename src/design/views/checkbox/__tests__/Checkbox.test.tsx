@@ -24,6 +24,14 @@ describe('Checkbox', () => {
     render(<Checkbox hitSlop={4} />);
     expect(screen.getByRole('checkbox').props.hitSlop).toBe(4);
   });
+
+  it('says whether it is ticked and ticks on Space, which a browser gives only to buttons', () => {
+    const onPress = jest.fn();
+    render(<Checkbox active onPress={onPress} accessibilityLabel="I am 18" />);
+    const box = screen.getByRole('checkbox', { name: 'I am 18', checked: true });
+    fireEvent(box, 'keyDown', { key: ' ', shiftKey: false, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ConsentCheckbox', () => {
@@ -50,6 +58,9 @@ describe('ConsentCheckbox', () => {
       />
     ));
     expect(screen.getByText('Required')).toBeTruthy();
+    const box = screen.getByRole('checkbox', { name: 'I am 18' });
+    expect(box.props['aria-invalid']).toBe(true);
+    expect(box.props['aria-describedby']).toBe(screen.getByRole('alert').props.id);
   });
 });
 

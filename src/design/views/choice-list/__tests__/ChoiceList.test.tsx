@@ -16,11 +16,37 @@ const profileTypes = [
 
 function chosenLabels() {
   return screen
-    .getAllByRole('button', { selected: true })
+    .getAllByRole(/^(radio|checkbox)$/, { checked: true })
     .map((card) => card.findByType(Text).props.children);
 }
 
 describe('ChoiceList', () => {
+  it.each([
+    [false, 'radiogroup', 'radio'],
+    [true, 'group', 'checkbox'],
+  ] as const)(
+    'with multiselect %s is a %s of %s options named by their labels',
+    (multiselect, groupRole, optionRole) => {
+      renderWithForm({ types: [] }, ({ control }) => (
+        <ChoiceList
+          name="types"
+          control={control}
+          options={profileTypes}
+          multiselect={multiselect}
+          accessibilityLabel="Who are you?"
+        />
+      ));
+      const group = screen.getByLabelText('Who are you?');
+      expect(group.props.role).toBe(groupRole);
+      const options = within(group).getAllByRole(optionRole);
+      expect(options.map((option) => within(option).getByText(/./).props.children)).toEqual([
+        'Woman',
+        'Man',
+        'Couple',
+      ]);
+    },
+  );
+
   it('keeps multiple picks newest first and removes a value picked again', () => {
     const { form } = renderWithForm<{ types?: string[] }>({}, ({ control }) => (
       <ChoiceList name="types" control={control} options={profileTypes} multiselect />

@@ -66,6 +66,22 @@ describe('Header', () => {
     expect(screen.getByText(i18n.t('routes:edit-profile'))).toBeTruthy();
     expect(screen.queryByText('no banner')).toBeNull();
   });
+
+  it('is a banner whose title is the level-1 heading and whose back button is named', () => {
+    const { navigation } = createTestNavigation();
+    renderWithProviders(
+      <Header
+        navigation={navigation}
+        route={{ key: 'edit-profile', name: 'edit-profile' }}
+        variant={HeaderVariant.RETURN_BUTTON}
+      />,
+      { navigation },
+    );
+    expect(screen.getByTestId('header-bar').props.role).toBe('banner');
+    const title = screen.getByRole('heading', { name: i18n.t('routes:edit-profile') });
+    expect(title.props['aria-level']).toBe(1);
+    expect(screen.getByRole('button', { name: i18n.t('common:back') })).toBeTruthy();
+  });
 });
 
 describe('ReturnButtonHeaderContent', () => {

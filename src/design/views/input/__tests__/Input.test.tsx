@@ -177,3 +177,55 @@ function AdornedInput({
     />
   );
 }
+
+describe('Input for screen readers', () => {
+  it('marks a field with an error invalid and points it at its message, which is an alert', () => {
+    renderWithForm({ email: 'ala' }, ({ control }) => (
+      <Input name="email" control={control} error={{ message: 'Wrong e-mail' }} testID="field" />
+    ));
+    const field = screen.getByTestId('field');
+    const message = screen.getByRole('alert');
+    expect(message).toHaveTextContent('Wrong e-mail');
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(field.props['aria-describedby']).toBe(message.props.id);
+  });
+
+  it.each([
+    ['without an error', undefined, true],
+    ['with its message turned off', { message: 'Wrong e-mail' }, false],
+  ])('points at no message %s', (_case, error, shouldDisplayErrorMessage) => {
+    renderWithForm({ email: 'ala' }, ({ control }) => (
+      <Input
+        name="email"
+        control={control}
+        error={error}
+        shouldDisplayErrorMessage={shouldDisplayErrorMessage}
+        testID="field"
+      />
+    ));
+    expect(screen.getByTestId('field').props['aria-describedby']).toBeUndefined();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('names its icon button by iconLabel', () => {
+    const onIconPress = jest.fn();
+    renderWithForm({ password: 'secret' }, ({ control }) => (
+      <Input
+        name="password"
+        control={control}
+        icon={LockIcon}
+        onIconPress={onIconPress}
+        iconLabel="Show password"
+      />
+    ));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(onIconPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps focus in a field that submits its form on Enter', () => {
+    renderWithForm({ email: '' }, ({ control }) => (
+      <Input name="email" control={control} onSubmitEditing={() => {}} testID="field" />
+    ));
+    expect(screen.getByTestId('field').props.blurOnSubmit).toBe(false);
+  });
+});

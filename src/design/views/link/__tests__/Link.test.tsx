@@ -27,3 +27,17 @@ describe('Link', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Link by keyboard', () => {
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['Tab', 0],
+  ])('a key press of %j presses it %i time(s)', (key, presses) => {
+    const onPress = jest.fn();
+    render(<Link onPress={onPress}>Forgot password?</Link>);
+    const link = screen.getByRole('link', { name: 'Forgot password?' });
+    fireEvent(link, 'keyDown', { key, shiftKey: false, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+});

@@ -111,13 +111,14 @@ describe('SearchList', () => {
 });
 
 describe('ListOptionItem', () => {
-  it('calls onPress from the row and from its radio, and marks the selected row', () => {
+  it('is one radio named by its label, pressed from its words, its ring or Space', () => {
     const onPress = jest.fn();
     render(<ListOptionItem label="Polski" isSelected onPress={onPress} />);
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    const row = screen.getByRole('radio', { name: 'Polski', checked: true });
     fireEvent.press(screen.getByText('Polski'));
-    fireEvent.press(screen.getByRole('radio'));
-    expect(onPress).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('radio', { checked: true })).toBeTruthy();
-    expect(screen.getByTestId('radio-button-dot')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('radio-button-dot'));
+    fireEvent(row, 'keyDown', { key: ' ', shiftKey: false, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 });

@@ -61,19 +61,18 @@ describe('useDebouncedSearch', () => {
 });
 
 describe('SearchInput', () => {
-  it('turns its search icon into a clear button that empties the field', () => {
+  it('turns its search icon, a mere drawing, into a named clear button that empties the field', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onSearch = jest.fn();
     render(<Search onSearch={onSearch} />);
     expect(screen.getByPlaceholderText(i18n.t('components:search-input.placeholder'))).toBeTruthy();
     expect(screen.UNSAFE_getByType(SearchIcon)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('input-icon-button'));
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('search'), 'Kraków');
     wait(300);
     expect(screen.UNSAFE_getByType(ClearIcon)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('input-icon-button'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('components:search-input.clear') }));
     expect(screen.getByTestId('search').props.value).toBe('');
     expect(dismiss).toHaveBeenCalledTimes(1);
     wait(300);

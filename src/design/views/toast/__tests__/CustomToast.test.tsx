@@ -122,3 +122,14 @@ describe('CustomToast', () => {
     expect(screen.getByText('Błąd')).toBeTruthy();
   });
 });
+
+describe('CustomToast for screen readers and keyboards', () => {
+  it.each([
+    [true, false, 0],
+    [false, true, -1],
+  ])('shown %s: hidden from screen readers %s, tab index %s', (isVisible, isHidden, tabIndex) => {
+    render(<CustomToast text="Zapisano" variant="DEFAULT" isVisible={isVisible} />);
+    const alert = screen.getByRole('alert', { includeHiddenElements: true });
+    expect(alert.props).toMatchObject({ 'aria-hidden': isHidden, tabIndex });
+  });
+});

@@ -39,9 +39,9 @@ async function openStep(record: ServerUser, options: { refuseUpdate?: boolean } 
 
 const PLUS_ONE_ROW = 'common:date-type.plus-one';
 const row = (dateType: string) =>
-  screen.getByRole('button', { name: text(dateTypeLabelKey(dateType)) });
-const plusOneRow = () => screen.getByRole('button', { name: text(PLUS_ONE_ROW) });
-const isActive = (button: ReturnType<typeof row>) => button.props.accessibilityState.selected;
+  screen.getByRole('radio', { name: text(dateTypeLabelKey(dateType)) });
+const plusOneRow = () => screen.getByRole('radio', { name: text(PLUS_ONE_ROW) });
+const isActive = (radio: ReturnType<typeof row>) => radio.props.accessibilityState.checked;
 const priceField = () => screen.queryByPlaceholderText(text('profile:price.placeholder'));
 const nextButton = () => screen.getByRole('button', { name: text('common:next') });
 
@@ -70,8 +70,8 @@ describe('the date-type step', () => {
       text(PLUS_ONE_ROW),
     ];
     const shown = screen
-      .getAllByRole('button')
-      .map((button) => within(button).queryByText(/.+/)?.props.children)
+      .getAllByRole('radio')
+      .map((radio) => within(radio).queryByText(/.+/)?.props.children)
       .filter((label) => rowLabels.includes(label));
     expect(shown).toEqual(rowLabels);
     expect(nextButton()).toBeDisabled();
@@ -142,8 +142,8 @@ describe('the date-type step', () => {
     expect(screen.queryByText(text('common:date-type.eager-to-go'))).toBeNull();
 
     fireEvent.press(plusOneRow());
-    const inviting = () => screen.getByRole('button', { name: text('common:date-type.inviting') });
-    const eager = () => screen.getByRole('button', { name: text('common:date-type.eager-to-go') });
+    const inviting = () => screen.getByRole('radio', { name: text('common:date-type.inviting') });
+    const eager = () => screen.getByRole('radio', { name: text('common:date-type.eager-to-go') });
     expect([isActive(plusOneRow()), isActive(inviting()), isActive(eager())]).toEqual([
       true,
       true,
@@ -164,10 +164,10 @@ describe('the date-type step', () => {
     const stack = await openStep({ dateType: 'EAGER_TO_GO', price: null });
     expect(isActive(plusOneRow())).toBe(true);
     expect(
-      isActive(screen.getByRole('button', { name: text('common:date-type.eager-to-go') })),
+      isActive(screen.getByRole('radio', { name: text('common:date-type.eager-to-go') })),
     ).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: text('common:date-type.inviting') }));
+    fireEvent.press(screen.getByRole('radio', { name: text('common:date-type.inviting') }));
     await pressNextAndLeave(stack);
     expect(stack.updates()).toEqual([{ input: { dateType: 'INVITING', price: null } }]);
   });

@@ -39,21 +39,16 @@ const wait = (milliseconds: number) =>
     jest.advanceTimersByTime(milliseconds);
   });
 const saveButton = () => screen.getByRole('button', { name: text('common:save') });
+// Days are named in the app's language, Polish here.
 const day = (label: string) => screen.getByLabelText(new RegExp(`\\b${label}$`));
 const search = async (phrase: string) => {
   fireEvent.changeText(screen.getByTestId('search'), phrase);
   await wait(300);
 };
-// Country rows are the buttons that carry a selected state; each is named by its label.
+// Each country row is one radio, named by its country.
 const countryRows = (options: { marked?: boolean } = {}) =>
   screen
-    .queryAllByRole('button')
-    .filter(({ props }) => {
-      const selected = props.accessibilityState?.selected;
-      return (
-        selected !== undefined && (options.marked === undefined || selected === options.marked)
-      );
-    })
+    .queryAllByRole('radio', options.marked === undefined ? {} : { checked: options.marked })
     .map((row) => within(row).getByText(/./).props.children);
 
 async function saveAndExpectBack(stack: ReturnType<typeof openModal>) {
@@ -74,9 +69,9 @@ describe('birthday modal', () => {
     expect(screen.getByText('Grudzień 2008')).toBeOnTheScreen();
     expect(saveButton()).toBeDisabled();
 
-    fireEvent.press(day('29 December 2008'));
+    fireEvent.press(day('29 grudnia 2008'));
     expect(saveButton()).toBeDisabled();
-    fireEvent.press(day('28 December 2008'));
+    fireEvent.press(day('28 grudnia 2008'));
     expect(saveButton()).toBeEnabled();
 
     await saveAndExpectBack(stack);
@@ -87,8 +82,9 @@ describe('birthday modal', () => {
     const stack = openModal(AuthRoute.BIRTHDAY_MODAL, { defaultDate: '1990-05-01T00:00:00.000Z' });
     expect(screen.getByText('Maj 1990')).toBeOnTheScreen();
     const dayText = (label: string, number: string) => within(day(label)).getByText(number);
-    expect(dayText('1 May 1990', '1')).toHaveStyle({ color: PALETTE['gray-0'] });
-    expect(dayText('2 May 1990', '2')).not.toHaveStyle({ color: PALETTE['gray-0'] });
+    expect(dayText('1 maja 1990', '1')).toHaveStyle({ color: PALETTE['gray-0'] });
+    expect(day('1 maja 1990')).toBeChecked();
+    expect(dayText('2 maja 1990', '2')).not.toHaveStyle({ color: PALETTE['gray-0'] });
     expect(saveButton()).toBeEnabled();
 
     await saveAndExpectBack(stack);
@@ -151,7 +147,7 @@ describe('country modal', () => {
 
 it('leaving either modal by back emits nothing', async () => {
   const stack = openModal(AuthRoute.BIRTHDAY_MODAL, { defaultDate: '1990-05-01T00:00:00.000Z' });
-  fireEvent.press(day('15 May 1990'));
+  fireEvent.press(day('15 maja 1990'));
   act(() => stack.navigation.goBack());
 
   act(() => stack.navigation.navigate(AuthRoute.COUNTRY_MODAL, { defaultCountryCode: 'PL' }));

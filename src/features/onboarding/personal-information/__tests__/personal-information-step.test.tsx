@@ -74,6 +74,8 @@ async function passTime(milliseconds: number) {
   }
 }
 const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The calendar's years, months and days are the radios of one choice.
+const pick = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const firstNameInput = () => screen.getByPlaceholderText(text('profile:first-name'));
 const nextButton = () => screen.getByRole('button', { name: text('common:next') });
 const saves = (stack: ReturnType<typeof renderStep>) =>
@@ -111,9 +113,9 @@ describe('personal-information step', () => {
     expect(stack.currentRoute()?.params).toEqual({ defaultDate: undefined });
     pressButton('Grudzień 2008');
     pressButton('1985 – 1996');
-    pressButton('1990');
-    pressButton('Maj');
-    fireEvent.press(screen.getByLabelText(/\b1 May 1990$/));
+    pick('1990');
+    pick('Maj');
+    pick('wtorek, 1 maja 1990');
     pressButton(text('common:save'));
     await waitFor(() =>
       expect(stack.history()).toEqual([AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP]),

@@ -63,8 +63,9 @@ const chooseType = (type: ProfileType) => fireEvent.press(screen.getByText(text(
 const togglePreference = (type: ProfileType) =>
   fireEvent.press(screen.getByText(text(PREFERENCE_LABEL[type])));
 const nextButton = () => screen.getByRole('button', { name: text('common:next') });
+// The own type is a radio, the sought types are checkboxes.
 const isChosen = (label: string) =>
-  screen.getByRole('button', { name: text(label) }).props.accessibilityState.selected;
+  screen.getByRole(/^(radio|checkbox)$/, { name: text(label) }).props.accessibilityState.checked;
 
 let toasts: () => (string | undefined)[];
 

@@ -1,0 +1,155 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+// The palette stays as designed: low contrast is reported, never failed.
+const REPORTED_ONLY_RULES = new Set(['color-contrast']);
+const SCREEN_CHANGED_BINDING = '__axeGateScreenChanged';
+const QUIET_MS = 300;
+
+export interface AxeFinding {
+  screen: string;
+  language: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+interface ScreenWatch {
+  binding: string;
+  quietMs: number;
+}
+
+/**
+ * Runs in the page: once the document has been quiet for a moment, it tells the gate when
+ * what a person would call the screen has changed (its visible level-1 headings, an open
+ * menu or dialog, fields marked invalid, alerts). Typing and animations do not count.
+ * Plain syntax only: the function is sent to the page as its source text.
+ */
+function watchScreens({ binding, quietMs }: ScreenWatch) {
+  const shownTexts = function (selector: string) {
+    return Array.from(document.querySelectorAll(selector))
+      .filter(function (element) {
+        return element.checkVisibility();
+      })
+      .map(function (element) {
+        return (element.textContent ?? '').trim();
+      });
+  };
+  const describeScreen = function () {
+    const headings = shownTexts('h1, [role="heading"][aria-level="1"]');
+    const parts = [headings.length > 0 ? headings.join(' / ') : '(no level-1 heading)'];
+    const overlays = shownTexts('[role="menu"], [role="dialog"], [aria-modal="true"]').length;
+    if (overlays > 0) parts.push('with a menu or dialog open');
+    const invalid = shownTexts('[aria-invalid="true"]').length;
+    if (invalid > 0) parts.push('with ' + invalid + ' invalid field(s)');
+    const alerts = shownTexts('[role="alert"]');
+    if (alerts.length > 0) parts.push('alert "' + alerts.join(' / ') + '"');
+    return parts.join(', ');
+  };
+  let last = '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = function () {
+    const screen = describeScreen();
+    if (screen === last) return;
+    last = screen;
+    const notify = (window as unknown as Record<string, (screen: string) => void>)[binding];
+    if (notify) notify(screen);
+  };
+  new MutationObserver(function () {
+    clearTimeout(timer);
+    timer = setTimeout(check, quietMs);
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributeFilter: ['aria-hidden', 'aria-expanded', 'aria-invalid', 'role', 'lang'],
+  });
+}
+
+function toFinding(screen: string, language: string, violation: Result): AxeFinding {
+  return {
+    screen,
+    language,
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    help: violation.help,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  };
+}
+
+function describe(findings: AxeFinding[]): string {
+  return findings
+    .map(
+      (finding) =>
+        `- [${finding.impact}] ${finding.rule} (${finding.help}) on "${finding.screen}" ` +
+        `in "${finding.language}": ${finding.targets.join(', ')}`,
+    )
+    .join('\n');
+}
+
+function isGoneError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /closed|destroyed|navigat/i.test(message);
+}
+
+export interface AxeGate {
+  /** Scans what is shown now, after the scans already asked for. */
+  scanNow(): Promise<void>;
+  /** Waits for every scan and throws when one found a critical or serious violation. */
+  finish(): Promise<void>;
+}
+
+/**
+ * Checks every screen the page shows with axe-core. Installed by openApp, so every flow of
+ * the browser suite is checked without asking for it.
+ */
+export async function installAxeGate(page: Page): Promise<AxeGate> {
+  const failures = new Map<string, AxeFinding>();
+  const reported = new Map<string, AxeFinding>();
+  let queue = Promise.resolve();
+
+  const scan = async (screen: string) => {
+    try {
+      const language = await page.evaluate(() => document.documentElement.lang);
+      const results = await new AxeBuilder({ page })
+        .withTags(AXE_TAGS)
+        .setLegacyMode(true)
+        .analyze();
+      for (const violation of results.violations) {
+        const finding = toFinding(screen, language, violation);
+        const key = `${finding.rule} ${finding.targets.join(',')} ${language}`;
+        // The first screen that showed a finding names it.
+        const findings = REPORTED_ONLY_RULES.has(violation.id) ? reported : failures;
+        if (FAILING_IMPACTS.has(finding.impact) && !findings.has(key)) findings.set(key, finding);
+      }
+    } catch (error) {
+      // A page that closed or reloaded mid-scan is scanned again on its next screen.
+      if (!isGoneError(error)) throw error;
+    }
+  };
+  const enqueue = (screen: string) => {
+    queue = queue.then(() => scan(screen));
+    return queue;
+  };
+
+  await page.exposeBinding(SCREEN_CHANGED_BINDING, (_source, screen: string) => {
+    void enqueue(screen);
+  });
+  await page.addInitScript(watchScreens, { binding: SCREEN_CHANGED_BINDING, quietMs: QUIET_MS });
+  return {
+    scanNow: () => enqueue('the last screen'),
+    finish: async () => {
+      await queue;
+      if (reported.size > 0) {
+        console.log(`axe (reported, not failed):\n${describe([...reported.values()])}`);
+      }
+      if (failures.size > 0) {
+        throw new Error(`axe found accessibility violations:\n${describe([...failures.values()])}`);
+      }
+    },
+  };
+}
