@@ -14,6 +14,8 @@ export interface BackendOptions {
   codeResendCooldownMs: number;
   /** How long a seeded person takes to like back or answer a message. */
   seedReplyDelayMs: number;
+  /** How many people one `pairing` answer proposes at most. */
+  pairingBatchSize: number;
   /** Whether the test controls answer. */
   testMode: boolean;
 }
@@ -23,6 +25,7 @@ export const DEFAULT_OPTIONS: BackendOptions = {
   codeLifetimeMs: 15 * 60 * 1000,
   codeResendCooldownMs: 30 * 1000,
   seedReplyDelayMs: 2000,
+  pairingBatchSize: 10,
   testMode: false,
 };
 

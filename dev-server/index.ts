@@ -17,6 +17,7 @@ async function main() {
     tokenLifetimeMs: numberFrom('DEV_SERVER_TOKEN_LIFETIME_MS'),
     seedReplyDelayMs: numberFrom('DEV_SERVER_SEED_REPLY_DELAY_MS'),
     codeResendCooldownMs: numberFrom('DEV_SERVER_CODE_COOLDOWN_MS'),
+    pairingBatchSize: numberFrom('DEV_SERVER_PAIRING_BATCH_SIZE'),
     staticDir: process.env.DEV_SERVER_STATIC_DIR || undefined,
   });
   console.log(`[dev-server] API ${server.graphqlUrl}, live events ${server.wsUrl}`);

@@ -4,7 +4,6 @@ import { ageOf, distanceKm } from './geo';
 import { interactionOf, isBlockedBetween, matchBetween } from './relations';
 import type { UserRecord } from './state';
 
-export const PAIRING_BATCH_SIZE = 10;
 const PAID_DATE_TYPE = 'FINANCIAL_SUPPORT_OR_BENEFIT_DATE';
 
 function between(value: number, low: number | null, high: number | null): boolean {
@@ -61,5 +60,5 @@ export function proposePeople(
     viewer.location && user.location ? distanceKm(viewer.location, user.location) : Infinity;
   return candidates
     .sort((a, b) => distanceTo(a) - distanceTo(b) || a.id.localeCompare(b.id))
-    .slice(0, PAIRING_BATCH_SIZE);
+    .slice(0, backend.options.pairingBatchSize);
 }

@@ -233,6 +233,7 @@ function definedOnly(options: DevServerOptions): Partial<BackendOptions> {
     'codeLifetimeMs',
     'codeResendCooldownMs',
     'seedReplyDelayMs',
+    'pairingBatchSize',
     'testMode',
   ];
   const picked: Partial<Record<keyof BackendOptions, unknown>> = {};

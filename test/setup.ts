@@ -1,6 +1,22 @@
 /* Native modules are mocked once here; the app's platform wrappers are swapped for fakes. */
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const reanimated = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  // A shared value lives as long as its view, as on a device; the library's mock makes a new
+  // one at every render.
+  const useSharedValue = <Value>(initial: Value) =>
+    useState(() => reanimated.useSharedValue(initial))[0];
+  // Derived values recompute when read, so a test sees them follow the values they read.
+  const useDerivedValue = <Value>(processor: () => Value) => ({
+    get value() {
+      return processor();
+    },
+    get: processor,
+  });
+  const hooks = { useSharedValue, useDerivedValue };
+  return { ...reanimated, ...hooks, default: { ...reanimated.default, ...hooks } };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>

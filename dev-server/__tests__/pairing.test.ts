@@ -114,6 +114,20 @@ describe('pairing', () => {
     });
   });
 
+  it.each([
+    ['ten by default', undefined, 10],
+    ['the batch size it is given', 3, 3],
+  ])('proposes at most %s', async (_case, pairingBatchSize, count) => {
+    await backend.close();
+    backend = await startTestBackend({ seed: true, pairingBatchSize });
+    const seeker = await backend.readyUser('seeker@example.com', {
+      profileTypePreferences: ['MAN', 'WOMAN', 'COUPLE'],
+    });
+    await backend.gql(UPDATE, { input: { range: 10_000 } }, seeker.token);
+    const { data } = await backend.gql(PAIRING, {}, seeker.token);
+    expect(data.pairing).toHaveLength(count);
+  });
+
   it('refuses a user whose profile is not finished', async () => {
     const newcomer = await backend.register('newcomer@example.com');
     expect(codeOf(await backend.gql(PAIRING, {}, newcomer.token))).toBe(

@@ -29,6 +29,7 @@ export {
   CreateBlockMutation,
   UserLanguageQuery,
 } from './documents';
+export { isNetworkFailure } from './network-failure';
 export { DEFAULT_PAGE_SIZE, TYPING_DELAY } from './paging';
 export { useMutation } from './useMutation';
 export {

@@ -27,6 +27,14 @@ export {
   rootStackScreenOptions,
   stackScreenOptions,
 } from './screen-options';
+export type {
+  ChatParams,
+  GiveSuperLikeParams,
+  ProfileDetailsParams,
+  SuperLikeResult,
+  SuperLikeUser,
+  SwipeCardsParams,
+} from './route-params';
 export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';

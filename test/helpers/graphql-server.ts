@@ -19,8 +19,13 @@ export interface SentRequest {
   authorization: string | undefined;
 }
 
-/** An Error thrown by the handler stands for a network failure: no HTTP answer. */
-export type ReplyHandler = (request: SentRequest) => GraphQLReply | Error;
+type Reply = GraphQLReply | Error;
+
+/**
+ * An Error stands for a network failure: no HTTP answer. A promise holds the answer back
+ * until the test settles it.
+ */
+export type ReplyHandler = (request: SentRequest) => Reply | Promise<Reply>;
 
 export function gqlError(code: string | undefined, message = `failed: ${code}`): GraphQLErrorReply {
   return code === undefined ? { message } : { message, extensions: { code } };
@@ -60,7 +65,7 @@ export function scriptGraphQLServer(handler: ReplyHandler, onUpload?: UploadHand
       authorization: headers.get('Authorization') ?? undefined,
     };
     requests.push(request);
-    const reply = handler(request);
+    const reply = await handler(request);
     if (reply instanceof Error) throw reply;
     return new Response(JSON.stringify(reply), {
       status: 200,

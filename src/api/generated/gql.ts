@@ -41,6 +41,8 @@ type Documents = {
     "\n  query MatchQuery($userId: ID!) {\n    match(userId: $userId) {\n      isComplete\n      id\n    }\n  }\n": typeof types.MatchQueryDocument,
     "\n  mutation UploadFileMutation($input: FileInput!) {\n    uploadFile(input: $input) {\n      fileId\n    }\n  }\n": typeof types.UploadFileMutationDocument,
     "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n": typeof types.SendMessageMutationDocument,
+    "\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n": typeof types.SwipeFiltersAuthUserDocument,
+    "\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n": typeof types.UpdateSwipeFiltersDocument,
     "\n  fragment LikesPageFragment on InteractionModelPagination {\n    totalCount\n    nodes {\n      id\n      type\n      user {\n        id\n        birthday\n        firstName\n        distance\n        price\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": typeof types.LikesPageFragmentFragmentDoc,
     "\n  query ReceivedLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    externalLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": typeof types.ReceivedLikesDocument,
     "\n  query GivenLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    ownLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": typeof types.GivenLikesDocument,
@@ -59,6 +61,10 @@ type Documents = {
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": typeof types.UpdateProfilePhotosDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": typeof types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": typeof types.UpdateUserProfileTypeDocument,
+    "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.PotentialMatchesDocument,
+    "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.PotentialMatchesAuthUserDocument,
+    "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": typeof types.GetReturnCardUserQueryDocument,
+    "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n": typeof types.CreateInteractionDocument,
 };
 const documents: Documents = {
     "\n  query AuthUserStatus {\n    authUser {\n      id\n      locationName\n      isIncognito\n    }\n  }\n": types.AuthUserStatusDocument,
@@ -88,6 +94,8 @@ const documents: Documents = {
     "\n  query MatchQuery($userId: ID!) {\n    match(userId: $userId) {\n      isComplete\n      id\n    }\n  }\n": types.MatchQueryDocument,
     "\n  mutation UploadFileMutation($input: FileInput!) {\n    uploadFile(input: $input) {\n      fileId\n    }\n  }\n": types.UploadFileMutationDocument,
     "\n  mutation SendMessageMutation($input: SendMessageInput!) {\n    sendMessage(input: $input) {\n      id\n      createdAt\n      content\n      isRead\n      file {\n        id\n        type\n        createdAt\n        url\n        durationInSeconds\n      }\n    }\n  }\n": types.SendMessageMutationDocument,
+    "\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n": types.SwipeFiltersAuthUserDocument,
+    "\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n": types.UpdateSwipeFiltersDocument,
     "\n  fragment LikesPageFragment on InteractionModelPagination {\n    totalCount\n    nodes {\n      id\n      type\n      user {\n        id\n        birthday\n        firstName\n        distance\n        price\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": types.LikesPageFragmentFragmentDoc,
     "\n  query ReceivedLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    externalLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": types.ReceivedLikesDocument,
     "\n  query GivenLikes($perPage: Int!, $page: Int!, $dimensions: FileDimension) {\n    ownLikeInteractions(perPage: $perPage, page: $page) {\n      ...LikesPageFragment\n    }\n  }\n": types.GivenLikesDocument,
@@ -106,6 +114,10 @@ const documents: Documents = {
     "\n  mutation updateProfilePhotos($input: UpdateProfilePhotosInput!, $dimensions: FileDimension) {\n    updateProfilePhotos(input: $input) {\n      user {\n        id\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n": types.UpdateProfilePhotosDocument,
     "\n  query AuthUserProfileType {\n    authUser {\n      id\n      profileType\n      profileTypePreferences\n    }\n  }\n": types.AuthUserProfileTypeDocument,
     "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n": types.UpdateUserProfileTypeDocument,
+    "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.PotentialMatchesDocument,
+    "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.PotentialMatchesAuthUserDocument,
+    "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n": types.GetReturnCardUserQueryDocument,
+    "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n": types.CreateInteractionDocument,
 };
 
 /**
@@ -233,6 +245,14 @@ export function graphql(source: "\n  mutation SendMessageMutation($input: SendMe
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n"): (typeof documents)["\n  query SwipeFiltersAuthUser {\n    authUser {\n      id\n      dateTypePreferences\n      isOnlineOnlyPreference\n      maxAge\n      maxPrice\n      minAge\n      minPrice\n      profileTypePreferences\n      range\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateSwipeFilters($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        dateTypePreferences\n        isOnlineOnlyPreference\n        maxAge\n        maxPrice\n        minAge\n        minPrice\n        profileTypePreferences\n        range\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment LikesPageFragment on InteractionModelPagination {\n    totalCount\n    nodes {\n      id\n      type\n      user {\n        id\n        birthday\n        firstName\n        distance\n        price\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment LikesPageFragment on InteractionModelPagination {\n    totalCount\n    nodes {\n      id\n      type\n      user {\n        id\n        birthday\n        firstName\n        distance\n        price\n        profilePhotos {\n          ...ProfilePhotosPaginationFragment\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -302,6 +322,22 @@ export function graphql(source: "\n  query AuthUserProfileType {\n    authUser {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserProfileType($input: UpdateUserInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        profileType\n        profileTypePreferences\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query PotentialMatches($dimensions: FileDimension) {\n    pairing {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query PotentialMatchesAuthUser($dimensions: FileDimension) {\n    authUser {\n      id\n      locationName\n      location {\n        latitude\n        longitude\n      }\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetReturnCardUserQuery($userId: ID!, $dimensions: FileDimension) {\n    user(id: $userId) {\n      distance\n      firstName\n      dateType\n      birthday\n      price\n      id\n      isOnline\n      isSuperLiked\n      isLiked\n      isMatched\n      profilePhotos {\n        ...ProfilePhotosPaginationFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n"): (typeof documents)["\n  mutation CreateInteraction($input: CreateInteractionInput!) {\n    createInteraction(input: $input) {\n      isMatch\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LikesScreen } from '@/features/likes';
+import { SwipeCardsScreen } from '@/features/swipe';
 import { DashboardRoute, type DashboardRouteName } from '@/navigation';
 
 export interface DashboardTab {
@@ -10,5 +11,6 @@ export interface DashboardTab {
 
 /** The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own. */
 export const DASHBOARD_TABS: DashboardTab[] = [
+  { name: DashboardRoute.SWIPE_CARDS, component: SwipeCardsScreen },
   { name: DashboardRoute.LIKES, component: LikesScreen },
 ];

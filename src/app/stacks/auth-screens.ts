@@ -15,6 +15,8 @@ import {
   LocationStep,
   PersonalInformationStepScreen,
 } from '@/features/onboarding';
+import { SwipeCardsFiltersScreen } from '@/features/filters';
+import { GiveSuperLikeScreen } from '@/features/swipe';
 
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
@@ -64,6 +66,12 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   { name: AuthRoute.NOTIFICATIONS, component: NotificationsScreen, optionSet: 'stack' },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
+  { name: AuthRoute.SWIPE_CARDS_FILTERS, component: SwipeCardsFiltersScreen, optionSet: 'stack' },
+  {
+    name: AuthRoute.GIVE_SUPER_LIKE,
+    component: GiveSuperLikeScreen,
+    optionSet: 'full-screen-modal',
+  },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },
   { name: AuthRoute.PDF_VIEW, component: PdfViewScreen, optionSet: 'modal' },
 ];

@@ -5,6 +5,7 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 
 const PICTURES = [
   'general/profile-image-placeholder.png',
+  'general/no-more-matches.png',
   ...[
     'heart',
     'confused',
@@ -20,6 +21,11 @@ const PICTURES = [
     'baby',
     'firework',
   ].map((name) => `gradient-icons/${name}.png`),
+  ...['pl', 'en'].flatMap((language) =>
+    ['swipe', 'chat', 'likes', 'profile'].flatMap((area) =>
+      [1, 2].map((step) => `tutorial/${language}/${area}-${step}.png`),
+    ),
+  ),
 ];
 
 describe('rendered pictures', () => {

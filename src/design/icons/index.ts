@@ -15,6 +15,6 @@ export {
   SearchIcon,
   ViewIcon,
 } from './line-icons';
-export { LikeIcon, MatchIcon, SuperLikeIcon } from './picture-icons';
+export { DevilIcon, LikeIcon, MatchIcon, SuperLikeIcon } from './picture-icons';
 export { Logo, type LogoProps } from './Logo';
 export type { IconComponent, IconDrawingProps } from './icon-types';

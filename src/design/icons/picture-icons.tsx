@@ -30,3 +30,23 @@ export const SuperLikeIcon = createIcon('SuperLikeIcon', ({ color }) => (
     strokeLinejoin="round"
   />
 ));
+
+// A round face with two horns and a grin: the like button's mark.
+export const DevilIcon = createIcon('DevilIcon', ({ color, strokeWidth }) => (
+  <>
+    <Path
+      d="M5.2 8.6L3.5 3.5l4.6 2.6M18.8 8.6l1.7-5.1-4.6 2.6"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+    <Path
+      d="M12 21a8 8 0 1 0 0-16 8 8 0 0 0 0 16zM8.5 14.5s1.3 2 3.5 2 3.5-2 3.5-2M9 10.5l1.5 1M15 10.5l-1.5 1"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </>
+));

@@ -80,6 +80,7 @@ export {
   validateProfileTypePreferences,
   validateRequiredBoolean,
   validateRequiredString,
+  validateTrimmedText,
 } from './profile/validators';
 export { DATE_TYPE_ICON_MAP } from '@/core';
 export { isRequiredFieldsFilled, setFormValues } from './wizard/form-values';

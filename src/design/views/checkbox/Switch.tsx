@@ -5,11 +5,22 @@ import { UncontrolledSwitch } from './UncontrolledSwitch';
 export interface SwitchProps<T extends FieldValues> {
   name: Path<T>;
   control: Control<T>;
+  accessibilityLabel?: string;
 }
 
-export function Switch<T extends FieldValues>({ name, control }: SwitchProps<T>) {
+export function Switch<T extends FieldValues>({
+  name,
+  control,
+  accessibilityLabel,
+}: SwitchProps<T>) {
   const {
     field: { value, onChange },
   } = useController({ name, control });
-  return <UncontrolledSwitch value={value === true} onValueChange={onChange} />;
+  return (
+    <UncontrolledSwitch
+      value={value === true}
+      onValueChange={onChange}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -23,7 +23,7 @@ function requiredText(t: TFunction) {
  * Trims, then asks for 1 to `max` characters; the trimmed text is what the form submits.
  * Length is counted in UTF-16 code units (zod's own `max` counts code points).
  */
-function trimmedText(t: TFunction, max: number) {
+export function validateTrimmedText(t: TFunction, max: number) {
   return z.preprocess(
     preprocessTrim,
     requiredText(t)
@@ -52,11 +52,11 @@ export function validateProfilePictures(t: TFunction) {
 }
 
 export function validateFirstName(t: TFunction) {
-  return trimmedText(t, MAX_FIRST_NAME_LENGTH);
+  return validateTrimmedText(t, MAX_FIRST_NAME_LENGTH);
 }
 
 export function validateDescription(t: TFunction) {
-  return trimmedText(t, MAX_PROFILE_DESCRIPTION_LENGTH);
+  return validateTrimmedText(t, MAX_PROFILE_DESCRIPTION_LENGTH);
 }
 
 export function validateRequiredBoolean(t: TFunction) {

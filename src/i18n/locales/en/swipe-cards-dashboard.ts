@@ -15,6 +15,12 @@ const swipeCardsDashboard: TranslationTable<typeof pl> = {
     description: 'Change your filters and try again!',
     button: 'Go to filters',
   },
+  actions: {
+    return: 'Take back the last decision',
+    dislike: 'No, thanks',
+    like: 'Like',
+    'super-like': 'Send a super like',
+  },
   'match-modal': {
     title: 'Congratulations!\nYou and {{firstName}} are a match.',
     description: "Now it's time for your move!",

@@ -2,6 +2,7 @@ import type pl from '../pl/tutorial';
 import type { TranslationTable } from '../../table';
 
 const tutorial: TranslationTable<typeof pl> = {
+  title: 'How it works',
   previous: 'Previous',
   next: 'Next',
   begin: 'Begin',

@@ -12,6 +12,12 @@ const swipeCardsDashboard = {
     description: 'Zmień filtry i spróbuj ponownie!',
     button: 'Przejdź do filtrów',
   },
+  actions: {
+    return: 'Cofnij ostatnią decyzję',
+    dislike: 'Nie, dziękuję',
+    like: 'Polub',
+    'super-like': 'Wyślij superlajka',
+  },
   'match-modal': {
     title: 'Gratulacje!\nTy i {{firstName}} pasujecie do siebie.',
     description: 'Teraz czas na Twój ruch!',

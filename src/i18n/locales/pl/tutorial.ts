@@ -1,4 +1,5 @@
 const tutorial = {
+  title: 'Jak to działa',
   previous: 'Poprzednia',
   next: 'Następna',
   begin: 'Rozpocznij',

@@ -1,0 +1,4 @@
+import type { PotentialMatchesQuery } from '@/api/generated/graphql';
+
+/** A proposed person as the deck's documents select them. */
+export type CardPerson = PotentialMatchesQuery['pairing'][number];

@@ -1,0 +1,29 @@
+import { Image } from 'expo-image';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { PALETTE, SPACING } from '@/design';
+
+/** A tutorial slide's picture, at most 300 by 360 points. */
+export function TutorialModalImage({ imageSource }: { imageSource: () => ImageSourcePropType }) {
+  return (
+    <Image
+      source={imageSource()}
+      contentFit="fill"
+      style={styles.picture}
+      testID="tutorial-image"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: '100%',
+    maxWidth: 300,
+    aspectRatio: 300 / 360,
+    maxHeight: 360,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: PALETTE['gray-20'],
+    borderRadius: SPACING.unit * 2,
+    marginBottom: SPACING.unit * 6,
+  },
+});
