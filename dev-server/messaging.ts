@@ -2,7 +2,7 @@ import type { Backend } from './backend';
 import { nowIso } from './clock';
 import { newId } from './ids';
 import { notifyMessage } from './notify';
-import { isBlockedBetween, otherOf } from './relations';
+import { isBlockedBetween, messagesOf, otherOf } from './relations';
 import type { MatchRecord, MessageRecord } from './state';
 
 const SEED_ANSWERS: Record<'PL' | 'EN', string[]> = {
@@ -28,6 +28,10 @@ export function sendMessage(
 ): MessageRecord {
   const { state } = backend;
   const receiverId = otherOf(match, senderId);
+  // The person a super-like message was written to answers: now they are a match.
+  if (!match.isComplete && messagesOf(state, match.id).some((held) => held.senderId !== senderId)) {
+    match.isComplete = true;
+  }
   const message: MessageRecord = {
     id: newId(),
     matchId: match.id,

@@ -11,7 +11,7 @@ import { handleIdentity } from './identity-http';
 import { LiveEvents } from './live-events';
 import { consoleLogger, type Logger } from './logger';
 import { Mailbox } from './mailbox';
-import { matchBetween } from './relations';
+import { activeMatchesOf } from './relations';
 import { seedPeople, welcomeNewcomer } from './seed';
 import { createState } from './state';
 import { serveStatic } from './static-files';
@@ -62,7 +62,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     live: new LiveEvents(
       (token) => identity.verifyIdToken(token)?.uid ?? null,
       (sourceUserId, destinationUserId) => {
-        if (matchBetween(backend.state, sourceUserId, destinationUserId)) {
+        const isMatched = activeMatchesOf(backend.state, sourceUserId).some((match) =>
+          match.userIds.includes(destinationUserId),
+        );
+        if (isMatched) {
           backend.live.send(destinationUserId, { type: 'IS_TYPING', senderId: sourceUserId });
         }
       },

@@ -112,6 +112,57 @@ describe('likes and matches', () => {
     ).toBe('MATCH_NOT_FOUND');
   });
 
+  it('answers MATCH_NOT_FOUND for a chat with no match, or one a block ended', async () => {
+    const ask = () => backend.gql(`query ($id: ID!) ${MATCH}`, { id: jan.id }, ola.token);
+    expect(codeOf(await ask())).toBe('MATCH_NOT_FOUND');
+    await like(ola, jan);
+    await like(jan, ola);
+    expect((await ask()).data.match.isComplete).toBe(true);
+    await backend.gql(
+      'mutation ($id: ID!) { createBlock(input: { destinationUserId: $id }) { user { id } } }',
+      { id: ola.id },
+      jan.token,
+    );
+    expect(codeOf(await ask())).toBe('MATCH_NOT_FOUND');
+  });
+
+  it('makes a match of a super-like message once its receiver answers', async () => {
+    const olaSocket = await backend.socket(ola.token);
+    await like(ola, jan, 'SUPER_LIKE', 'Cześć!');
+    await backend.gql(SEND, { input: { receiverId: ola.id, content: 'Hej!' } }, jan.token);
+    expect((await matchOf(ola, jan)).isComplete).toBe(true);
+    expect(await olaSocket.next((frame) => frame.type === 'message')).toMatchObject({
+      content: 'Hej!',
+      isComplete: true,
+    });
+  });
+
+  it('keeps a second message of the super-liker from making the match', async () => {
+    await like(ola, jan, 'SUPER_LIKE', 'Cześć!');
+    await backend.gql(SEND, { input: { receiverId: jan.id, content: 'Jesteś?' } }, ola.token);
+    expect((await matchOf(jan, ola)).isComplete).toBe(false);
+  });
+
+  it('relays typing only within a match neither side has blocked', async () => {
+    const janSocket = await backend.socket(jan.token);
+    const olaSocket = await backend.socket(ola.token);
+    const typing = JSON.stringify({
+      type: 'IS_TYPING',
+      sourceUserId: ola.id,
+      destinationUserId: jan.id,
+    });
+    olaSocket.send(typing);
+    await like(ola, jan);
+    await like(jan, ola);
+    await backend.gql(
+      'mutation ($id: ID!) { createBlock(input: { destinationUserId: $id }) { user { id } } }',
+      { id: ola.id },
+      jan.token,
+    );
+    olaSocket.send(typing);
+    await expect(janSocket.next((frame) => frame.type === 'IS_TYPING', 300)).rejects.toThrow();
+  });
+
   describe('in a conversation', () => {
     let matchId: string;
 

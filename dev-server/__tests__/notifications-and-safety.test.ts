@@ -182,7 +182,9 @@ describe('match actions', () => {
 
     const remove = 'mutation ($id: ID!) { deleteMatch(input: { matchId: $id }) { result } }';
     expect((await backend.gql(remove, { id }, adam.token)).data.deleteMatch.result).toBe('success');
-    expect((await backend.gql(matchQuery, { id: adam.id }, me.token)).data.match).toBeNull();
+    expect(codeOf(await backend.gql(matchQuery, { id: adam.id }, me.token))).toBe(
+      'MATCH_NOT_FOUND',
+    );
     expect(codeOf(await backend.gql(remove, { id }, me.token))).toBe('MATCH_NOT_FOUND');
   });
 });

@@ -2,7 +2,7 @@ import { badInput, matchNotFound } from '../api-error';
 import type { Backend } from '../backend';
 import { readAll, sendMessage } from '../messaging';
 import { cursorPage, type CursorOrder } from '../paging';
-import { activeMatchesOf, matchBetween, messagesOf, otherOf } from '../relations';
+import { activeMatchesOf, messagesOf, otherOf } from '../relations';
 import type { MatchRecord, MessageRecord, UserRecord } from '../state';
 import { fileOfUpload } from '../uploads';
 import { requireViewer, type RequestContext, type RootFields } from './context';
@@ -37,10 +37,10 @@ export function conversationQueries(backend: Backend): RootFields {
     return firstName.toLocaleLowerCase('pl').includes(name.trim().toLocaleLowerCase('pl'));
   };
   return {
+    // Removed, blocked or never made: no chat to open.
     match: ({ userId }, context) => {
       const viewer = requireViewer(backend, context);
-      const match = matchBetween(state, viewer.id, userId);
-      return match ? matchView(backend, match, viewer.id) : null;
+      return matchView(backend, matchWith(backend, viewer, userId), viewer.id);
     },
     // Conversations with at least one message, the latest conversation first.
     chats: (args, context) => {

@@ -38,18 +38,28 @@ export function isLastPage(reading: PageReading, pageSize: number, pageNumber: n
   return false;
 }
 
-/** Nodes whose identifier is in neither the list nor earlier in the same page. */
+const isPrimitive = (value: unknown) => value === null || typeof value !== 'object';
+
+/**
+ * Nodes whose identifier is in neither the list nor earlier in the same page. Plain ids are
+ * looked up in a set, so a long list costs one pass rather than one per node.
+ */
 export function newItems<Item>(
   items: readonly Item[],
   nodes: readonly Item[],
   identifierAccessor: readonly string[],
 ): Item[] {
-  const known = items.map((item) => getNestedValue(item, identifierAccessor));
+  const knownIds = new Set<unknown>();
+  const knownRecords: unknown[] = [];
+  const remember = (id: unknown) => (isPrimitive(id) ? knownIds.add(id) : knownRecords.push(id));
+  const isKnown = (id: unknown) =>
+    isPrimitive(id) ? knownIds.has(id) : knownRecords.some((known) => deepEqual(known, id));
+  items.forEach((item) => remember(getNestedValue(item, identifierAccessor)));
   const fresh: Item[] = [];
   for (const node of nodes) {
     const id = getNestedValue(node, identifierAccessor);
-    if (known.some((knownId) => deepEqual(knownId, id))) continue;
-    known.push(id);
+    if (isKnown(id)) continue;
+    remember(id);
     fresh.push(node);
   }
   return fresh;

@@ -6,6 +6,7 @@ export {
   type DashboardRouteName,
   type NoAuthRouteName,
 } from './routes';
+export type { ChatRouteParams } from './route-params';
 export {
   clearHistoryAndNavigate,
   clearHistoryToDashboardAndNavigate,

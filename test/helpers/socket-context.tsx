@@ -5,12 +5,12 @@ import { useState, type ReactNode } from 'react';
 import type { AppSocket, SocketMessageListener } from '@/platform/websocket';
 import { ConnectionStatus, WebSocketContext, type ConnectionStatusValue } from '@/realtime';
 
-import { fakeScreenNavigation } from './screen-focus';
+import { createTestNavigation } from '../render';
 
 /**
- * A socket in the app's context for views that listen or send: the test hands it frames,
- * reads what was sent and moves its status, without a server. Views in a real navigator
- * take its focus: `screenFocus` false leaves the fake one out.
+ * A socket in the app's context, inside a focused screen, for views that listen or send: the
+ * test hands it frames, reads what was sent and moves its status, without a server. Views
+ * in a real navigator take its focus: `screenFocus` false leaves the fake screen out.
  */
 export function createTestSocket({ screenFocus = true }: { screenFocus?: boolean } = {}) {
   const listeners = new Set<SocketMessageListener>();
@@ -26,7 +26,7 @@ export function createTestSocket({ screenFocus = true }: { screenFocus?: boolean
     removeEventListener: (_type, listener) => listeners.delete(listener),
   };
   const control: { setStatus?: (status: ConnectionStatusValue) => void } = {};
-  const focus = fakeScreenNavigation();
+  const screen = createTestNavigation();
   const keepConnected = jest.fn();
 
   function SocketProvider({ children }: { children: ReactNode }) {
@@ -46,9 +46,7 @@ export function createTestSocket({ screenFocus = true }: { screenFocus?: boolean
     );
     if (!screenFocus) return context;
     return (
-      <NavigationContext.Provider value={focus.navigation as never}>
-        {context}
-      </NavigationContext.Provider>
+      <NavigationContext.Provider value={screen.navigation}>{context}</NavigationContext.Provider>
     );
   }
 
@@ -58,7 +56,9 @@ export function createTestSocket({ screenFocus = true }: { screenFocus?: boolean
     /** Frames the app sent, parsed. */
     sentFrames: () => sent.map((text) => JSON.parse(text)),
     keepConnected,
-    setFocused: (focused: boolean) => act(() => focus.setFocused(focused)),
+    /** The hosting screen's navigation: `navigate` and `goBack` are mocks. */
+    navigation: screen.navigation,
+    setFocused: (focused: boolean) => act(() => screen.setFocused(focused)),
     receive: (frame: object | string) =>
       act(() => {
         const data = typeof frame === 'string' ? frame : JSON.stringify(frame);

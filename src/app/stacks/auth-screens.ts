@@ -4,6 +4,7 @@ import {
   MissingEmailScreen,
   NotificationPermissionRequestScreen,
 } from '@/features/auth';
+import { ChatScreen } from '@/features/chat';
 import { NotificationsScreen } from '@/features/notifications';
 import {
   DateTypeStepScreen,
@@ -21,6 +22,7 @@ import { GiveSuperLikeScreen } from '@/features/swipe';
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
+import { UnbuiltPageScreen } from './UnbuiltPageScreen';
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
@@ -63,6 +65,8 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: DashboardNavigatorScreen,
     optionSet: 'no-animation',
   },
+  { name: AuthRoute.CHAT, component: ChatScreen, optionSet: 'gray' },
+  { name: AuthRoute.PROFILE_DETAILS, component: UnbuiltPageScreen, optionSet: 'gray' },
   { name: AuthRoute.NOTIFICATIONS, component: NotificationsScreen, optionSet: 'stack' },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },

@@ -47,3 +47,7 @@ export { ChatFrameType, readTypingFrame } from './live/chat-frames';
 export { useChatWsListener } from './live/useChatWsListener';
 export { type OutgoingMessage } from './send/outgoing-message';
 export { useSendChatMessage } from './send/useSendChatMessage';
+export { MessageStatusIcon } from './messages/MessageStatusIcon';
+export { ChatHeader } from './screen/ChatHeader';
+export { ChatScreen } from './screen/ChatScreen';
+export { useTypingIndicator } from './live/useTypingIndicator';

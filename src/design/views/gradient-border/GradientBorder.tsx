@@ -2,13 +2,19 @@ import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import type { GradientPoint } from '../../tokens';
+
 export interface GradientBorderProps extends ViewProps {
   colors: readonly string[];
   borderWidth: number;
   borderRadius: number;
   padding: number;
+  /** Where the gradient runs from and to, in fractions of the frame; top to bottom by default. */
+  direction?: { start: GradientPoint; end: GradientPoint };
   children?: ReactNode;
 }
+
+const TOP_TO_BOTTOM = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 // Paints only the ring, top to bottom, so whatever sits inside keeps its own background; the
 // content is inset by the padding plus the ring.
@@ -17,6 +23,7 @@ export function GradientBorder({
   borderWidth,
   borderRadius,
   padding,
+  direction = TOP_TO_BOTTOM,
   style,
   children,
   onLayout,
@@ -47,7 +54,13 @@ export function GradientBorder({
           pointerEvents="none"
         >
           <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <LinearGradient
+              id={gradientId}
+              x1={direction.start.x}
+              y1={direction.start.y}
+              x2={direction.end.x}
+              y2={direction.end.y}
+            >
               {colors.map((color, index) => (
                 <Stop
                   key={`${color}-${index}`}

@@ -7,6 +7,8 @@ export const END_REACHED_THRESHOLD = 0.8;
 
 export interface InfiniteFlatListProps<T> extends FlashListProps<T> {
   isLastPageReached?: boolean;
+  /** Where older pages come in: the end of the list (by default) or its start. */
+  loaderPosition?: 'end' | 'start';
   shouldShowLoader?: boolean;
   isUpdating?: boolean;
   ref?: Ref<FlashListRef<T>>;
@@ -16,17 +18,20 @@ export function InfiniteFlatList<T>({
   isLastPageReached,
   shouldShowLoader = true,
   isUpdating,
+  loaderPosition = 'end',
   ListHeaderComponent,
+  ListFooterComponent,
   onEndReachedThreshold = END_REACHED_THRESHOLD,
   ...listProps
 }: InfiniteFlatListProps<T>) {
-  const showsFooter = isLastPageReached !== true && shouldShowLoader;
+  const loader = isLastPageReached !== true && shouldShowLoader ? <ListLoader /> : null;
+  const header = isUpdating === true ? <ListLoader /> : ListHeaderComponent;
   return (
     <FlashList
       onEndReachedThreshold={onEndReachedThreshold}
-      ListHeaderComponent={isUpdating === true ? <ListLoader /> : ListHeaderComponent}
+      ListHeaderComponent={loaderPosition === 'start' ? (loader ?? header) : header}
       {...listProps}
-      ListFooterComponent={showsFooter ? <ListLoader /> : null}
+      ListFooterComponent={loaderPosition === 'start' ? ListFooterComponent : loader}
     />
   );
 }

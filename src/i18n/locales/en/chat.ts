@@ -35,6 +35,22 @@ const chat: TranslationTable<typeof pl> = {
   'exceeded-maximum-recording-time': 'Maximum recording time exceeded',
   'loading-voice-message': 'Loading voice message...',
   'close-preview': 'Close preview',
+  // Names of controls that show only an icon, read out by screen readers.
+  a11y: {
+    'send-photo': 'Send a photo',
+    'record-voice': 'Record a voice message',
+    'delete-recording': 'Delete the recording',
+    'pause-recording': 'Pause recording',
+    'send-recording': 'Send the voice message',
+    play: 'Play',
+    pause: 'Pause',
+    'open-photo': 'Open the photo',
+    'open-profile': "Open {{firstName}}'s profile",
+    sent: 'Sent',
+    read: 'Read',
+    failed: 'Not sent',
+    'message-field': 'Message',
+  },
   typing: 'typing ...',
 };
 

@@ -32,6 +32,22 @@ const chat = {
   'exceeded-maximum-recording-time': 'Przekroczono maksymalny czas nagrywania',
   'loading-voice-message': 'Ładowanie wiadomości głosowej...',
   'close-preview': 'Zamknij podgląd',
+  // Names of controls that show only an icon, read out by screen readers.
+  a11y: {
+    'send-photo': 'Wyślij zdjęcie',
+    'record-voice': 'Nagraj wiadomość głosową',
+    'delete-recording': 'Usuń nagranie',
+    'pause-recording': 'Wstrzymaj nagrywanie',
+    'send-recording': 'Wyślij wiadomość głosową',
+    play: 'Odtwórz',
+    pause: 'Wstrzymaj',
+    'open-photo': 'Otwórz zdjęcie',
+    'open-profile': 'Otwórz profil: {{firstName}}',
+    sent: 'Wysłana',
+    read: 'Przeczytana',
+    failed: 'Nie wysłano',
+    'message-field': 'Wiadomość',
+  },
   typing: 'pisze ...',
 } as const;
 

@@ -26,9 +26,10 @@ const RECORDING: LocalFile = {
 };
 const SLOT = {
   createFileUpload: {
+    __typename: 'CreateFileUploadPayload',
     url: 'https://storage.test/uploads',
     uploadToken: 'upload-token-1',
-    fields: [{ key: 'key', value: 'k-1' }],
+    fields: [{ __typename: 'Entry', key: 'key', value: 'k-1' }],
   },
 };
 
@@ -37,12 +38,14 @@ const messages = () => toMessageList(useChatsStore.getState().chats[MATCH_ID].me
 function storedMessage(input: { content: string | null; file: { type: string } | null }) {
   return {
     sendMessage: {
+      __typename: 'Message',
       id: 'server-1',
       createdAt: atMinute(30),
       content: input.content,
       isRead: false,
       file: input.file
         ? {
+            __typename: 'File',
             id: 'file-1',
             type: input.file.type,
             createdAt: atMinute(30),
@@ -63,7 +66,7 @@ function happyBackend(refuse: Record<string, () => GraphQLReply | Error> = {}) {
       case 'CreateFileUpload':
         return { data: SLOT };
       case 'UploadFileMutation':
-        return { data: { uploadFile: { fileId: 'file-1' } } };
+        return { data: { uploadFile: { __typename: 'UploadFilePayload', fileId: 'file-1' } } };
       case 'SendMessageMutation':
         return { data: storedMessage(request.variables.input as never) };
       default:

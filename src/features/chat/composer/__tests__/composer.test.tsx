@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createPickedImage, fakeDeviceInfo, fakeImagePicker, fakePermissions } from '@test/fakes';
+import { HER, MATCH_ID, ME, chatMatch } from '@test/helpers/chat-fixtures';
+import { scriptClient } from '@test/helpers/graphql-client';
+import { startTranslations, text } from '@test/helpers/i18n';
+import { createTestSocket } from '@test/helpers/socket-context';
+import { renderWithProviders } from '@test/render';
+
+import { useChatsStore } from '../../store/chats-store';
+import { toMessageList } from '../../store/message-history';
+import { ChatBottomBar } from '../ChatBottomBar';
+
+const TYPING = { type: 'IS_TYPING', sourceUserId: ME, destinationUserId: HER };
+const sent = () => toMessageList(useChatsStore.getState().chats[MATCH_ID].messages);
+const field = () => screen.getByLabelText(text('chat:a11y.message-field'));
+const type = (value: string) => act(() => fireEvent.changeText(field(), value));
+// In steps, so that React draws between the timers as it does on a phone.
+async function advance(ms: number) {
+  for (let passed = 0; passed < ms; passed += 100) {
+    await act(() => jest.advanceTimersByTime(Math.min(100, ms - passed)));
+  }
+}
+
+function renderComposer(disabled = false) {
+  const socket = createTestSocket();
+  const client = scriptClient(() => ({ data: null }), { signedIn: true });
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <client.wrapper>
+      <socket.SocketProvider>{children}</socket.SocketProvider>
+    </client.wrapper>
+  );
+  renderWithProviders(
+    <Wrapper>
+      <ChatBottomBar disabled={disabled} chatId={MATCH_ID} />
+    </Wrapper>,
+  );
+  return socket;
+}
+
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+beforeAll(startTranslations);
+beforeEach(() => {
+  useChatsStore.setState({ chats: {}, authUser: null });
+  useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('text mode', () => {
+  it('offers the microphone for blanks, and opens the recording bar without sending', async () => {
+    fakePermissions.set({ 'ios.permission.MICROPHONE': 'granted' });
+    renderComposer();
+    await type(' \n  ');
+    await press(text('chat:a11y.record-voice'));
+    expect(screen.getByText(text('chat:recording'))).toBeOnTheScreen();
+    expect(sent()).toEqual([]);
+  });
+
+  it('sends the trimmed text and empties the field', async () => {
+    renderComposer();
+    await type('  \n Cześć,  \n  jak leci?  \n ');
+    await press(text('common:send'));
+    expect(sent()[0]).toMatchObject({ type: 'TEXT', content: 'Cześć,\n  jak leci?' });
+    expect(field()).toHaveDisplayValue('');
+  });
+
+  it('keeps a text over 1000 characters, with the reason above the field', async () => {
+    renderComposer();
+    await type(`  ${'a'.repeat(1001)}  `);
+    await press(text('common:send'));
+    expect(
+      screen.getByText(text('errors:chat.max-message-characters', { value: 1000 })),
+    ).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue(`  ${'a'.repeat(1001)}  `);
+    expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(0);
+  });
+
+  it('answers to nothing while disabled', async () => {
+    renderComposer(true);
+    expect(field()).toHaveProp('editable', false);
+    expect(screen.getByRole('button', { name: text('chat:a11y.record-voice') })).toBeDisabled();
+    expect(screen.getByRole('button', { name: text('chat:a11y.send-photo') })).toBeDisabled();
+  });
+});
+
+describe('typing signal', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('sends at once and 3000 ms later for one keystroke, then goes quiet at 4000 ms', async () => {
+    const socket = renderComposer();
+    await type('a');
+    expect(socket.sentFrames()).toEqual([TYPING]);
+    expect(socket.sent[0]).toBe(JSON.stringify(TYPING));
+    await advance(3000);
+    expect(socket.sentFrames()).toHaveLength(2);
+    await advance(10000);
+    expect(socket.sentFrames()).toHaveLength(2);
+  });
+
+  it('keeps sending every 3000 ms while typing on, and stops within 4000 ms of the last key', async () => {
+    const socket = renderComposer();
+    for (let at = 0; at <= 9000; at += 1000) {
+      await type('a'.repeat(at / 1000 + 1));
+      await advance(1000);
+    }
+    // Keys at 0 to 9000 ms: frames at 0, 3000, 6000, 9000 and 12000, none after 14000.
+    await advance(20000);
+    expect(socket.sentFrames()).toHaveLength(5);
+  });
+
+  it.each([
+    ['emptying the field', async () => type('')],
+    ['sending the message', async () => press(text('common:send'))],
+  ])('stops at once on %s', async (_name, stop) => {
+    const socket = renderComposer();
+    await type('hej');
+    await stop();
+    await advance(10000);
+    expect(socket.sentFrames()).toHaveLength(1);
+  });
+
+  it('sends nothing while reconnecting, and at once when the socket is open again', async () => {
+    const socket = renderComposer();
+    await socket.setStatus('RECONNECTING');
+    await type('hej');
+    await advance(3000);
+    expect(socket.sentFrames()).toEqual([]);
+    await socket.setStatus('OPEN');
+    expect(socket.sentFrames()).toEqual([TYPING]);
+  });
+});
+
+describe('photo button', () => {
+  it.each([
+    ['ios', 'IMG_0001.HEIC', 'IMG_0001.HEIC', 'IMG_0001.jpeg', 'file:///data/picked/IMG_0001.HEIC'],
+    [
+      'android',
+      'archive.tar.png',
+      'archive.tar.png',
+      'archive.tar.jpeg',
+      '/data/picked/IMG_0001.HEIC',
+    ],
+    ['android', 'a nameless photo', undefined, 'photo.jpeg', '/data/picked/IMG_0001.HEIC'],
+  ] as const)('on %s sends %s as %s', async (platform, _picked, filename, name, uri) => {
+    fakeDeviceInfo.set({ platform });
+    fakePermissions.set({
+      'ios.permission.PHOTO_LIBRARY': 'granted',
+      'android.permission.READ_MEDIA_IMAGES': 'granted',
+    });
+    fakeImagePicker.pick(createPickedImage({ filename, size: 3000 }));
+    const socket = renderComposer();
+    await press(text('chat:a11y.send-photo'));
+    expect(sent()[0]).toMatchObject({
+      type: 'IMAGE',
+      file: { name, uri, size: 3000, extension: 'image/jpeg' },
+    });
+    expect(socket.keepConnected.mock.calls).toEqual([[true], [false]]);
+  });
+});

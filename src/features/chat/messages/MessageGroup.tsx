@@ -1,0 +1,41 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getProfilePhoto } from '@/core';
+import { Avatar, SPACING } from '@/design';
+
+import { MessageSender, type ChatMessage, type MessageSenderValue } from '../model/chat-message';
+import { useChatsStore } from '../store/chats-store';
+import { MessageGroupBubbles } from './MessageGroupBubbles';
+
+export interface MessageGroupProps {
+  sender: MessageSenderValue;
+  /** Newest first. */
+  messages: readonly ChatMessage[];
+  chatId: string;
+  style?: StyleProp<ViewStyle>;
+  onRetry?: (messageId: string) => void;
+}
+
+const NO_PHOTOS = { nodes: [] };
+
+/** One run of one sender's messages; the other person's photo stands by the newest. */
+export function MessageGroup({ sender, messages, chatId, style, onRetry }: MessageGroupProps) {
+  const photos = useChatsStore((state) => state.chats[chatId]?.match?.participant.profilePhotos);
+  const bubbles = <MessageGroupBubbles messages={messages} onRetry={onRetry} />;
+  if (sender === MessageSender.AUTH_USER) {
+    return <View style={[styles.group, style]}>{bubbles}</View>;
+  }
+  return (
+    <View style={[styles.group, styles.participant, style]}>
+      <Avatar source={getProfilePhoto(photos ?? NO_PHOTOS)} size="SM" style={styles.photo} />
+      <View style={styles.bubbles}>{bubbles}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: SPACING.unit * 2 },
+  participant: { flexDirection: 'row', alignItems: 'flex-end' },
+  photo: { marginRight: SPACING.unit * 2, flexShrink: 0 },
+  bubbles: { flex: 1 },
+});

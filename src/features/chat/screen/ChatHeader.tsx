@@ -1,0 +1,90 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getProfilePhoto } from '@/core';
+import {
+  ArrowLeftIcon,
+  Avatar,
+  Button,
+  FONT_WEIGHT_FAMILY,
+  HEADER_HEIGHT,
+  PALETTE,
+  SPACING,
+  Typography,
+} from '@/design';
+import { AuthRoute } from '@/navigation';
+
+import { useTypingIndicator } from '../live/useTypingIndicator';
+import { useChatsStore } from '../store/chats-store';
+
+const NO_PHOTOS = { nodes: [] };
+
+/** The other person of the chat, their typing, and the way to their profile. */
+export function ChatHeader({ matchId }: { matchId: string | null | undefined }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  const entry = useChatsStore((state) => (matchId ? state.chats[matchId] : undefined));
+  const participant = entry?.match?.participant;
+  const isTyping = useTypingIndicator(participant?.id);
+
+  const openProfile = () => {
+    if (participant) navigation.navigate(AuthRoute.PROFILE_DETAILS, { userId: participant.id });
+  };
+
+  return (
+    <View style={[styles.header, { paddingTop: top, height: HEADER_HEIGHT + top }]}>
+      <Button
+        variant="GHOST"
+        icon={ArrowLeftIcon}
+        onPress={() => navigation.goBack()}
+        accessibilityLabel={t('common:back')}
+      />
+      <Pressable
+        style={styles.person}
+        onPress={openProfile}
+        disabled={!participant}
+        accessibilityRole="button"
+        accessibilityLabel={t('chat:a11y.open-profile', {
+          firstName: participant?.firstName ?? '',
+        })}
+        accessibilityState={{ disabled: !participant }}
+      >
+        <Avatar
+          source={getProfilePhoto(participant?.profilePhotos ?? NO_PHOTOS)}
+          size="MD"
+          isOnline={participant?.isOnline === true}
+          ringType={entry?.superLikeType ? 'SUPER_LIKE' : undefined}
+        />
+        <View style={styles.texts}>
+          <Typography size="LG" style={styles.name} numberOfLines={1}>
+            {participant?.firstName ?? ''}
+          </Typography>
+          {isTyping ? (
+            <Typography size="XS" style={styles.typing}>
+              {t('chat:typing')}
+            </Typography>
+          ) : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.unit * 2,
+    paddingHorizontal: SPACING.wrapperHorizontal,
+    borderBottomWidth: SPACING.hairline,
+    borderBottomColor: PALETTE['gray-10'],
+    backgroundColor: PALETTE['gray-0'],
+  },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.unit * 3 },
+  texts: { flex: 1 },
+  name: { fontFamily: FONT_WEIGHT_FAMILY.bold },
+  typing: { color: PALETTE['success-50'] },
+});

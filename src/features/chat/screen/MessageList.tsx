@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useMutation } from '@/api';
+import { InfiniteFlatList, SPACING } from '@/design';
+
+import { ViewMatchMutation } from '../documents/chat-documents';
+import { MessageSender } from '../model/chat-message';
+import { groupKey, groupMessages, type MessageGroupData } from '../messages/message-groups';
+import { MessageGroup } from '../messages/MessageGroup';
+import { NewMatchInfo } from '../messages/NewMatchInfo';
+import { SuperLikeInfo } from '../messages/SuperLikeInfo';
+import { useSendChatMessage } from '../send/useSendChatMessage';
+import { useChatListStore } from '../store/chat-list-store';
+import { useChatsStore } from '../store/chats-store';
+import { EMPTY_HISTORY, toMessageList } from '../store/message-history';
+import { useMessageHistory } from './useMessageHistory';
+import { useReadMessages } from './useReadMessages';
+
+const OLDEST_END_THRESHOLD = 0.15;
+const NEWEST_END_THRESHOLD = 0.5;
+
+interface GroupItem extends MessageGroupData {
+  key: string;
+}
+
+/** A conversation's history, oldest on top, newest above the composer. */
+export function MessageList({ matchId }: { matchId: string }) {
+  const history = useChatsStore((state) => state.chats[matchId]?.messages ?? EMPTY_HISTORY);
+  const newMessageCount = useChatsStore((state) => state.chats[matchId]?.newMessageCount ?? 0);
+  const hasUnreadMessages = useChatsStore((state) => state.chats[matchId]?.hasUnreadMessages);
+  const { loadOlder, hasItems, initialFetching, isLastPageReached } = useMessageHistory(matchId);
+  const readMessages = useReadMessages(matchId);
+  const { resendChatMessage } = useSendChatMessage(matchId);
+  const [, viewMatch] = useMutation(ViewMatchMutation);
+
+  // The list runs oldest first, so new messages join at its bottom.
+  const groups = useMemo<GroupItem[]>(
+    () =>
+      groupMessages(toMessageList(history))
+        .map((group, position) => ({ ...group, key: groupKey(group, newMessageCount, position) }))
+        .reverse(),
+    [history, newMessageCount],
+  );
+
+  useEffect(() => {
+    readMessages();
+  }, [hasUnreadMessages, readMessages]);
+
+  useEffect(() => {
+    const match = useChatsStore.getState().chats[matchId]?.match;
+    if (!match?.id || match.isViewed === true) return;
+    viewMatch({ input: { matchId: match.id } })
+      .then(({ data }) => {
+        if (data?.viewMatch.user) {
+          useChatListStore.getState().markItemAsViewed(matchId, MessageSender.PARTICIPANT);
+        }
+      })
+      .catch(() => {});
+    // Once per opening of the chat.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = useCallback((id: string) => void resendChatMessage(id), [resendChatMessage]);
+
+  if (history.size === 0 && !hasItems && !initialFetching) return <NewMatchInfo chatId={matchId} />;
+
+  return (
+    <InfiniteFlatList
+      data={groups}
+      keyExtractor={(group) => group.key}
+      renderItem={({ item, index }) => (
+        <MessageGroup
+          chatId={matchId}
+          sender={item.sender}
+          messages={item.messages}
+          onRetry={retry}
+          style={index === 0 ? styles.oldest : undefined}
+        />
+      )}
+      loaderPosition="start"
+      isLastPageReached={isLastPageReached}
+      ListFooterComponent={<SuperLikeInfo chatId={matchId} />}
+      maintainVisibleContentPosition={{
+        startRenderingFromBottom: true,
+        autoscrollToBottomThreshold: 0.2,
+      }}
+      onStartReached={loadOlder}
+      onStartReachedThreshold={OLDEST_END_THRESHOLD}
+      onEndReached={readMessages}
+      onEndReachedThreshold={NEWEST_END_THRESHOLD}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="message-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.wrapperHorizontal },
+  oldest: { marginTop: SPACING.unit * 4 },
+});

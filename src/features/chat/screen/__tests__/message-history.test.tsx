@@ -1,0 +1,86 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { startTestBackend, type TestBackend } from '@test/dev-server-client';
+import { backendClient } from '@test/helpers/backend-client';
+import { matchedPair, sendTexts } from '@test/helpers/chat-backend';
+import { createTestSocket } from '@test/helpers/socket-context';
+
+import { useChatsStore } from '../../store/chats-store';
+import { toMessageList } from '../../store/message-history';
+import { useMessageHistory } from '../useMessageHistory';
+
+let backend: TestBackend;
+let pair: Awaited<ReturnType<typeof matchedPair>>;
+
+// Room for the local backend's answer to a request already sent.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const texts = (count: number) => Array.from({ length: count }, (_, index) => `m${index + 1}`);
+const held = () =>
+  toMessageList(useChatsStore.getState().chats[pair.matchId].messages).map((message) =>
+    'content' in message ? message.content : message.type,
+  );
+
+async function renderHistory() {
+  const { data } = await backend.gql(
+    `query ($id: ID!) { match(userId: $id) { id isComplete createdAt isViewed
+      participant { id isOnline firstName profilePhotos { totalCount nodes { id arrangement file { id url } } } } } }`,
+    { id: pair.her.id },
+    pair.me.token,
+  );
+  useChatsStore.getState().setInitialChatData(data.match, { id: pair.me.id });
+  const socket = createTestSocket();
+  const client = backendClient(backend, pair.me.token);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <client.wrapper>
+      <socket.SocketProvider>{children}</socket.SocketProvider>
+    </client.wrapper>
+  );
+  const view = renderHook(() => useMessageHistory(pair.matchId), { wrapper });
+  return { sent: client.sent, setStatus: socket.setStatus, history: () => view.result.current };
+}
+
+beforeEach(async () => {
+  backend = await startTestBackend({ testMode: true });
+  pair = await matchedPair(backend);
+  useChatsStore.setState({ chats: {}, authUser: null });
+});
+afterEach(() => backend.close());
+
+it('asks for the next page once the first is in when the top was reached before it', async () => {
+  await sendTexts(backend, pair.her, pair.me, texts(25));
+  const { history, sent } = await renderHistory();
+  act(() => history().loadOlder());
+  await waitFor(() => expect(held()).toHaveLength(25));
+  expect(sent('GetChatQuery')).toHaveLength(2);
+});
+
+it('keeps what it holds through a failed older page and asks for it again', async () => {
+  await sendTexts(backend, pair.her, pair.me, texts(25));
+  const { history, sent } = await renderHistory();
+  await waitFor(() => expect(held()).toHaveLength(20));
+
+  await backend.control('fail-next', { count: 1, code: 'INTERNAL_SERVER_ERROR' });
+  act(() => history().loadOlder());
+  await waitFor(() => expect(sent('GetChatQuery')).toHaveLength(2));
+  await settle();
+  expect(held()).toHaveLength(20);
+  expect(history().isLastPageReached).toBe(false);
+
+  act(() => history().loadOlder());
+  await waitFor(() => expect(held()).toHaveLength(25));
+  const [, failed, again] = sent('GetChatQuery').map((request) => request.variables.before);
+  expect(again).toBe(failed);
+});
+
+it('keeps the history when the newest page fails to reload after a reconnection', async () => {
+  await sendTexts(backend, pair.her, pair.me, texts(3));
+  const { setStatus, sent } = await renderHistory();
+  await waitFor(() => expect(held()).toEqual(['m3', 'm2', 'm1']));
+  await setStatus('RECONNECTING');
+  await backend.control('fail-next', { count: 1, code: 'INTERNAL_SERVER_ERROR' });
+  await setStatus('OPEN');
+  await waitFor(() => expect(sent('GetChatQuery')).toHaveLength(2));
+  await settle();
+  expect(held()).toEqual(['m3', 'm2', 'm1']);
+});
