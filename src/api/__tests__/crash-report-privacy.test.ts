@@ -64,6 +64,7 @@ const HARMLESS = new Set([
   'userId',
   'destinationUserId',
   'matchId',
+  'matchUserId',
   'notificationIds',
   'receiverId',
   'senderId',
