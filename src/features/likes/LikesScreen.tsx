@@ -3,6 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
+import { StorageKey } from '@/core';
+import { getTutorialData, TutorialModal, useFirstVisitTutorial } from '@/features/swipe';
+
 import { GivenLikesTab } from './list/GivenLikesTab';
 import { ReceivedLikesTab } from './list/ReceivedLikesTab';
 import { LIKES_TABS, LikesTabKey, type LikesTabRoute } from './tabs/likes-tab-routes';
@@ -22,6 +25,7 @@ export function LikesScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const tutorial = useFirstVisitTutorial(StorageKey.IS_FIRST_LIKES_SCREEN_LAUNCH);
   useReadInteractionNotifications();
 
   const routes: LikesTabRoute[] = LIKES_TABS.map(({ key, titleKey, tooltipKey }) => ({
@@ -31,13 +35,20 @@ export function LikesScreen() {
   }));
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
-      renderTabBar={(props) => <LikesTabBar {...props} />}
-      onIndexChange={setIndex}
-      initialLayout={{ width }}
-      commonOptions={COMMON_OPTIONS}
-    />
+    <>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={(props) => <LikesTabBar {...props} />}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        commonOptions={COMMON_OPTIONS}
+      />
+      <TutorialModal
+        stepData={getTutorialData({ dataName: 'likesStepData' })}
+        modalVisible={tutorial.modalVisible}
+        closeModal={tutorial.closeModal}
+      />
+    </>
   );
 }

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { useUnreadDataStore } from '@/features/notifications';
 import { AuthRoute } from '@/navigation';
+import { fakeStorage } from '@test/fakes';
 import { startTestBackend, type Account, type TestBackend } from '@test/dev-server-client';
 import { startTranslations, text } from '@test/helpers/i18n';
 import type { BackendClientOptions, BackendRequest } from '@test/helpers/backend-client';
@@ -104,6 +105,22 @@ describe('LikesScreen', () => {
       name: AuthRoute.PROFILE_DETAILS,
       params: { userId: darek.id, shouldShowInteractionButtons: true, isExternalInteraction: true },
     });
+  });
+
+  it('shows the likes tutorial on the first visit on the device, for anyone, and never again', async () => {
+    const firstSlide = text('tutorial:tutorial-steps.likes.step-1.description').replace(
+      /<\/?strong>/g,
+      '',
+    );
+    const first = renderLikes(await person('Ewa'));
+    await first.settled();
+    expect(screen.getByTestId('tutorial-card')).toHaveTextContent(firstSlide, { exact: false });
+    expect(fakeStorage.items.get('IS_FIRST_LIKES_SCREEN_LAUNCH')).toBe('LAUNCHED');
+    first.stack.unmount();
+
+    const next = renderLikes(await person('Fryderyk'));
+    await next.settled();
+    expect(screen.queryByTestId('tutorial-card')).toBeNull();
   });
 
   it('shows each side empty with its own words, and marks nothing read with the dot off', async () => {
