@@ -10,15 +10,12 @@ import { GivenLikesTab } from './list/GivenLikesTab';
 import { ReceivedLikesTab } from './list/ReceivedLikesTab';
 import { LIKES_TABS, LikesTabKey, type LikesTabRoute } from './tabs/likes-tab-routes';
 import { LikesTabBar } from './tabs/LikesTabBar';
-import { tabLabelStyle } from './tabs/StyledTabBarItem';
 import { useReadInteractionNotifications } from './useReadInteractionNotifications';
 
 const renderScene = SceneMap({
   [LikesTabKey.RECEIVED]: ReceivedLikesTab,
   [LikesTabKey.GIVEN]: GivenLikesTab,
 });
-
-const COMMON_OPTIONS = { labelStyle: tabLabelStyle };
 
 /** The likes tab: who liked the user and whom the user liked, side by side in a pager. */
 export function LikesScreen() {
@@ -42,7 +39,6 @@ export function LikesScreen() {
         renderTabBar={(props) => <LikesTabBar {...props} />}
         onIndexChange={setIndex}
         initialLayout={{ width }}
-        commonOptions={COMMON_OPTIONS}
       />
       <TutorialModal
         stepData={getTutorialData({ dataName: 'likesStepData' })}

@@ -68,7 +68,7 @@ function listed(): string[][] {
     .UNSAFE_getAllByType(FlashList)
     .map((list) => (list.props.data as LikeNode[]).map((node) => node.user.firstName ?? ''));
 }
-const cardOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+const cardOf = (name: string) => screen.getByRole('button', { name: new RegExp(`\\b${name}, `) });
 const showTab = async (titleKey: string) => {
   fireEvent.press(screen.getByRole('tab', { name: text(titleKey) }));
   await act(async () => {});

@@ -59,7 +59,7 @@ describe('UserCard', () => {
   it('shows the name and age and opens on press', () => {
     const onPress = renderCard();
     expect(nameLine()).toHaveTextContent('Ola, 30');
-    fireEvent.press(screen.getByRole('button', { name: 'Ola, 30' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ola, 30/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

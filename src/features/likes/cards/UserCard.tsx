@@ -4,9 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getProfilePhoto, type ProfilePhotosPage } from '@/core';
 import { ASPECT_RATIO, BubbleIcon, SPACING } from '@/design';
-import { calculateAge } from '@/design/helpers';
-
-import { formatNameAndAge } from './like-card-facts';
 import { UserCardGradient } from './UserCardGradient';
 import { UserCardInformation } from './UserCardInformation';
 import { UserCardOutline } from './UserCardOutline';
@@ -42,13 +39,10 @@ export function UserCard({
   const showSuperLikePill = isSuperLike && interactionOrigin === InteractionOrigin.GIVEN;
   const theme = isReceivedSuperLike ? UserCardTheme.GOLD : UserCardTheme.DEFAULT;
   const { t } = useTranslation();
-  const age = birthday ? calculateAge(birthday) : null;
-  const label = formatNameAndAge(firstName, age);
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isSuperLike ? `${label}, ${t('likes:super-like')}` : label}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -62,11 +56,19 @@ export function UserCard({
             source={getProfilePhoto(profilePhotos ?? NO_PHOTOS)}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            // The card's own text names the person; the photo is decoration to a reader.
+            accessibilityLabel=""
           />
           <UserCardGradient theme={theme} />
           <View style={styles.content}>
             {isReceivedSuperLike ? (
-              <BubbleIcon theme="SUPER_LIKE" size="MD" testID="user-card-super-like" />
+              <BubbleIcon
+                theme="SUPER_LIKE"
+                size="MD"
+                testID="user-card-super-like"
+                role="img"
+                aria-label={t('likes:super-like')}
+              />
             ) : (
               <View />
             )}
