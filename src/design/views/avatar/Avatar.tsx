@@ -28,6 +28,8 @@ export function Avatar({ source, size = 'MD', ringType, isOnline = false, style 
           <Image
             testID="avatar-photo"
             source={source}
+            // An avatar stands beside the person's name, so a reader skips the photo.
+            accessibilityLabel=""
             style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
           />
         </AvatarRing>
