@@ -12,6 +12,8 @@ export function NotificationGroup({ status }: { status: NotificationStatusValue 
     <Typography
       size="SM"
       role="heading"
+      // Under the screen's own title.
+      aria-level={2}
       style={[styles.title, status === NotificationStatus.OLDER && styles.older]}
     >
       {t(`notifications:notification-center.${status.toLowerCase()}`)}
