@@ -17,11 +17,18 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** Opens the app at the backend's address in a fresh browser profile, checked by axe-core. */
+/**
+ * Opens the app at the backend's address in a fresh browser profile, checked by axe-core
+ * unless a measurement asks for the page alone.
+ */
 export async function openApp(
   browser: Browser,
   appUrl: string,
-  options: { locale?: string; beforeLoad?: (page: Page) => void } = {},
+  options: {
+    locale?: string;
+    beforeLoad?: (page: Page) => void;
+    checkAccessibility?: boolean;
+  } = {},
 ): Promise<AppPage> {
   const context: BrowserContext = await browser.newContext({
     locale: options.locale ?? 'en-US',
@@ -30,7 +37,7 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const axeGate = await installAxeGate(page);
+  const axeGate = options.checkAccessibility === false ? null : await installAxeGate(page);
   options.beforeLoad?.(page);
   await page.goto(appUrl);
   return {
@@ -41,9 +48,9 @@ export async function openApp(
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
     },
     close: async () => {
-      await axeGate.scanNow();
+      await axeGate?.scanNow();
       await context.close();
-      await axeGate.finish();
+      await axeGate?.finish();
     },
   };
 }
