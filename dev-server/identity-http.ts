@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readBody, parseJsonObject, sendJson } from './http-io';
-import { Identity, IdentityError, type Session } from './identity';
+import { Identity, IdentityError, isProviderName, type Session } from './identity';
 
 const MAX_BODY_BYTES = 64 * 1024;
 
@@ -18,6 +18,9 @@ type Route = (identity: Identity, body: Body) => Promise<unknown> | unknown;
 const text = (body: Body, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string) : '';
 
+const textOrNull = (body: Body, key: string): string | null =>
+  typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : null;
+
 const ROUTES: Record<string, Route> = {
   'sign-up': async (identity, body) =>
     sessionBody(await identity.signUp(text(body, 'email'), text(body, 'password'))),
@@ -31,6 +34,28 @@ const ROUTES: Record<string, Route> = {
   },
   'update-email': (identity, body) =>
     sessionBody(identity.updateEmail(text(body, 'refreshToken'), text(body, 'email'))),
+  // Posted by a provider's sign-in page, not by the app.
+  'provider-token': (identity, body) => {
+    const provider = text(body, 'provider');
+    if (!isProviderName(provider)) {
+      throw new IdentityError('auth/argument-error', 'Unknown provider');
+    }
+    return {
+      token: identity.grantProviderToken(
+        provider,
+        textOrNull(body, 'email'),
+        textOrNull(body, 'nonce'),
+      ),
+    };
+  },
+  'sign-in-with-credential': (identity, body) => {
+    const { session, isNewUser } = identity.signInWithProvider(
+      text(body, 'providerId'),
+      text(body, 'token'),
+      textOrNull(body, 'nonce'),
+    );
+    return { ...sessionBody(session), isNewUser };
+  },
   'sign-out': (identity, body) => {
     identity.signOut(text(body, 'refreshToken'));
     return {};

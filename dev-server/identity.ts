@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { newId, newSecret } from './ids';
 import { hashPassword, passwordMatches } from './passwords';
 
@@ -13,14 +15,40 @@ export class IdentityError extends Error {
 
 export interface IdentityAccount {
   uid: string;
-  email: string;
-  passwordHash: string;
+  /** A Facebook account may come without one. */
+  email: string | null;
+  /** Null for an account that signs in only through a provider. */
+  passwordHash: string | null;
   emailVerified: boolean;
+}
+
+/** The providers whose sign-in pages the stand-in draws, by their identity-service ids. */
+export const PROVIDERS = {
+  google: 'google.com',
+  apple: 'apple.com',
+  facebook: 'facebook.com',
+} as const;
+
+export type ProviderName = keyof typeof PROVIDERS;
+export type ProviderId = (typeof PROVIDERS)[ProviderName];
+
+export const isProviderName = (name: string): name is ProviderName =>
+  Object.prototype.hasOwnProperty.call(PROVIDERS, name);
+
+/** What a provider's sign-in page vouches for, until the app turns it into a session. */
+interface ProviderGrant {
+  providerId: ProviderId;
+  /** The provider's own id of the person. */
+  subject: string;
+  email: string | null;
+  /** SHA-256 of the app's nonce, in lower-case hex, when the app sent one. */
+  hashedNonce: string | null;
+  expiresAt: number;
 }
 
 export interface Session {
   uid: string;
-  email: string;
+  email: string | null;
   emailVerified: boolean;
   idToken: string;
   /** Milliseconds since the epoch. */
@@ -30,6 +58,9 @@ export interface Session {
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 6;
+const PROVIDER_GRANT_LIFETIME_MS = 5 * 60_000;
+
+const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
@@ -41,6 +72,9 @@ export class Identity {
   private readonly accounts = new Map<string, IdentityAccount>();
   private readonly idTokens = new Map<string, { uid: string; expiresAt: number }>();
   private readonly refreshTokens = new Map<string, string>();
+  private readonly providerGrants = new Map<string, ProviderGrant>();
+  /** "<provider id> <subject>" to the account it signs in. */
+  private readonly providerLinks = new Map<string, string>();
 
   constructor(private readonly tokenLifetimeMs: number) {}
 
@@ -65,14 +99,75 @@ export class Identity {
   async signIn(email: string, password: string): Promise<Session> {
     const account = this.findByEmail(checkedEmail(email));
     if (!account) throw new IdentityError('auth/user-not-found', 'No account has this address');
-    if (typeof password !== 'string' || !(await passwordMatches(password, account.passwordHash))) {
-      throw new IdentityError('auth/wrong-password', 'The password is wrong');
-    }
+    const matches =
+      typeof password === 'string' &&
+      account.passwordHash !== null &&
+      (await passwordMatches(password, account.passwordHash));
+    if (!matches) throw new IdentityError('auth/wrong-password', 'The password is wrong');
     return this.openSession(account);
   }
 
   signInMethods(email: string): string[] {
-    return this.findByEmail(checkedEmail(email)) ? ['password'] : [];
+    const account = this.findByEmail(checkedEmail(email));
+    if (!account) return [];
+    const providers = [...this.providerLinks]
+      .filter(([, uid]) => uid === account.uid)
+      .map(([link]) => link.split(' ')[0]);
+    return [...(account.passwordHash === null ? [] : ['password']), ...new Set(providers)];
+  }
+
+  /**
+   * What a provider's page hands back: a one-time token for the person who chose the
+   * address (or none). The provider knows a person by their address, or, without one,
+   * as somebody new each time.
+   */
+  grantProviderToken(name: ProviderName, email: string | null, hashedNonce: string | null) {
+    const address = email === null ? null : checkedEmail(email);
+    const token = newSecret();
+    this.providerGrants.set(token, {
+      providerId: PROVIDERS[name],
+      subject: address ?? newId(),
+      email: address,
+      hashedNonce,
+      expiresAt: Date.now() + PROVIDER_GRANT_LIFETIME_MS,
+    });
+    return token;
+  }
+
+  /**
+   * Signs in with a provider's token: the linked account, or a new one. An address that
+   * another account already holds is refused, as the identity service does with one
+   * account per address.
+   */
+  signInWithProvider(
+    providerId: string,
+    token: string,
+    rawNonce: string | null,
+  ): { session: Session; isNewUser: boolean } {
+    const grant = this.providerGrants.get(token);
+    this.providerGrants.delete(token);
+    if (!grant || !grantHolds(grant, providerId, rawNonce)) {
+      throw new IdentityError('auth/invalid-credential', 'The provider token is not valid');
+    }
+    const link = `${grant.providerId} ${grant.subject}`;
+    const linked = this.accounts.get(this.providerLinks.get(link) ?? '');
+    if (linked) return { session: this.openSession(linked), isNewUser: false };
+    if (grant.email !== null && this.findByEmail(grant.email)) {
+      throw new IdentityError(
+        'auth/account-exists-with-different-credential',
+        'Another sign-in method holds this address',
+      );
+    }
+    const account: IdentityAccount = {
+      uid: newId(),
+      email: grant.email,
+      passwordHash: null,
+      // Google and Apple vouch for the address; Facebook's still has to be confirmed.
+      emailVerified: grant.email !== null && grant.providerId !== PROVIDERS.facebook,
+    };
+    this.accounts.set(account.uid, account);
+    this.providerLinks.set(link, account.uid);
+    return { session: this.openSession(account), isNewUser: true };
   }
 
   /** A new identity token for a refresh token: what a forced refresh does. */
@@ -111,9 +206,11 @@ export class Identity {
     return this.accounts.get(entry.uid) ?? null;
   }
 
-  findByEmail(email: string): IdentityAccount | undefined {
+  findByEmail(email: string): (IdentityAccount & { email: string }) | undefined {
     const address = normaliseEmail(email);
-    for (const account of this.accounts.values()) if (account.email === address) return account;
+    for (const account of this.accounts.values()) {
+      if (hasAddress(account, address)) return account;
+    }
     return undefined;
   }
 
@@ -138,6 +235,8 @@ export class Identity {
   deleteAccount(uid: string): void {
     this.accounts.delete(uid);
     this.forgetTokensOf(uid);
+    for (const [link, owner] of this.providerLinks)
+      if (owner === uid) this.providerLinks.delete(link);
   }
 
   /** Every identity token stops working; refresh tokens still give new ones. */
@@ -172,6 +271,20 @@ export class Identity {
     for (const [token, owner] of this.refreshTokens)
       if (owner === uid) this.refreshTokens.delete(token);
   }
+}
+
+/** A grant signs in only at its own provider, in time, and with the nonce its page was given. */
+function grantHolds(grant: ProviderGrant, providerId: string, rawNonce: string | null): boolean {
+  const nonceMatches =
+    grant.hashedNonce === null || (rawNonce !== null && grant.hashedNonce === sha256Hex(rawNonce));
+  return grant.providerId === providerId && grant.expiresAt > Date.now() && nonceMatches;
+}
+
+function hasAddress(
+  account: IdentityAccount,
+  address: string,
+): account is IdentityAccount & { email: string } {
+  return account.email === address;
 }
 
 function checkedEmail(email: unknown): string {

@@ -8,6 +8,7 @@ import { createRootFields } from './graphql/root';
 import { BodyTooLarge, isLoopback, parseJsonObject, readBody, sendJson } from './http-io';
 import { Identity } from './identity';
 import { handleIdentity } from './identity-http';
+import { serveProviderPage } from './provider-pages';
 import { LiveEvents } from './live-events';
 import { consoleLogger, type Logger } from './logger';
 import { Mailbox } from './mailbox';
@@ -42,10 +43,24 @@ const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
 export const SOCKET_PATH = '/ws';
 
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
 };
+
+/** The preview's own pages: this port under either loopback name. */
+const ownOrigins = (port: number) => [`http://${HOST}:${port}`, `http://localhost:${port}`];
+
+/**
+ * Only the preview's own pages may read answers across origins, so no other site open in
+ * the browser can read the mailbox.
+ */
+function allowOwnOrigin(request: IncomingMessage, response: ServerResponse, port: number) {
+  response.setHeader('Vary', 'Origin');
+  const origin = request.headers.origin;
+  if (origin === undefined || !ownOrigins(port).includes(origin)) return;
+  response.setHeader('Access-Control-Allow-Origin', origin);
+  for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+}
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings: BackendOptions = { ...DEFAULT_OPTIONS, ...definedOnly(options) };
@@ -53,6 +68,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const identity = new Identity(settings.tokenLifetimeMs);
   const timers = new Set<NodeJS.Timeout>();
   let baseUrl = '';
+  let port = 0;
   const backend: Backend = {
     state: createState(),
     identity,
@@ -156,23 +172,28 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const parts = url.pathname.split('/').filter(Boolean);
-    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+    // HEAD is a GET whose body Node leaves unsent.
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    allowOwnOrigin(request, response, port);
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
       return response.end();
     }
     if (url.pathname === '/graphql') return handleGraphQL(request, response);
+    if (parts[0] === 'identity' && parts[1] === 'provider' && parts.length === 3 && isRead) {
+      return serveProviderPage(parts[2], url.searchParams, ownOrigins(port), response);
+    }
     if (parts[0] === 'identity' && parts.length === 2) {
       return handleIdentity(identity, parts[1], request, response);
     }
     if (url.pathname === '/uploads') return handleUpload(backend, request, response);
-    if (parts[0] === 'files' && parts.length === 2 && request.method === 'GET') {
+    if (parts[0] === 'files' && parts.length === 2 && isRead) {
       return handleFile(backend, parts[1], response);
     }
-    if (url.pathname === '/remote-config' && request.method === 'GET') {
+    if (url.pathname === '/remote-config' && isRead) {
       return sendJson(response, 200, { minVersion: controls.minVersion });
     }
-    if (url.pathname === '/mailbox' && request.method === 'GET' && isLoopback(request)) {
+    if (url.pathname === '/mailbox' && isRead && isLoopback(request)) {
       return sendJson(response, 200, {
         mails: backend.mailbox.read(url.searchParams.get('to') ?? undefined),
       });
@@ -182,8 +203,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const body = parseJsonObject(await readBody(request, 64 * 1024)) ?? {};
       return handleControl(parts[1], body, response);
     }
-    if (options.staticDir && request.method === 'GET')
-      return serveStatic(options.staticDir, url.pathname, response);
+    if (options.staticDir && isRead)
+      return serveStatic(options.staticDir, url.pathname, request, response);
     sendJson(response, 404, { error: 'Not found' });
   }
 
@@ -211,7 +232,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server.once('error', reject);
     server.listen(options.port ?? 0, HOST, resolve);
   });
-  const { port } = server.address() as AddressInfo;
+  ({ port } = server.address() as AddressInfo);
   baseUrl = `http://${HOST}:${port}`;
 
   return {

@@ -50,6 +50,8 @@ describe('onboarding', () => {
     await field(page, 'First name').fill('  Ala ');
     await visible(page, 'Date of birth').click();
     // The picker opens on the latest month allowed; its first day is always allowed.
+    await visible(page, '1').waitFor();
+    expect(await page.title()).toBe('Enter your date of birth - velunaria');
     await visible(page, '1').click();
     await visible(page, 'Save').click();
     const birthday = format(subYears(new Date(), 18), 'yyyy-MM-01');
@@ -78,6 +80,28 @@ describe('onboarding', () => {
     await uploadPhoto(page, 1);
     await uploadPhoto(page, 2);
     await app.screenshot('onboarding-4-photos');
+    // The photo editor is not built yet, and says so.
+    await page.getByTestId('profile-photo-slot-1').click();
+    await visible(page, 'This part of the app is still being built.').waitFor();
+    await page.getByTestId('header-return-button').filter({ visible: true }).click();
+    await next(page);
+
+    // Back on the photo step after a reload, the slots hold the photos the server has.
+    await visible(page, 'Tell us something about yourself').waitFor();
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'Your photos').waitFor();
+    await page.reload();
+    // The profile type is kept in memory until the last step, so the router asks again.
+    await visible(page, 'Who are you and who are you looking for?').waitFor();
+    await page.getByText('Woman', { exact: true }).filter({ visible: true }).nth(0).click();
+    await next(page);
+    await visible(page, 'What are you looking for on velunaria?').waitFor();
+    await next(page);
+    await visible(page, 'Your photos').waitFor();
+    for (const slot of [1, 2]) {
+      await page.getByTestId(`profile-photo-slot-${slot}`).locator('img').first().waitFor();
+    }
+    await app.screenshot('onboarding-4-photos-after-reload');
     await next(page);
 
     await visible(page, 'Tell us something about yourself').waitFor();

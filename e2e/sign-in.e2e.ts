@@ -1,4 +1,5 @@
 import { openApp, type AppPage } from './support/app-page';
+import { visibleText as visible } from './support/page-helpers';
 import { setUpSuite } from './support/suite';
 
 // A seeded person of the local backend, with a finished profile.
@@ -42,6 +43,34 @@ describe('sign-in of a seeded person', () => {
     await app.close();
   });
 
+  it('allows notifications in the browser and goes on to the dashboard', async () => {
+    const app = await openApp(suite.browser, suite.backend.server.url);
+    await enterCredentials(app, SEEDED_PASSWORD);
+    await app.page.getByText(NOTIFICATION_REQUEST_TITLE_PL).waitFor();
+    // The person allows them in the browser's prompt.
+    await app.page.context().grantPermissions(['notifications']);
+    await app.page.getByText('Zezwól na dostęp', { exact: true }).click();
+    await app.page.getByTestId('dashboard-header').filter({ visible: true }).waitFor();
+    await app.close();
+  });
+
+  it('when the browser refuses notifications, says where the site setting is', async () => {
+    const app = await openApp(suite.browser, suite.backend.server.url);
+    const { page } = app;
+    await enterCredentials(app, SEEDED_PASSWORD);
+    // Without a grant the headless browser refuses at once, as a blocked site does.
+    await page.getByText('Zezwól na dostęp', { exact: true }).click();
+    await page.getByRole('button', { name: 'Otwórz ustawienia' }).click();
+    await visible(
+      page,
+      'Zmienisz to w ustawieniach witryny: kliknij ikonę po lewej stronie paska adresu.',
+    ).waitFor();
+    // The toast slides in from the top edge.
+    await page.waitForTimeout(500);
+    await app.screenshot('sign-in-notifications-site-setting');
+    await app.close();
+  });
+
   it('goes on to the dashboard and signs out from its menu', async () => {
     const app = await openApp(suite.browser, suite.backend.server.url);
     const { page } = app;
@@ -49,6 +78,21 @@ describe('sign-in of a seeded person', () => {
     await page.getByText('Kontynuuj bez powiadomień', { exact: true }).click();
     await page.getByTestId('dashboard-header').filter({ visible: true }).waitFor();
     await app.screenshot('sign-in-dashboard');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pl');
+
+    // Escape closes the menu; an entry whose screen is not built yet says so.
+    const menuButton = page.getByTestId('header-menu-button').filter({ visible: true });
+    await menuButton.click();
+    await visible(page, 'Ustawienia').waitFor();
+    await app.screenshot('sign-in-dashboard-menu');
+    await page.keyboard.press('Escape');
+    await visible(page, 'Ustawienia').waitFor({ state: 'hidden' });
+    await menuButton.click();
+    await visible(page, 'Ustawienia').click();
+    await visible(page, 'Ta część aplikacji jeszcze powstaje.').waitFor();
+    expect(await page.title()).toBe('Ustawienia - velunaria');
+    await app.screenshot('sign-in-unbuilt-settings');
+    await page.getByTestId('header-return-button').filter({ visible: true }).click();
 
     await page.getByTestId('header-menu-button').filter({ visible: true }).click();
     await page.getByText('Wyloguj', { exact: true }).filter({ visible: true }).click();

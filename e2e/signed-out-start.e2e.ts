@@ -17,6 +17,8 @@ describe('first start', () => {
     await app.screenshot('signed-out-start');
 
     expect(app.pageErrors).toEqual([]);
+    expect(await app.page.title()).toBe('velunaria - dating on your terms');
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(await app.page.getByTestId('app-update-screen').count()).toBe(0);
     expect(authorizedRequests).toEqual([]);
     const storedKeys = await app.page.evaluate(() => Object.keys(window.localStorage));

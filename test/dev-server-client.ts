@@ -60,7 +60,10 @@ export const FINISHED_PROFILE = {
 
 export interface HttpAnswer {
   status: number;
+  headers: Record<string, string | string[] | undefined>;
   contentType: string;
+  /** The body as it came over the wire, still compressed if it was sent so. */
+  bytes: Buffer;
   text: string;
   json(): any;
 }
@@ -78,10 +81,13 @@ export function http(
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           resolve({
             status: response.statusCode ?? 0,
+            headers: response.headers,
             contentType: response.headers['content-type'] ?? '',
+            bytes,
             text,
             json: () => JSON.parse(text),
           });

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { codeOf, startTestBackend, type TestBackend } from '@test/dev-server-client';
+import crypto from 'node:crypto';
+
+import { codeOf, http, startTestBackend, type TestBackend } from '@test/dev-server-client';
 
 const AUTH_USER = '{ authUser { id email } }';
 const VERIFY =
@@ -90,6 +92,92 @@ describe('identity stand-in', () => {
   });
 });
 
+describe('provider sign-in at the identity stand-in', () => {
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+
+  const grant = async (provider: string, email: string | null, nonce?: string) =>
+    (await backend.identity('provider-token', { provider, email, nonce })).body.token as string;
+  const signInWith = (providerId: string, token: string, nonce?: string) =>
+    backend.identity('sign-in-with-credential', { providerId, token, nonce });
+  const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('hex');
+
+  it('makes a new verified account at the first Google sign-in and signs the same one in later', async () => {
+    const first = await signInWith('google.com', await grant('google', 'Gosia@Example.com'));
+    expect(first.body).toMatchObject({
+      user: { email: 'gosia@example.com', emailVerified: true },
+      isNewUser: true,
+    });
+    const again = await signInWith('google.com', await grant('google', 'gosia@example.com'));
+    expect(again.body).toMatchObject({ user: { uid: first.body.user.uid }, isNewUser: false });
+    expect(
+      (await backend.identity('sign-in-methods', { email: 'gosia@example.com' })).body.methods,
+    ).toEqual(['google.com']);
+    const created = await backend.gql(
+      'mutation ($t: String!) { createUser(input: { token: $t }) { user { email } } }',
+      { t: first.body.idToken },
+    );
+    expect(created.data.createUser.user.email).toBe('gosia@example.com');
+  });
+
+  it('gives a Facebook account without an address none, until the person adds one', async () => {
+    const { body } = await signInWith('facebook.com', await grant('facebook', null));
+    expect(body).toMatchObject({ user: { email: null, emailVerified: false }, isNewUser: true });
+    const register =
+      'mutation ($t: String!) { createUser(input: { token: $t }) { user { email } } }';
+    expect(codeOf(await backend.gql(register, { t: body.idToken }))).toBe('BAD_USER_INPUT');
+
+    const changed = await backend.identity('update-email', {
+      refreshToken: body.refreshToken,
+      email: 'fb@example.com',
+    });
+    expect(changed.body.user).toMatchObject({ email: 'fb@example.com', emailVerified: false });
+    expect(
+      (await backend.gql(register, { t: changed.body.idToken })).data.createUser.user.email,
+    ).toBe('fb@example.com');
+  });
+
+  it('refuses an address that a password account holds', async () => {
+    await backend.identity('sign-up', { email: 'taken@example.com', password: 'secret-1' });
+    const answer = await signInWith('apple.com', await grant('apple', 'taken@example.com'));
+    expect(answer.body.error.code).toBe('auth/account-exists-with-different-credential');
+  });
+
+  it.each([
+    ['another provider', 'google.com', undefined],
+    ['no nonce', 'apple.com', undefined],
+    ['another nonce', 'apple.com', 'other-nonce'],
+  ])('refuses an Apple token signed in with %s', async (_case, providerId, nonce) => {
+    const token = await grant('apple', 'ala@example.com', sha256('raw-nonce'));
+    const answer = await signInWith(providerId, token, nonce);
+    expect(answer.body.error.code).toBe('auth/invalid-credential');
+  });
+
+  it('takes an Apple token once, with the nonce whose digest the page was given', async () => {
+    const token = await grant('apple', 'ala@example.com', sha256('raw-nonce'));
+    expect((await signInWith('apple.com', token, 'raw-nonce')).body.isNewUser).toBe(true);
+    expect((await signInWith('apple.com', token, 'raw-nonce')).body.error.code).toBe(
+      'auth/invalid-credential',
+    );
+  });
+
+  it('draws a provider page only for an app window of the preview itself', async () => {
+    const pageFor = (provider: string, origin: string) =>
+      http(
+        `${backend.server.url}/identity/provider/${provider}?origin=${encodeURIComponent(origin)}`,
+      );
+    const own = await pageFor('facebook', backend.server.url);
+    expect(own.status).toBe(200);
+    expect(own.text).toContain('Continue without an e-mail address');
+    expect((await pageFor('google', backend.server.url)).text).not.toContain(
+      'without an e-mail address',
+    );
+    expect((await pageFor('google', 'https://elsewhere.example')).status).toBe(400);
+    expect((await pageFor('myspace', backend.server.url)).status).toBe(404);
+  });
+});
+
 describe('tokens', () => {
   it('rejects an expired identity token with UNAUTHENTICATED until it is refreshed', async () => {
     backend = await startTestBackend({ tokenLifetimeMs: 300 });
@@ -125,7 +213,43 @@ describe('tokens', () => {
   });
 });
 
+describe('a new account', () => {
+  it('starts without consent to mail about likes and matches', async () => {
+    backend = await startTestBackend();
+    const account = await backend.register('new@example.com');
+    const { data } = await backend.gql(
+      '{ authUser { isLikeEmailNotificationEnabled isMatchEmailNotificationEnabled isSuperLikeEmailNotificationEnabled } }',
+      {},
+      account.token,
+    );
+    expect(data.authUser).toEqual({
+      isLikeEmailNotificationEnabled: false,
+      isMatchEmailNotificationEnabled: false,
+      isSuperLikeEmailNotificationEnabled: false,
+    });
+  });
+});
+
 describe('mailed codes', () => {
+  it('are drawn evenly from all million six-digit codes', async () => {
+    backend = await startTestBackend({ codeResendCooldownMs: 0 });
+    await backend.register('even@example.com');
+    const draw = jest.spyOn(crypto, 'randomInt') as unknown as jest.Mock;
+    for (const drawn of [7, 999_999]) {
+      draw.mockReturnValueOnce(drawn);
+      await backend.gql(SEND_CODE, { email: 'even@example.com' });
+    }
+    expect(draw.mock.calls).toEqual([
+      [0, 1_000_000],
+      [0, 1_000_000],
+    ]);
+    expect((await backend.mails('even@example.com')).map((mail) => mail.code)).toEqual([
+      '000007',
+      '999999',
+    ]);
+    draw.mockRestore();
+  });
+
   it('verifies the address with the mailed code after refusing a wrong one and an early resend', async () => {
     backend = await startTestBackend({ codeResendCooldownMs: 60_000 });
     const account = await backend.register('verify@example.com');

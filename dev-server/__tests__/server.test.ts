@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import WebSocket from 'ws';
 
@@ -188,19 +189,80 @@ describe('test controls', () => {
 });
 
 describe('the web export', () => {
-  it('is served beside the API, with index.html for the app routes', async () => {
+  const BUNDLE = `run(${'"app";'.repeat(200)})`;
+  let url: string;
+  beforeEach(async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'export-'));
     writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
-    writeFileSync(path.join(dir, 'bundle.js'), 'run()');
+    mkdirSync(path.join(dir, '_expo'));
+    writeFileSync(path.join(dir, '_expo', 'bundle.js'), BUNDLE);
     backend = await startTestBackend({ staticDir: dir });
-    const bundle = await http(`${backend.server.url}/bundle.js`);
-    expect([bundle.text, bundle.status]).toEqual(['run()', 200]);
-    expect((await http(`${backend.server.url}/sign-in-email`)).text).toBe('<html>app</html>');
-    expect((await http(`${backend.server.url}/%2e%2e/%2e%2e/etc/hostname`)).text).toBe(
-      '<html>app</html>',
-    );
+    url = backend.server.url;
+  });
+
+  it('is served beside the API, with index.html for the app routes', async () => {
+    const bundle = await http(`${url}/_expo/bundle.js`);
+    expect([bundle.text, bundle.status]).toEqual([BUNDLE, 200]);
+    expect((await http(`${url}/sign-in-email`)).text).toBe('<html>app</html>');
+    expect((await http(`${url}/%2e%2e/%2e%2e/etc/hostname`)).text).toBe('<html>app</html>');
     expect((await backend.gql('{ pairing { id } }')).errors![0].extensions.code).toBe(
       'UNAUTHENTICATED',
     );
+  });
+
+  it('answers 404 for a missing file of the build instead of the app page', async () => {
+    const missing = await http(`${url}/_expo/static/js/web/gone.js`);
+    expect([missing.status, missing.text]).toEqual([404, 'Not found']);
+  });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip', 'br;q=0.1, gzip;q=0.9', gunzipSync],
+  ])('compresses with %s when asked with "%s"', async (encoding, accepted, decompress) => {
+    const answer = await http(`${url}/_expo/bundle.js`, {
+      headers: { 'Accept-Encoding': accepted },
+    });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.bytes.length).toBeLessThan(BUNDLE.length);
+    expect(decompress(answer.bytes).toString('utf8')).toBe(BUNDLE);
+  });
+
+  it('sends plain bytes to a client that accepts no compression', async () => {
+    const answer = await http(`${url}/_expo/bundle.js`, {
+      headers: { 'Accept-Encoding': 'identity, br;q=0' },
+    });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['content-length']).toBe(String(BUNDLE.length));
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const head = await http(`${url}/_expo/bundle.js`, { method: 'HEAD' });
+    expect([head.status, head.headers['content-length'], head.bytes.length]).toEqual([
+      200,
+      String(BUNDLE.length),
+      0,
+    ]);
+    expect((await http(`${url}/remote-config`, { method: 'HEAD' })).status).toBe(200);
+  });
+});
+
+describe('reads from other origins', () => {
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+
+  it.each([
+    ['the preview itself', 'allowed', (port: number) => `http://127.0.0.1:${port}`],
+    ['the preview under localhost', 'allowed', (port: number) => `http://localhost:${port}`],
+    ['another site', 'refused', () => 'https://elsewhere.example'],
+    ['another local port', 'refused', (port: number) => `http://127.0.0.1:${port + 1}`],
+  ])('from %s are %s', async (_case, verdict, originOf) => {
+    const origin = originOf(backend.server.port);
+    const answer = await http(`${backend.server.url}/mailbox`, { headers: { Origin: origin } });
+    expect(answer.headers['access-control-allow-origin']).toBe(
+      verdict === 'allowed' ? origin : undefined,
+    );
+    expect(answer.headers.vary).toBe('Origin');
   });
 });

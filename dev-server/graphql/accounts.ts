@@ -18,6 +18,10 @@ function findUserByEmail(backend: Backend, email: string): UserRecord | undefine
 export function newUserRecord(id: string, email: string): UserRecord {
   return {
     ...emptyProfile(),
+    // Mail about likes and matches is opt-in: the last onboarding step asks for it.
+    isLikeEmailNotificationEnabled: false,
+    isMatchEmailNotificationEnabled: false,
+    isSuperLikeEmailNotificationEnabled: false,
     id,
     email,
     userType: 'STANDARD',
@@ -42,6 +46,7 @@ export function accountMutations(
       if (!account) throw notAuthenticated();
       if (state.users.has(account.uid))
         throw apiError('ALREADY_USED', 'The account is registered already');
+      if (account.email === null) throw badInput('The account has no e-mail address yet');
       const user = newUserRecord(account.uid, account.email);
       user.isEmailVerified = account.emailVerified;
       state.users.set(user.id, user);

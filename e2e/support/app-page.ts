@@ -1,11 +1,29 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { installAxeGate } from './axe-gate';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
+
+interface AllowedMessage {
+  text: RegExp;
+  /** Where the message comes from: the script, or the resource that failed to load. */
+  from?: RegExp;
+}
+
+// Only what the set-up brings about on its own: anything else the pages print is a fault.
+const CONSOLE_ALLOW_LIST: AllowedMessage[] = [
+  // The development build looks for the bundler's live-reload sockets; the preview runs none.
+  { text: /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/ },
+  // The identity stand-in answers a refused sign-in with 400, as the identity service does,
+  // and the browser logs every such answer.
+  {
+    text: /^Failed to load resource: the server responded with a status of 400 /,
+    from: /\/identity\/[a-z-]+$/,
+  },
+];
 
 export interface AppPage {
   page: Page;
@@ -15,6 +33,33 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
   /** Closes the page; fails when axe found a critical or serious violation on any screen. */
   close(): Promise<void>;
+}
+
+let consoleProblems: string[] = [];
+
+/**
+ * Errors and warnings the app's pages (pop-ups included) printed or threw since the last
+ * call; the suite fails every test that leaves one.
+ */
+export function takeConsoleProblems(): string[] {
+  const problems = consoleProblems;
+  consoleProblems = [];
+  return problems;
+}
+
+const isAllowed = (message: ConsoleMessage) =>
+  CONSOLE_ALLOW_LIST.some(
+    ({ text, from }) =>
+      text.test(message.text()) && (from === undefined || from.test(message.location().url)),
+  );
+
+function watchConsole(page: Page) {
+  page.on('console', (message) => {
+    if ((message.type() === 'error' || message.type() === 'warning') && !isAllowed(message)) {
+      consoleProblems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => consoleProblems.push(`uncaught: ${error.message}`));
 }
 
 /**
@@ -34,6 +79,7 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
   });
+  context.on('page', watchConsole);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

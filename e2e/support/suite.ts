@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { takeConsoleProblems } from './app-page';
 import { startE2EBackend, type E2EBackend } from './backend';
 import { launchChromium } from './chromium';
 
@@ -8,12 +9,18 @@ export interface Suite {
   backend: E2EBackend;
 }
 
-/** One browser and one fresh backend for the test file, closed when it ends. */
+/**
+ * One browser and one fresh backend for the test file, closed when it ends. A test whose
+ * pages printed an error or a warning fails.
+ */
 export function setUpSuite(): Suite {
   const suite = {} as Suite;
   beforeAll(async () => {
     suite.browser = await launchChromium();
     suite.backend = await startE2EBackend();
+  });
+  afterEach(() => {
+    expect(takeConsoleProblems()).toEqual([]);
   });
   afterAll(async () => {
     await suite.browser?.close();

@@ -8,6 +8,7 @@ export {
   TRANSLATED_ERRORS,
 } from './error-codes';
 export { handleErrorsGlobal, isSentrySilent, type GlobalErrorArgs } from './handle-errors';
+export { notifyIfUnanswered } from './unanswered';
 export {
   DatePreference,
   FileDimension,

@@ -11,6 +11,8 @@ export const MAX_VOICE_RECORDING_DURATION = 600;
 export const MIN_VOICE_RECORDING_DURATION = 1;
 
 const UPLOAD_ATTEMPTS = 3;
+/** The whole post, every attempt included, gives up then, so a stalled network ends in a failure. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
 
 export interface UploadField {
   key: string;
@@ -46,8 +48,8 @@ async function uploadForm(fields: readonly UploadField[], file: LocalFile): Prom
 
 /**
  * Posts the file with the upload slot's form fields, in their order, and the file last.
- * Only a request that gets no HTTP answer is tried again, at once, up to three attempts;
- * any answer is returned whatever its status.
+ * Only a request that gets no HTTP answer is tried again, at once, up to three attempts,
+ * all within `UPLOAD_TIMEOUT_MS`; any answer is returned whatever its status.
  */
 export async function uploadFileOnAwsBucket(
   fields: readonly UploadField[],
@@ -55,12 +57,23 @@ export async function uploadFileOnAwsBucket(
   file: LocalFile,
 ): Promise<Response> {
   const body = await uploadForm(fields, file);
-  for (let attempt = 1; attempt <= UPLOAD_ATTEMPTS; attempt += 1) {
-    try {
-      return await fetch(url, { method: 'POST', headers: UPLOAD_HEADERS, body });
-    } catch {
-      // No answer at all; the next attempt starts at once.
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), UPLOAD_TIMEOUT_MS);
+  try {
+    for (let attempt = 1; attempt <= UPLOAD_ATTEMPTS && !deadline.signal.aborted; attempt += 1) {
+      try {
+        return await fetch(url, {
+          method: 'POST',
+          headers: UPLOAD_HEADERS,
+          body,
+          signal: deadline.signal,
+        });
+      } catch {
+        // No answer at all; the next attempt starts at once.
+      }
     }
+  } finally {
+    clearTimeout(timer);
   }
   throw new Error('Network Error');
 }

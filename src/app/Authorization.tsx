@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +15,7 @@ import { splashScreen } from '@/platform/splash-screen';
 import { WebSocketProvider } from '@/realtime';
 
 import { useAuthorization, useAuthStore, useVersionCheck } from '@/core';
+import { formatDocumentTitle } from './document-title';
 import { ToastHost } from './ToastHost';
 import { AppUpdateScreen } from './update/AppUpdateScreen';
 
@@ -26,6 +28,8 @@ export function Authorization() {
   const isInitialized = useAuthStore((state) => state.isInitialized);
   const isOutdated = useVersionCheck();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
+  // Drawn again on a change of language, so the browser tab's title follows it.
+  const { i18n } = useTranslation();
 
   useEffect(() => {
     if (isNavigationReady && isInitialized) splashScreen.hideWithFade();
@@ -35,6 +39,7 @@ export function Authorization() {
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={{ formatter: (_options, route) => formatDocumentTitle(route?.name, i18n) }}
         onReady={() => {
           setIsNavigationReady(true);
           initNavigationRef();

@@ -11,6 +11,7 @@ let requestAnswers: PermissionStatus[] = [];
 let statuses = new Map<DevicePermission, PermissionStatus>();
 let permissionAnswers = new Map<DevicePermission, PermissionStatus[]>();
 let nextFailure: Error | null = null;
+let settingsOpen = true;
 
 const statusOf = (permission: DevicePermission) => statuses.get(permission) ?? 'denied';
 
@@ -65,7 +66,7 @@ const implementations = {
     throwFailure();
     return readAll(list, answerRequest);
   },
-  openSettings: async () => {},
+  openSettings: async () => settingsOpen,
 };
 
 export const permissions = {
@@ -100,8 +101,13 @@ export const fakePermissions = {
   failNext(error: Error = new Error('permission service failed')) {
     nextFailure = error;
   },
+  /** Makes the device one whose settings the app cannot open, as a browser is. */
+  setSettingsOpenable(openable: boolean) {
+    settingsOpen = openable;
+  },
   status: statusOf,
   reset() {
+    settingsOpen = true;
     notificationStatus = 'denied';
     requestAnswers = [];
     statuses = new Map();

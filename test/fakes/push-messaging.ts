@@ -8,15 +8,20 @@ import type {
 let backgroundHandler: BackgroundMessageHandler | null = null;
 let launchMessage: PushMessage | null = null;
 const tapListeners = new Set<PushTapListener>();
-const DEFAULT_TOKEN = 'push-token-1';
-const readToken = async () => DEFAULT_TOKEN;
+// The push service hands out a new token after the last one was deleted.
+let tokenNumber = 1;
+const readToken = async () => `push-token-${tokenNumber}`;
+const endToken = async () => {
+  tokenNumber += 1;
+};
 
 export const pushMessaging = {
+  isSupported: true as boolean,
   setBackgroundMessageHandler: jest.fn((handler: BackgroundMessageHandler) => {
     backgroundHandler = handler;
   }),
   getToken: jest.fn(readToken),
-  deleteToken: jest.fn(async () => {}),
+  deleteToken: jest.fn(endToken),
   getInitialNotification: jest.fn(async () => launchMessage),
   onNotificationOpenedApp: jest.fn((listener: PushTapListener) => {
     tapListeners.add(listener);
@@ -28,9 +33,14 @@ export const pushMessaging = {
 
 export const fakePushMessaging = {
   backgroundHandler: () => backgroundHandler,
-  token: DEFAULT_TOKEN,
+  /** The token the push service gives now. */
+  token: () => `push-token-${tokenNumber}`,
   failTokenRead(error: unknown = new Error('no push token')) {
     pushMessaging.getToken.mockRejectedValueOnce(error);
+  },
+  /** Makes the device one without push messages, as a browser tab is. */
+  setSupported(isSupported: boolean) {
+    pushMessaging.isSupported = isSupported;
   },
   /** The app starts as though this message's tap had launched it. */
   setLaunchMessage(message: PushMessage | null) {
@@ -45,9 +55,11 @@ export const fakePushMessaging = {
     backgroundHandler = null;
     launchMessage = null;
     tapListeners.clear();
+    tokenNumber = 1;
+    pushMessaging.isSupported = true;
     pushMessaging.setBackgroundMessageHandler.mockClear();
     pushMessaging.getToken.mockReset().mockImplementation(readToken);
-    pushMessaging.deleteToken.mockClear();
+    pushMessaging.deleteToken.mockReset().mockImplementation(endToken);
     pushMessaging.getInitialNotification.mockClear();
     pushMessaging.onNotificationOpenedApp.mockClear();
   },

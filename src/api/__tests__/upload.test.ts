@@ -91,6 +91,27 @@ describe('uploadFileOnAwsBucket', () => {
     expect(storage).toHaveBeenCalledTimes(3);
   });
 
+  it('gives up with "Network Error" when the storage has not answered within 60 s', async () => {
+    jest.useFakeTimers();
+    // A stalled connection: no answer until the request is aborted.
+    const storage = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+    const upload = uploadFileOnAwsBucket(fields, SLOT_URL, file).catch((error: Error) => error);
+
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(storage).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await upload).toEqual(new Error('Network Error'));
+    expect(storage).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   it('returns an HTTP failure such as 403 without trying again', async () => {
     const storage = scriptStorage(403, 200);
 

@@ -6,14 +6,13 @@ import { DashboardRoute, mainLandmarkLayout } from '@/navigation';
 import { DashboardHeader } from './DashboardHeader';
 import { DASHBOARD_TABS } from './dashboard-tabs';
 import { TabBar } from './TabBar';
-import { UnbuiltTabScreen } from './UnbuiltTabScreen';
+import { UnbuiltScreen } from '../UnbuiltScreen';
 
 const Tabs = createBottomTabNavigator();
 
 // Every tab keeps its place in the bar; one whose feature is not built yet says so.
 const tabs = Object.values(DashboardRoute).map(
-  (name) =>
-    DASHBOARD_TABS.find((tab) => tab.name === name) ?? { name, component: UnbuiltTabScreen },
+  (name) => DASHBOARD_TABS.find((tab) => tab.name === name) ?? { name, component: UnbuiltScreen },
 );
 
 export function DashboardNavigatorScreen() {

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +18,7 @@ import {
   SPACING,
   ThemedStatusBar,
 } from '@/design';
-import { useToggle } from '@/design/hooks';
+import { useEscapeKey, useToggle } from '@/design/hooks';
 import { APP_NAME } from '@/core';
 import { useUnreadDataStore } from '@/features/notifications';
 
@@ -36,6 +37,10 @@ export function DefaultHeaderContent({
 }: DefaultHeaderContentProps<TabNavigation>) {
   const { t } = useTranslation();
   const menu = useToggle();
+  const closeMenu = menu.disable;
+  // The menu belongs to its tab's header: leaving the tab, or pressing Escape, closes it.
+  useEffect(() => navigation.addListener('blur', closeMenu), [navigation, closeMenu]);
+  useEscapeKey(closeMenu, menu.isToggled);
   const hasUnreadNotifications = useUnreadDataStore((state) => state.hasUnreadNotifications);
   const insets = useSafeAreaInsets();
   const topInset = shouldRenderIncognitoIndicator ? 0 : insets.top;

@@ -22,7 +22,20 @@ import { GiveSuperLikeScreen } from '@/features/swipe';
 import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
-import { UnbuiltPageScreen } from './UnbuiltPageScreen';
+
+/**
+ * Routes that the built screens already lead to (the dashboard header and its menu, a
+ * filled photo slot, a person's card or chat). Until a feature registers its screen for one, the stack shows that
+ * the screen is still being built, so no button leads nowhere.
+ */
+export const LINKED_AUTH_ROUTES = [
+  AuthRoute.NOTIFICATIONS,
+  AuthRoute.SWIPE_CARDS_FILTERS,
+  AuthRoute.EDIT_PROFILE,
+  AuthRoute.SETTINGS,
+  AuthRoute.EDIT_PHOTO,
+  AuthRoute.PROFILE_DETAILS,
+];
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
@@ -66,7 +79,6 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     optionSet: 'no-animation',
   },
   { name: AuthRoute.CHAT, component: ChatScreen, optionSet: 'gray' },
-  { name: AuthRoute.PROFILE_DETAILS, component: UnbuiltPageScreen, optionSet: 'gray' },
   { name: AuthRoute.NOTIFICATIONS, component: NotificationsScreen, optionSet: 'stack' },
   { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
   { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },

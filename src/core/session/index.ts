@@ -8,5 +8,6 @@ export {
   type AuthErrorCodeValue,
   type AuthFormError,
 } from './auth-errors';
+export { forThisSession } from './session-bound';
 export { signOut } from './sign-out';
 export { registerUserDataReset, resetUserData } from './user-data-reset';

@@ -2,4 +2,5 @@ export { useAppState } from './useAppState';
 export { useScreenState } from './useScreenState';
 export { useAsyncEffect, type AsyncEffect, type AsyncEffectDestroy } from './useAsyncEffect';
 export { useToggle } from './useToggle';
+export { useEscapeKey } from './useEscapeKey';
 export { useLoading, type WithLoadingOptions } from './useLoading';

@@ -36,8 +36,9 @@ export const ErrorIcon = createIcon('ErrorIcon', ({ color, strokeWidth }) => (
   </>
 ));
 
+// Drawn to the edges of its grid: it is shown small, as the tick of a 20-point box.
 export const CheckIcon = createIcon('CheckIcon', ({ color, strokeWidth }) => (
-  <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={strokeWidth} {...round} />
+  <Path d="M3 12.5l6 6L21 5.5" stroke={color} strokeWidth={strokeWidth} {...round} />
 ));
 
 export const SearchIcon = createIcon('SearchIcon', ({ color, strokeWidth }) => (

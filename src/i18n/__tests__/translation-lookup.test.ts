@@ -50,13 +50,13 @@ describe('texts whose characters are easy to lose', () => {
       'profile:remove-from-matches.do-you-want-to-remove',
       'PL',
       { firstName: 'Ola' },
-      'Czy chcesz usunąć  dopasowanie z Ola?',
+      'Czy chcesz usunąć dopasowanie z Ola?',
     ],
     [
       'tutorial:tutorial-steps.chat.step-2.description',
       'PL',
       undefined,
-      'Jeżeli użytkownik okaże się zbyt nachalny,  wtedy masz możliwość zablokowania go lub zgłoszenia do administracji. Chcemy dbać o Twoje bezpieczeństwo.',
+      'Jeżeli użytkownik okaże się zbyt nachalny, wtedy masz możliwość zablokowania go lub zgłoszenia do administracji. Chcemy dbać o Twoje bezpieczeństwo.',
     ],
     [
       'onboarding:personal-information-step.description',
@@ -74,7 +74,7 @@ describe('texts whose characters are easy to lose', () => {
       'authorization:code-verification.description',
       'EN',
       { provider: 'ola@example.com' },
-      'We’ve sent a 6-character code to <primary> ola@example.com </primary>. The code expires shortly, so please enter it soon.',
+      'We’ve sent a 6-character code to <primary>ola@example.com</primary>. The code expires shortly, so please enter it soon.',
     ],
     [
       'profile:surveys.leave-survey-title',

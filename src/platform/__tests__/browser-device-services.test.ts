@@ -9,7 +9,7 @@ type PositionAnswer = { latitude: number; longitude: number } | { code: 1 | 2 | 
 /** A browser with the Permissions API (unless `stateOf` is null) and a position service. */
 function installBrowser(options: { stateOf: StateOf | null; position: () => PositionAnswer }) {
   const getCurrentPosition = jest.fn(
-    (onPosition: PositionCallback, onError: PositionErrorCallback) => {
+    (onPosition: PositionCallback, onError: PositionErrorCallback, _options?: PositionOptions) => {
       const answer = options.position();
       if ('code' in answer) {
         onError({
@@ -104,12 +104,16 @@ describe('browser permissions', () => {
 });
 
 describe('browser geolocation', () => {
-  it('gives the coordinates and the time of the fix', async () => {
-    installBrowser({ stateOf: () => 'granted', position: () => ({ latitude: 50, longitude: 19 }) });
+  it('gives the coordinates and the time of the fix, asking for them within 10 s', async () => {
+    const browser = installBrowser({
+      stateOf: () => 'granted',
+      position: () => ({ latitude: 50, longitude: 19 }),
+    });
     await expect(geolocation.getCurrentPosition()).resolves.toEqual({
       coords: { latitude: 50, longitude: 19 },
       timestamp: 1767000000000,
     });
+    expect(browser.getCurrentPosition.mock.calls[0][2]).toEqual({ timeout: 10_000 });
   });
 
   it.each([

@@ -37,6 +37,17 @@ describe('geolocation binding', () => {
     });
   });
 
+  it('gives up with a time-out when no position comes within 10 s', async () => {
+    jest.useFakeTimers();
+    expoLocation.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => {}));
+    const failure = geolocation.getCurrentPosition().catch((error: unknown) => error);
+
+    await jest.advanceTimersByTimeAsync(9_999);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await failure).toMatchObject({ code: 'TIMEOUT' });
+    jest.useRealTimers();
+  });
+
   it.each([
     ['ERR_LOCATION_UNAUTHORIZED', 'PERMISSION_DENIED'],
     ['ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', 'PERMISSION_DENIED'],

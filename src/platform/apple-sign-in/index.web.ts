@@ -1,12 +1,16 @@
+import { openProviderPage } from '@/platform/identity/provider-page';
+
 import type { AppleSignIn } from './types';
 
-// Sign in with Apple is offered on iOS phones only.
+// The preview offers Sign in with Apple through the local identity stand-in's Apple page,
+// so its path can be walked without an iPhone.
 export const appleSignIn: AppleSignIn = {
-  isAvailable: () => false,
-  signIn: async () => {
-    throw Object.assign(new Error('Sign in with Apple is not available in the browser preview'), {
-      code: 'apple/unavailable',
-    });
+  isAvailable: () => true,
+  signIn: async (hashedNonce) => {
+    const answer = await openProviderPage('apple', hashedNonce);
+    return answer.status === 'success'
+      ? { status: 'success', identityToken: answer.token, authorizationCode: null }
+      : { status: 'cancelled' };
   },
 };
 

@@ -1,15 +1,19 @@
-import type { FacebookLogin } from './types';
+import { openProviderPage } from '@/platform/identity/provider-page';
 
-const unavailable = async (): Promise<never> => {
-  throw Object.assign(new Error('Facebook Login is not available in the browser preview'), {
-    code: 'facebook/unavailable',
-  });
-};
+import type { FacebookLogin, FacebookLoginResult } from './types';
 
-// The preview has no Facebook session to start or end.
+async function logInAtStandIn(hashedNonce?: string): Promise<FacebookLoginResult> {
+  const answer = await openProviderPage('facebook', hashedNonce);
+  return answer.status === 'success'
+    ? { isCancelled: false, token: answer.token }
+    : { isCancelled: true };
+}
+
+// The preview logs in through the local identity stand-in's Facebook page; it keeps no
+// Facebook session to end.
 export const facebookLogin: FacebookLogin = {
-  logInLimited: unavailable,
-  logIn: unavailable,
+  logInLimited: (_permissions, hashedNonce) => logInAtStandIn(hashedNonce),
+  logIn: () => logInAtStandIn(),
   logOut: () => {},
 };
 

@@ -1,5 +1,6 @@
 import { getCurrentPositionAsync } from 'expo-location';
 
+import { withReadDeadline } from './deadline';
 import { GeolocationError } from './errors';
 import type { Geolocation, GeolocationErrorCode } from './types';
 
@@ -24,11 +25,12 @@ export const geolocation: Geolocation = {
     try {
       // Android's own "turn location on" dialog stays shut: a read shows nothing by itself,
       // and the app asks for the services in its own words when it needs them.
-      const { coords, timestamp } = await getCurrentPositionAsync({
-        mayShowUserSettingsDialog: false,
-      });
+      const { coords, timestamp } = await withReadDeadline(
+        getCurrentPositionAsync({ mayShowUserSettingsDialog: false }),
+      );
       return { coords: { latitude: coords.latitude, longitude: coords.longitude }, timestamp };
     } catch (failure) {
+      if (failure instanceof GeolocationError) throw failure;
       throw toGeolocationError(failure);
     }
   },

@@ -1,3 +1,4 @@
+import { POSITION_READ_TIMEOUT_MS } from './deadline';
 import { GeolocationError } from './errors';
 import type { Geolocation, GeolocationErrorCode } from './types';
 
@@ -28,6 +29,8 @@ export const geolocation: Geolocation = {
               error.message,
             ),
           ),
+        // The browser starts this clock once the person has answered its prompt.
+        { timeout: POSITION_READ_TIMEOUT_MS },
       );
     }),
 };

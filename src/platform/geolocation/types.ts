@@ -7,6 +7,9 @@ export interface GeoPosition {
 export type GeolocationErrorCode = 'POSITION_UNAVAILABLE' | 'PERMISSION_DENIED' | 'TIMEOUT';
 
 export interface Geolocation {
-  /** One read with the service's default options; rejects with a `GeolocationError`. */
+  /**
+   * One read with the service's default options; rejects with a `GeolocationError`, with
+   * TIMEOUT when no position came within `POSITION_READ_TIMEOUT_MS`.
+   */
   getCurrentPosition(): Promise<GeoPosition>;
 }

@@ -1,16 +1,18 @@
+import { openProviderPage } from '@/platform/identity/provider-page';
+
 import type { GoogleSignIn } from './types';
 
-const unavailable = async (): Promise<never> => {
-  throw Object.assign(new Error('Google Sign-In is not available in the browser preview'), {
-    code: 'google/unavailable',
-  });
-};
-
-// Google Sign-In has no browser binding in the preview.
+// The preview signs in through the local identity stand-in's Google page; it holds no
+// Google session of its own to revoke or end.
 export const googleSignIn: GoogleSignIn = {
   configure: () => {},
-  checkPlayServices: unavailable,
-  signIn: unavailable,
+  checkPlayServices: async () => {},
+  signIn: async () => {
+    const answer = await openProviderPage('google');
+    return answer.status === 'success'
+      ? { status: 'success', idToken: answer.token }
+      : { status: 'cancelled' };
+  },
   revokeAccess: async () => {},
   signOut: async () => {},
 };

@@ -91,15 +91,13 @@ export function createBrowserIdentity(options: BrowserIdentityOptions): Identity
     return session ? toUser(session) : null;
   }
 
-  const signIn = async (action: 'sign-in' | 'sign-up', email: string, password: string) => {
-    const next = await call<Session>(action, { email, password });
+  const startSession = (next: Session, isNewUser: boolean): IdentitySignInResult => {
     replaceSession(next);
-    const result: IdentitySignInResult = {
-      user: toUser(next),
-      additionalUserInfo: { isNewUser: action === 'sign-up' },
-    };
-    return result;
+    return { user: toUser(next), additionalUserInfo: { isNewUser } };
   };
+
+  const signIn = async (action: 'sign-in' | 'sign-up', email: string, password: string) =>
+    startSession(await call<Session>(action, { email, password }), action === 'sign-up');
 
   return {
     onStateChanged: (listener) => {
@@ -130,12 +128,13 @@ export function createBrowserIdentity(options: BrowserIdentityOptions): Identity
       token,
       nonce: rawNonce,
     }),
-    // The provider buttons already answer "unavailable" in the browser; no credential arrives.
-    signInWithCredential: async () => {
-      throw identityError(
-        'auth/operation-not-supported-in-this-environment',
-        'Provider sign-in is not available in the browser preview',
+    // The token comes from the stand-in's own provider page (see provider-page.ts).
+    signInWithCredential: async ({ providerId, token, nonce }) => {
+      const { isNewUser, ...next } = await call<Session & { isNewUser: boolean }>(
+        'sign-in-with-credential',
+        { providerId, token, nonce },
       );
+      return startSession(next, isNewUser);
     },
   };
 }

@@ -17,7 +17,10 @@ export const permissions: Permissions = {
   request: (permission) => request(permission),
   checkMultiple: (list) => checkMultiple(list),
   requestMultiple: (list) => requestMultiple(list),
-  openSettings: () => openSettings(),
+  openSettings: async () => {
+    await openSettings();
+    return true;
+  },
 };
 
 export type {

@@ -119,7 +119,7 @@ export const permissions: Permissions = {
   checkMultiple: (list) => readAll(list, checkEntry),
   requestMultiple: (list) => readAll(list, requestEntry),
   // A browser has no settings page that a site may open.
-  openSettings: async () => {},
+  openSettings: async () => false,
 };
 
 export type {

@@ -25,6 +25,9 @@ export interface Permissions {
   checkMultiple<P extends DevicePermission>(list: P[]): Promise<PermissionStatuses<P>>;
   /** One system prompt for the whole list. */
   requestMultiple<P extends DevicePermission>(list: P[]): Promise<PermissionStatuses<P>>;
-  /** Opens the app's page in the system settings. */
-  openSettings(): Promise<void>;
+  /**
+   * Opens the app's page in the system settings; false where no such page can be opened
+   * (a browser, whose site settings only the person can reach).
+   */
+  openSettings(): Promise<boolean>;
 }

@@ -10,6 +10,7 @@ import {
 import type { PushMessaging } from './types';
 
 export const pushMessaging: PushMessaging = {
+  isSupported: true,
   setBackgroundMessageHandler: (handler) => {
     setBackgroundMessageHandler(getMessaging(), handler);
   },

@@ -8,6 +8,8 @@ export interface PushMessage {
 export type PushTapListener = (message: PushMessage) => void;
 
 export interface PushMessaging {
+  /** False where the device receives no push messages at all, so there is nothing to register. */
+  readonly isSupported: boolean;
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
   /** The device's push token; rejects when it cannot be read. */
   getToken(): Promise<string>;

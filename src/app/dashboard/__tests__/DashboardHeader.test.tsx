@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 function renderHeader(routeName: string) {
-  const { navigation } = createTestNavigation();
+  const { navigation, setFocused } = createTestNavigation();
   const route = { key: `${routeName}-key`, name: routeName };
   renderWithProviders(
     <DashboardHeader
@@ -27,7 +27,7 @@ function renderHeader(routeName: string) {
     />,
     { insets: { top: 40, bottom: 20 }, navigation },
   );
-  return navigation;
+  return Object.assign(navigation, { setFocused });
 }
 
 const openMenu = () => fireEvent.press(screen.getByTestId('header-menu-button'));
@@ -101,6 +101,15 @@ describe('dashboard header', () => {
     fireEvent.press(screen.getByTestId('header-logo'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('swipe-cards');
     expect(screen.queryByText('Wyloguj')).toBeNull();
+  });
+
+  it('closes the open menu when its tab is left', () => {
+    const navigation = renderHeader('likes');
+    openMenu();
+    expect(screen.getByText('Ustawienia')).toBeOnTheScreen();
+    act(() => navigation.setFocused(false));
+    expect(screen.queryByText('Ustawienia')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('closes the menu without navigating from the overlay, the panel and the tab-bar strip', () => {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../icons';
@@ -8,6 +9,7 @@ const LOGO_HEIGHT = SPACING.unit * 12;
 const LOGO_WIDTH = (LOGO_HEIGHT * HEADER_LOGO_WIDTH) / HEADER_LOGO_HEIGHT;
 
 export function FullScreenSpinner() {
+  const { t } = useTranslation('components');
   return (
     <View style={styles.container} testID="full-screen-spinner">
       <Logo width={LOGO_WIDTH} height={LOGO_HEIGHT} color={PALETTE['gray-0']} />
@@ -16,6 +18,7 @@ export function FullScreenSpinner() {
         color={PALETTE['primary-50']}
         style={styles.indicator}
         testID="full-screen-spinner-indicator"
+        accessibilityLabel={t('spinner.label')}
       />
     </View>
   );

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useMutation } from '@/api';
+import { CombinedError } from 'urql';
+
+import { notifyIfUnanswered, useMutation } from '@/api';
 import { notifyError, notifySuccess, useAuthStore } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
@@ -44,13 +46,14 @@ export function useConfirmEmail() {
             ?.reload()
             .catch(() => {});
           navigation.navigate(AuthRoute.AUTH_LOADING);
-        } catch {
-          // The global handler has told the person; the cells are cleared for a new code.
+        } catch (error) {
+          // The cells are cleared for a new code; the global handler has told a refusal.
           setCodeText('');
+          if (error instanceof CombinedError) notifyIfUnanswered(error, t);
         }
       },
     });
-  }, [code, navigation, verifyEmail, withLoading]);
+  }, [code, navigation, t, verifyEmail, withLoading]);
 
   const resendCode = useCallback(async () => {
     if (!email || resending.current) return;

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { notifyError, StorageKey, writeStorage } from '@/core';
+import { notifyError, openAppSettings, StorageKey, writeStorage } from '@/core';
 import { useAppState, useAsyncEffect, useLoading } from '@/design/hooks';
 import { AuthRoute, clearHistoryAndNavigate } from '@/navigation';
 import { permissions, type NotificationKind } from '@/platform/permissions';
@@ -65,9 +65,10 @@ export function useNotificationPermissionRequest(
       await requestPermission();
       return;
     }
+    // Raised first, so the return to the foreground finds it; a browser tab never leaves.
     isReturningFromSettings.current = true;
-    await permissions.openSettings();
-  }, [isBlocked, requestPermission]);
+    isReturningFromSettings.current = await openAppSettings(t);
+  }, [isBlocked, requestPermission, t]);
 
   useEffect(() => {
     if (appState !== 'active' || !isReturningFromSettings.current) return;

@@ -51,6 +51,8 @@ export function SocialConnections({ isSignUp, style }: SocialConnectionsProps) {
 const styles = StyleSheet.create({
   column: { gap: SPACING.unit * 4 },
   row: { flexDirection: 'row', gap: SPACING.unit * 4 },
-  rowButton: { flex: 1 },
+  // Two labels share the width, so their padding is narrower than a lone button's: the
+  // longer Polish label ("Stwórz konto") stays on one line.
+  rowButton: { flex: 1, paddingHorizontal: SPACING.unit * 2 },
   label: { color: PALETTE.black },
 });

@@ -186,7 +186,7 @@ describe('device registration', () => {
       const push = renderPush();
       await push.settled();
       expect(push.sent('AddDevice').map(({ variables }) => variables.input)).toEqual(
-        registered ? [{ token: fakePushMessaging.token }] : [],
+        registered ? [{ token: fakePushMessaging.token() }] : [],
       );
     },
   );

@@ -2,15 +2,24 @@ import { useCallback } from 'react';
 import { useMutation } from 'urql';
 
 import { AddDeviceMutation } from '@/api';
+import { registerUserDataReset } from '@/core';
 import { pushMessaging } from '@/platform/push-messaging';
+
+// The backend has no way to forget a device, so ending the token at the push service is
+// what stops the last person's pushes reaching it; the next registration sends a new one.
+registerUserDataReset(() => {
+  pushMessaging.deleteToken().catch(() => {});
+});
 
 /**
  * Tells the backend this device's push token. A refused registration is left to the
- * global error handler; only a token that cannot be read rejects.
+ * global error handler; only a token that cannot be read rejects. A device without push
+ * messages (a browser tab) has nothing to register.
  */
 export function useRegisterNotificationsDevice() {
   const [, addDevice] = useMutation(AddDeviceMutation);
   const registerNotificationsDevice = useCallback(async () => {
+    if (!pushMessaging.isSupported) return;
     const token = await pushMessaging.getToken();
     await addDevice({ input: { token } });
   }, [addDevice]);

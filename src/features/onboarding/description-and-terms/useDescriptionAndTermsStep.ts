@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
+import { notifyIfUnanswered } from '@/api';
 import type { Language } from '@/api/generated/graphql';
 import { getShouldShowNotificationRequest } from '@/core';
 import { useLoading } from '@/design/hooks';
@@ -68,8 +69,12 @@ export function useDescriptionAndTermsStep() {
       rememberedProfileType,
     });
     const result = await client.mutation(UpdateDescriptionAndTermsMutation, { input }).toPromise();
-    // A refused save keeps the person here with the remembered type; the toast has shown.
-    if (result.error) return;
+    // A failed save keeps the person here with the remembered type, told why by the global
+    // handler or here.
+    if (result.error) {
+      notifyIfUnanswered(result.error, t);
+      return;
+    }
     updateProfileType(null);
 
     if (!location) {

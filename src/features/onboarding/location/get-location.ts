@@ -1,3 +1,4 @@
+import { forThisSession } from '@/core';
 import { geolocation } from '@/platform/geolocation';
 
 import { checkLocationPermission } from '../permissions/location-permission';
@@ -7,8 +8,7 @@ export interface Coordinates {
   longitude: number;
 }
 
-/** The device position once, without asking for access; null when it cannot be had. */
-export async function getLocation(): Promise<Coordinates | null> {
+async function readLocation(): Promise<Coordinates | null> {
   if ((await checkLocationPermission()) !== 'granted') return null;
   try {
     const { coords } = await geolocation.getCurrentPosition();
@@ -16,4 +16,12 @@ export async function getLocation(): Promise<Coordinates | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * The device position once, without asking for access; null when it cannot be had. A read
+ * answered after sign-out is dropped.
+ */
+export function getLocation(): Promise<Coordinates | null> {
+  return forThisSession(readLocation());
 }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { openAppSettings } from '@/core';
 import { useAppState, useAsyncEffect, useLoading } from '@/design/hooks';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device-info';
 import { LOCATION_PROMPT_DECLINED, locationServices } from '@/platform/location-services';
-import { permissions } from '@/platform/permissions';
 
 import {
   checkLocationPermission,
@@ -32,6 +33,7 @@ export function useLocationRequest({
   setIsLocationAvailable,
   onLocationAccessGranted,
 }: LocationRequestOptions) {
+  const { t } = useTranslation();
   const appState = useAppState();
   const { updateLocation } = useUpdateLocation();
   const { isLoading, withLoading } = useLoading();
@@ -124,10 +126,10 @@ export function useLocationRequest({
   );
 
   const handleBlockedAccessSubmit = useCallback(async () => {
-    // Set before leaving, so the return to the foreground finds it.
+    // Set before leaving, so the return to the foreground finds it; a browser tab never leaves.
     hasOpenedSettings.current = true;
-    await permissions.openSettings();
-  }, []);
+    hasOpenedSettings.current = await openAppSettings(t);
+  }, [t]);
 
   const retryOnActive = useEffectEvent(() => {
     if (!hasOpenedSettings.current && isLocationAvailable === true) return;

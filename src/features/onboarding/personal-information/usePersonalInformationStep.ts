@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
+import { notifyIfUnanswered } from '@/api';
 import { useLoading } from '@/design/hooks';
 import { useBirthdayModalEventListener, useCountryModalEventListener } from '@/realtime';
 
@@ -60,8 +61,9 @@ export function usePersonalInformationStep() {
             input: toUpdatePersonalInformationInput(values),
           })
           .toPromise();
-        // The global handler has shown a refused save; the step stays for another try.
-        if (!result.error) navigateToNextStep();
+        // A failed save keeps the step for another try, told why by the global handler or here.
+        if (result.error) notifyIfUnanswered(result.error, t);
+        else navigateToNextStep();
       },
     }),
   );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
+import { notifyIfUnanswered } from '@/api';
 import {
   FieldErrorMessage,
   FONT_WEIGHT_FAMILY,
@@ -51,12 +52,13 @@ export function ProfilePhotosStepScreen() {
   const openEditPhoto = (defaultPhoto: EditPhotoDefaults) =>
     navigation.navigate(AuthRoute.EDIT_PHOTO, { defaultPhoto });
 
-  // A refused save keeps the person here; the global handler has told them why.
+  // A failed save keeps the person here, told why by the global handler or here.
   const submit = handleSubmit(() =>
     withLoading({
       handler: async () => {
         const { error } = await handleUpdateProfilePhotos();
-        if (!error) navigateToNextStep();
+        if (error) notifyIfUnanswered(error, t);
+        else navigateToNextStep();
       },
     }),
   );

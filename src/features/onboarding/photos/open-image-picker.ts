@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { isFileSizeAllowed, MAX_IMAGE_FILE_SIZE } from '@/api';
-import { notifyError } from '@/core';
+import { notifyError, openAppSettings } from '@/core';
 import { alert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device-info';
 import {
@@ -11,7 +11,7 @@ import {
   type PickedImage,
   type PickerOptions,
 } from '@/platform/image-picker';
-import { permissions, type DevicePermission } from '@/platform/permissions';
+import type { DevicePermission } from '@/platform/permissions';
 
 import { getPermissions, type PermissionRequestCallbacks } from '../permissions/get-permissions';
 
@@ -42,7 +42,7 @@ function showGalleryAccessAlert(t: TFunction): void {
       { text: t('common:close'), style: 'cancel' },
       {
         text: t('components:permission.application-settings'),
-        onPress: () => void permissions.openSettings(),
+        onPress: () => void openAppSettings(t),
       },
     ],
   );

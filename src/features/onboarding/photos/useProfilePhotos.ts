@@ -13,8 +13,8 @@ import { useUpdateProfilePhotos } from './useUpdateProfilePhotos';
 
 /**
  * Fills the slots from the server when its screen shows and whenever the photos query has
- * run again (unsaved changes go then), keeps the form field `name` at the filled slots,
- * and saves them.
+ * run again (unsaved changes go then), once the server's full answer is in; keeps the form
+ * field `name` at the filled slots, and saves them.
  */
 export function useProfilePhotos<Values extends FieldValues>({
   setValue,
@@ -23,14 +23,17 @@ export function useProfilePhotos<Values extends FieldValues>({
   setValue: UseFormSetValue<Values>;
   name: Path<Values>;
 }) {
-  const [{ data, fetching }] = useQuery({ query: ProfilePhotosQuery });
+  const [{ data, fetching: isFetching, stale }] = useQuery({ query: ProfilePhotosQuery });
+  // The cache can answer first with the page left out (the router read only the photos'
+  // ids) while the full answer is still on its way; until it comes, the query is running.
+  const fetching = isFetching || stale;
   const imagesMap = useProfilePhotosStore((state) => state.imagesMap);
   const setAllImages = useProfilePhotosStore((state) => state.setAllImages);
   const { updateProfilePhotos } = useUpdateProfilePhotos();
 
   // Not run on every new answer: a cache update alone must not undo the person's changes.
   const initializeImagesMap = useEffectEvent(() => {
-    if (data === undefined) return;
+    if (data === undefined || fetching) return;
     setAllImages(createImagesMapFromPhotos(data.authUser?.profilePhotos?.nodes ?? []));
   });
 

@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
+import { notifyIfUnanswered } from '@/api';
 import { useLoading } from '@/design/hooks';
 
 import { ProfileTypeField } from '../field-names';
@@ -50,8 +51,11 @@ export function useProfileTypeStep() {
           const result = await client
             .mutation(UpdateUserProfileTypeMutation, { input: { profileTypePreferences } })
             .toPromise();
-          // A refused save keeps the person here; the error toast has already shown.
-          if (result.error) return;
+          // A failed save keeps the person here, told why by the global handler or here.
+          if (result.error) {
+            notifyIfUnanswered(result.error, t);
+            return;
+          }
           updateProfileType(profileType);
         }
         navigateToNextStep();

@@ -60,7 +60,7 @@ const authorization: TranslationTable<typeof pl> = {
     'email-title': 'Confirm your email',
     'phone-title': 'Confirm your phone number',
     description:
-      'We’ve sent a 6-character code to <primary> {{provider}} </primary>. The code expires shortly, so please enter it soon.',
+      'We’ve sent a 6-character code to <primary>{{provider}}</primary>. The code expires shortly, so please enter it soon.',
     newCodeEmailSent: 'New code sent',
     resendCode: 'Resend code',
   },

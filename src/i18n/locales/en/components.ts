@@ -131,6 +131,7 @@ const components: TranslationTable<typeof pl> = {
     'continue-without-location-description':
       'If you do not allow access to your location, you will not be able to use the pair matching feature.',
     'application-settings': 'Application settings',
+    'browser-settings': 'Change it in the site settings: click the icon left of the address bar.',
     'microphone-access': 'Allow an app to access your microphone',
     'microphone-access-description':
       'If you do not allow access to the microphone, you will not be able to use the voice message recording feature',

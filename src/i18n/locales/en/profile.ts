@@ -199,7 +199,7 @@ const profile: TranslationTable<typeof pl> = {
     'go-to-blocks': 'Go to blocked users',
     back: 'Back',
     'profile-blocked-description':
-      'The user <bold> {{firstName}} </bold> has been blocked. If you want to unblock the user go to the list of blocked users.',
+      'The user <bold>{{firstName}}</bold> has been blocked. If you want to unblock the user go to the list of blocked users.',
   },
   'remove-from-matches': {
     title: 'Remove from matches',

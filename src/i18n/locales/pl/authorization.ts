@@ -48,7 +48,7 @@ const authorization = {
     'missing-email': {
       title: 'Podaj adres e-mail',
       description:
-        'Email jest wymagany w celu prawidłowego funkcjonowania aplikacji. Proszę uzupełnij adres email i zweryfikuj konto. Jeżeli logowano sie wcześniej używając Facebook i wybranego maila proszę upewnij się, że podajesz ten sam mail. W razie problemów skontaktuj się z supportem.',
+        'Email jest wymagany w celu prawidłowego funkcjonowania aplikacji. Proszę uzupełnij adres email i zweryfikuj konto. Jeżeli logowano się wcześniej używając Facebook i wybranego maila proszę upewnij się, że podajesz ten sam mail. W razie problemów skontaktuj się z supportem.',
     },
   },
   'code-verification': {

@@ -128,6 +128,8 @@ const components = {
     'continue-without-location-description':
       'Jeśli nie zezwolisz na dostęp do lokalizacji, nie będziesz mógł korzystać z funkcji dobierania par.',
     'application-settings': 'Ustawienia aplikacji',
+    'browser-settings':
+      'Zmienisz to w ustawieniach witryny: kliknij ikonę po lewej stronie paska adresu.',
     'microphone-access': 'Zezwól aplikacji na dostęp do mikrofonu',
     'microphone-access-description':
       'Jeśli nie zezwolisz na dostęp do mikrofonu, nie będziesz mógł korzystać z funkcji nagrywania wiadomości głosowych',

@@ -7,7 +7,7 @@ const errors = {
     'max-characters': 'Maksymalna liczba znaków: {{value}}',
     'min-number': 'Podana wartość musi być większa bądź równa {{value}}',
     'max-number': 'Podana wartość musi być mniejsza bądź równa {{value}}',
-    'min-photos': 'Musisz przesłać conajmniej {{value}} zdjęcia',
+    'min-photos': 'Musisz przesłać co najmniej {{value}} zdjęcia',
     required: 'To pole jest wymagane',
     email: 'Podany adres email jest nieprawidłowy',
     'phone-number': 'Podany numer telefonu jest nieprawidłowy',

@@ -72,7 +72,7 @@ const profile = {
       'Twoje wybory nie zostaną zapisane i stracisz wszystkie dane z ankiety.',
     'leave-survey-button': 'Opuść ankietę',
     'completed-survey': 'Super! Udało się Tobie ukończyć ankietę!',
-    'survey-is-visible': 'Ankiety jest widoczna na Twoim profilu.',
+    'survey-is-visible': 'Ankieta jest widoczna na Twoim profilu.',
     'return-to-profile': 'Wróć do profilu',
     'are-you-sure-you-want-to-delete': 'Czy na pewno chcesz usunąć ankietę “{{surveyName}}”?',
     'once-deleted':
@@ -171,7 +171,7 @@ const profile = {
     placeholder: 'Podaj cenę',
     title: 'Cena za randkę',
     description:
-      'Mój czas jest tak cenny, że chce by ktoś zapłacił mi za randkę. Pamiętaj, że Twój profil będzie wyświetlał się tylko osobom bez ustawionej ceny.',
+      'Mój czas jest tak cenny, że chcę by ktoś zapłacił mi za randkę. Pamiętaj, że Twój profil będzie wyświetlał się tylko osobom bez ustawionej ceny.',
     tooltip:
       'Płatności za randki są wyłącznie kwestią umowy pomiędzy użytkownikami. Serwis velunaria nie pośredniczy w żaden sposób w wymianie finansowej między użytkownikami platformy.',
   },
@@ -182,7 +182,7 @@ const profile = {
     'reason-placeholder': 'Opisz, co się stało...',
     'success-title': 'Użytkownik {{firstName}} został zgłoszony.',
     'success-description':
-      'Nie martw się, osoba, którą zgłosiłeś/aś nie dowie się o tym. Dziękuje za Twoją czujność.',
+      'Nie martw się, osoba, którą zgłosiłeś/aś nie dowie się o tym. Dziękuję za Twoją czujność.',
   },
   block: {
     title: 'Zablokuj użytkownika',
@@ -194,12 +194,12 @@ const profile = {
     'go-to-blocks': 'Przejdź do zablokowanych',
     back: 'Wróć',
     'profile-blocked-description':
-      'Użytkownik <bold> {{firstName}} </bold> został zablokowany. Jeżeli chcesz odblokować użytkownika przejdź do listy zablokowanych użytkowników.',
+      'Użytkownik <bold>{{firstName}}</bold> został zablokowany. Jeżeli chcesz odblokować użytkownika przejdź do listy zablokowanych użytkowników.',
   },
   'remove-from-matches': {
     title: 'Usuń z par',
     submit: 'Usuń',
-    'do-you-want-to-remove': 'Czy chcesz usunąć  dopasowanie z {{firstName}}?',
+    'do-you-want-to-remove': 'Czy chcesz usunąć dopasowanie z {{firstName}}?',
     description: 'Ta osoba zniknie z listy Twoich nowych par.',
   },
 } as const;

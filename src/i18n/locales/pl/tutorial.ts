@@ -24,7 +24,7 @@ const tutorial = {
       },
       'step-2': {
         description:
-          'Jeżeli użytkownik okaże się zbyt nachalny,  wtedy masz możliwość zablokowania go lub zgłoszenia do administracji. Chcemy dbać o Twoje bezpieczeństwo.',
+          'Jeżeli użytkownik okaże się zbyt nachalny, wtedy masz możliwość zablokowania go lub zgłoszenia do administracji. Chcemy dbać o Twoje bezpieczeństwo.',
         'image-alt': 'Menu blokowania i zgłaszania użytkownika',
       },
     },

@@ -95,6 +95,35 @@ describe('browser identity against the local stand-in', () => {
     expect(await authUserEmail(user)).toBe('ola@example.com');
   });
 
+  it('signs in with the token of a provider page, new the first time, and the token opens the API', async () => {
+    const identity = browserIdentity();
+    const listener = jest.fn();
+    identity.onStateChanged(listener);
+    const grant = async () =>
+      (await backend.identity('provider-token', { provider: 'google', email: 'g@example.com' }))
+        .body.token as string;
+
+    const first = await identity.signInWithCredential(identity.googleCredential(await grant()));
+    expect(first.additionalUserInfo).toEqual({ isNewUser: true });
+    expect(first.user).toMatchObject({ email: 'g@example.com', emailVerified: true });
+    expect(listener).toHaveBeenLastCalledWith(expect.objectContaining({ uid: first.user.uid }));
+    await backend.gql(
+      'mutation ($t: String!) { createUser(input: { token: $t }) { user { id } } }',
+      { t: await first.user.getIdToken() },
+    );
+    expect(await authUserEmail(first.user)).toBe('g@example.com');
+
+    await identity.signOut();
+    const again = await identity.signInWithCredential(identity.googleCredential(await grant()));
+    expect([again.user.uid, again.additionalUserInfo]).toEqual([
+      first.user.uid,
+      { isNewUser: false },
+    ]);
+    expect(
+      await errorCode(identity.signInWithCredential(identity.googleCredential('made-up'))),
+    ).toBe('auth/invalid-credential');
+  });
+
   it('keeps the session across a reload and forgets it on sign-out', async () => {
     await browserIdentity().createUserWithEmailAndPassword('stay@example.com', 'secret-1');
 

@@ -3,6 +3,7 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { GRADIENT_PALETTE, PALETTE } from '../../../tokens';
 import { FullScreenSpinner } from '../../spinner';
+import { startTranslations, text } from '@test/helpers/i18n';
 import { BubbleIcon } from '../BubbleIcon';
 
 function bubble() {
@@ -61,5 +62,14 @@ describe('FullScreenSpinner', () => {
     const indicator = screen.getByTestId('full-screen-spinner-indicator');
     expect(indicator.props).toMatchObject({ size: 'large', color: PALETTE['primary-50'] });
     expect(StyleSheet.flatten(indicator.props.style).marginTop).toBe(40);
+  });
+
+  it('names its indicator for screen readers, as every spinner is named', async () => {
+    await startTranslations();
+    render(<FullScreenSpinner />);
+    expect(screen.getByTestId('full-screen-spinner-indicator')).toHaveProp(
+      'accessibilityLabel',
+      text('components:spinner.label'),
+    );
   });
 });

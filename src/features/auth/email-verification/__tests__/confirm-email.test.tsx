@@ -100,6 +100,20 @@ describe('code check', () => {
     expect(useAuthStore.getState().isVerified).toBe(false);
   });
 
+  it('empties the cells and says so once when the check gets no answer', async () => {
+    // Fake time carries the client through its back-off until it gives up.
+    jest.useFakeTimers();
+    const { sent } = renderConfirm(() => new TypeError('Network request failed'));
+    typeCode('123456');
+
+    await waitFor(() => expect(toasts()).toEqual([text('errors:common.general')]), {
+      timeout: 30_000,
+    });
+    jest.useRealTimers();
+    expect(sent('VerifyEmail').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('code-text')).toHaveTextContent('');
+  });
+
   it('pressing the third cell of a full code keeps the first two characters', () => {
     expect(cutCodeAtCell('123456', 2)).toBe('12');
     expect(cutCodeAtCell('12', 0)).toBe('');

@@ -106,6 +106,21 @@ it('after a trip to the settings asks again and leaves when now allowed', async 
   expect(registerNotificationsDevice).toHaveBeenCalledTimes(1);
 });
 
+it('in a browser says where the site setting is, and asks nothing when the tab shows again', async () => {
+  const appState = driveAppState('active');
+  fakePermissions.setSettingsOpenable(false);
+  fakePermissions.setNotifications('blocked');
+  const toasts = watchToasts();
+  await openRequest();
+  await screen.findByText('settings-form');
+
+  await act(async () => fireEvent.press(screen.getByText('primary')));
+  expect(toasts()).toEqual([text('components:permission.browser-settings')]);
+  act(() => appState.change('background'));
+  act(() => appState.change('active'));
+  expect(permissions.requestNotifications).not.toHaveBeenCalled();
+});
+
 it('continuing without notifications stores the flag and leaves nothing behind the dashboard', async () => {
   const stack = await openRequest();
   fireEvent.press(screen.getByText('without'));

@@ -200,7 +200,7 @@ describe('notification request', () => {
 
     await waitFor(() => expect(stack.history()).toEqual([AuthRoute.DASHBOARD_NAVIGATOR]));
     expect(stack.sent('AddDevice')[0]?.variables).toEqual({
-      input: { token: fakePushMessaging.token },
+      input: { token: fakePushMessaging.token() },
     });
     expect(seen()).toBe('true');
     expect(toasts()).toEqual([]);
@@ -216,6 +216,18 @@ describe('notification request', () => {
     await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
     expect(stack.currentRoute()?.name).toBe(AuthRoute.NOTIFICATION_PERMISSION_REQUEST);
     expect(stack.sent('AddDevice')).toHaveLength(0);
+  });
+
+  it('goes on after the browser allowed notifications, with no push token to register', async () => {
+    fakePushMessaging.setSupported(false);
+    fakePermissions.answerNotificationRequests('granted');
+    signIn({ email: 'ala@example.com', isVerified: true });
+    const stack = renderSignedIn(AuthRoute.NOTIFICATION_PERMISSION_REQUEST);
+    press('components:permission.allow-access');
+
+    await waitFor(() => expect(stack.history()).toEqual([AuthRoute.DASHBOARD_NAVIGATOR]));
+    expect(stack.sent('AddDevice')).toHaveLength(0);
+    expect(seen()).toBe('true');
   });
 
   it('goes on without notifications and remembers it on the device', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { useAuthStore } from '@/core';
+
 import {
   crashReporting,
   fakeDeviceInfo,
@@ -99,6 +101,21 @@ describe('access page', () => {
     ]);
   });
 
+  it('drops a position that answers after sign-out: nothing is sent or handed over', async () => {
+    useAuthStore.getState().updateAuth({ token: 'token-1' });
+    grantOnIos();
+    fakeGeolocation.holdReads();
+    const request = renderRequest();
+    press('components:permission.allow-access');
+    await waitFor(() => expect(fakeGeolocation.pendingReads()).toBe(1));
+
+    act(() => useAuthStore.getState().clearAuth());
+    fakeGeolocation.resolveNext();
+    await settle();
+    expect(request.updates()).toEqual([]);
+    expect(onLocationAccessGranted).not.toHaveBeenCalled();
+  });
+
   it('hands over all the same when the server refuses the position', async () => {
     const toasts = watchToasts();
     grantOnIos();
@@ -168,6 +185,20 @@ describe('access page', () => {
     expect(request.updates()).toHaveLength(1);
     // The settings form stays for as long as the view is shown.
     expect(button('components:permission.open-settings')).toBeOnTheScreen();
+  });
+
+  it('in a browser says where the site setting is instead of opening settings', async () => {
+    fakePermissions.setSettingsOpenable(false);
+    fakePermissions.set({ [IOS_LOCATION_PERMISSION]: 'blocked' });
+    const toasts = watchToasts();
+    renderRequest();
+    await screen.findByTestId('settings-path-box');
+
+    press('components:permission.open-settings');
+    await settle();
+    expect(toasts()).toEqual([text('components:permission.browser-settings')]);
+    await returnFromBackground();
+    expect(permissions.request).not.toHaveBeenCalled();
   });
 
   it('turns to the settings form when the answer to the request is a block', async () => {

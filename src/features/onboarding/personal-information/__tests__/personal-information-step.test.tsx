@@ -208,7 +208,7 @@ describe('personal-information step', () => {
     expect(saves(stack)).toHaveLength(2);
   });
 
-  it('stays on the step when the server cannot be reached, sending the save once', async () => {
+  it('stays on the step and says so once when the server cannot be reached, sending the save once', async () => {
     const stack = renderStep(STORED_ALA, ['unreachable', 'unreachable', 'unreachable']);
     await screen.findByText('01.05.1990');
 
@@ -216,6 +216,7 @@ describe('personal-information step', () => {
     await waitFor(() => expect(screen.getByTestId('backdrop-loader')).toBeOnTheScreen());
     await passTime(15000);
     expect(screen.queryByTestId('backdrop-loader')).toBeNull();
+    expect(toasts()).toEqual([text('errors:common.general')]);
     // A lost answer may have saved already: mutations are never re-sent.
     expect(saves(stack)).toHaveLength(1);
     expect(stack.history()).toEqual([AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP]);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { gql } from 'urql';
 
+import { useAuthStore } from '@/core';
 import { useToastStore } from '@/design';
 import { AuthRoute } from '@/navigation';
 import { PICKER_CANCELLED, type PickedImage } from '@/platform/image-picker';
@@ -64,6 +66,35 @@ const photosReply = (nodes: ReturnType<typeof node>[]): GraphQLReply => ({
   data: { authUser: { __typename: 'User', id: 'u1', profilePhotos: photosPage(nodes) } },
 });
 
+// The post-sign-in router reads only the photos' ids.
+const RouterQuery = gql`
+  query AuthUser {
+    authUser {
+      id
+      profilePhotos {
+        totalCount
+        nodes {
+          id
+        }
+      }
+    }
+  }
+`;
+
+const routerReply = (nodes: ReturnType<typeof node>[]): GraphQLReply => ({
+  data: {
+    authUser: {
+      __typename: 'User',
+      id: 'u1',
+      profilePhotos: {
+        __typename: 'ProfilePhotoModelPagination',
+        totalCount: nodes.length,
+        nodes: nodes.map(({ id }) => ({ __typename: 'ProfilePhoto', id })),
+      },
+    },
+  },
+});
+
 const savedReply = (nodes: ReturnType<typeof node>[]): GraphQLReply => ({
   data: {
     updateProfilePhotos: {
@@ -89,7 +120,7 @@ interface Server {
   save?: GraphQLReply;
   uploadSlot?: GraphQLReply | Error;
   /** The storage's answer to the post: a status, or an Error for no answer at all. */
-  storage?: number | Error;
+  storage?: number | Error | Promise<number>;
 }
 
 interface StoragePost {
@@ -97,14 +128,21 @@ interface StoragePost {
   parts: { fieldName: string; string?: string; uri?: string; type?: string; name?: string }[];
 }
 
-function renderStep({ photos = [], save, uploadSlot = uploadSlotReply, storage = 204 }: Server) {
+function renderStep({
+  photos = [],
+  save,
+  uploadSlot = uploadSlotReply,
+  storage = 204,
+  initialRoute = STEP,
+}: Server & { initialRoute?: string }) {
   const view = renderScreens({
     screens: { [STEP]: ProfilePhotosStepScreen },
-    initialRoute: STEP,
+    initialRoute,
     reachable: [NEXT_STEP, AuthRoute.EDIT_PHOTO],
     signedIn: true,
     server: (request: SentRequest) => {
       if (request.operationName === 'AuthUserProfilePhotos') return photosReply(photos);
+      if (request.operationName === 'AuthUser') return routerReply(photos);
       if (request.operationName === 'CreateFileUpload') return uploadSlot;
       if (request.operationName === 'updateProfilePhotos') return save ?? savedReply(photos);
       return { data: null };
@@ -121,7 +159,7 @@ function renderStep({ photos = [], save, uploadSlot = uploadSlotReply, storage =
       parts: (init?.body as typeof ReactNativeFormData).getParts(),
     });
     if (storage instanceof Error) throw storage;
-    return new Response(null, { status: storage });
+    return new Response(null, { status: await storage });
   });
   return { ...view, storagePosts };
 }
@@ -208,6 +246,15 @@ describe('the photos step', () => {
     expect(currentRoute()?.name).toBe(STEP);
   });
 
+  it('fills the slots after a reload, when the router has read only the photo ids', async () => {
+    const view = renderStep({ photos: [node('p1', 1), node('p2', 2)], initialRoute: NEXT_STEP });
+    await view.client.query(RouterQuery, {}).toPromise();
+    act(() => view.navigation.navigate(STEP));
+    await waitForPhotos();
+    expect(filledSlots()).toEqual([1, 2]);
+    expect(nextButton().props.accessibilityState?.disabled).toBe(false);
+  });
+
   it('drops an unsaved upload when the step is opened anew', async () => {
     const first = renderStep({ photos: [node('p1', 1)] });
     await waitForPhotos();
@@ -270,6 +317,23 @@ describe('uploading into an empty slot', () => {
       });
     },
   );
+
+  it('drops an upload that answers after sign-out, leaving the next person a clean slot', async () => {
+    useAuthStore.getState().updateAuth({ token: 'token-1' });
+    let answerPost: (status: number) => void = () => {};
+    const { storagePosts } = renderStep({
+      storage: new Promise((resolve) => (answerPost = resolve)),
+    });
+    await waitForPhotos();
+    pickNext(picked());
+    fireEvent.press(slot(3));
+    await waitFor(() => expect(storagePosts).toHaveLength(1));
+
+    act(() => useAuthStore.getState().clearAuth());
+    await act(async () => answerPost(204));
+    expect(useProfilePhotosStore.getState().imagesMap.get(3)).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
 
   it('posts the file from its bare path on Android', async () => {
     fakeDeviceInfo.set({ platform: 'android', apiLevel: 34 });

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { queryAuthUser } from './support/account-api';
+import { openApp } from './support/app-page';
+import { mailedCode, visibleField as field, visibleText as visible } from './support/page-helpers';
+import { setUpSuite } from './support/suite';
+
+const suite = setUpSuite();
+
+const FIRST_STEP_TITLE = 'Who are you?';
+
+/** Presses a provider's button and answers its sign-in page with an address, or none. */
+async function signInAtProvider(page: Page, provider: string, email: string | null) {
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId(`social-${provider}`).filter({ visible: true }).click();
+  const providerPage = await popup;
+  // The page closes itself once it has answered, maybe before a click returns.
+  const closed = providerPage.waitForEvent('close');
+  if (email === null) {
+    await providerPage.getByText('Continue without an e-mail address').click();
+  } else {
+    await providerPage.getByLabel('E-mail address').fill(email);
+    await providerPage.getByText('Continue', { exact: true }).click();
+  }
+  await closed;
+}
+
+/** The token the app holds for the signed-in person, from its stored session. */
+const sessionToken = (page: Page) =>
+  page.evaluate(
+    () => JSON.parse(window.localStorage.getItem('velunaria.identity.session') ?? '{}').idToken,
+  );
+
+describe('social sign-in in the browser', () => {
+  it.each([
+    ['google', 'google'],
+    ['apple', 'apple'],
+  ])('a new %s account is registered and goes straight to onboarding', async (provider) => {
+    const email = `${provider}.${Date.now()}@example.test`;
+    const app = await openApp(suite.browser, suite.backend.server.url);
+    await visible(app.page, 'Continue').waitFor();
+    await app.screenshot(`social-${provider}-buttons`);
+    await signInAtProvider(app.page, provider, email);
+
+    // Google and Apple vouch for the address, so no code is asked for.
+    await visible(app.page, FIRST_STEP_TITLE).waitFor();
+    await app.screenshot(`social-${provider}-onboarding`);
+    const user = await queryAuthUser(
+      suite.backend.server.url,
+      await sessionToken(app.page),
+      'email',
+    );
+    expect(user).toEqual({ email });
+    await app.close();
+  });
+
+  it('a Facebook account without an address gives one, confirms it and goes to onboarding', async () => {
+    const email = `facebook.${Date.now()}@example.test`;
+    const app = await openApp(suite.browser, suite.backend.server.url);
+    const { page } = app;
+    await signInAtProvider(page, 'facebook', null);
+
+    await visible(page, 'Enter your email address').waitFor();
+    await app.screenshot('social-facebook-missing-email');
+    await field(page, 'E-mail').fill(email);
+    await visible(page, 'Save').click();
+
+    await visible(page, 'Confirm your email').waitFor();
+    await page
+      .getByTestId('code-input')
+      .fill(await mailedCode(suite.backend.server.url, email, 'email-verification'));
+    await visible(page, FIRST_STEP_TITLE).waitFor();
+    await app.close();
+  });
+
+  it('cancelling on the provider page leaves the person on the sign-in screen without a word', async () => {
+    const app = await openApp(suite.browser, suite.backend.server.url);
+    const { page } = app;
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('social-google').filter({ visible: true }).click();
+    const providerPage = await popup;
+    const closed = providerPage.waitForEvent('close');
+    await providerPage.getByText('Cancel', { exact: true }).click();
+    await closed;
+
+    // Nothing happens to show: give a toast the time it would take to come.
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+    await expect(field(page, 'E-mail*').isVisible()).resolves.toBe(true);
+    await app.close();
+  });
+});
