@@ -6,7 +6,6 @@ export {
   type DashboardRouteName,
   type NoAuthRouteName,
 } from './routes';
-export type { ChatRouteParams } from './route-params';
 export {
   clearHistoryAndNavigate,
   clearHistoryToDashboardAndNavigate,

@@ -1,11 +1,9 @@
 import type { ProfilePhotosPage } from '@/core';
 
-/** "chat": the other person of the match; the chat finds the match from them. */
-export interface ChatRouteParams {
+/** "chat": the conversation with one person, by that person's user id. */
+export interface ChatParams {
   userId: string;
 }
-
-export type ChatParams = ChatRouteParams;
 
 /** "profile-details": a person's whole profile. */
 export interface ProfileDetailsParams {

@@ -56,6 +56,7 @@ const TITLED_ROUTES = [
   AuthRoute.EDIT_WEIGHT,
   AuthRoute.EDIT_HEIGHT,
   AuthRoute.EDIT_HOME_CITY,
+  AuthRoute.PROFILE_DETAILS,
 ];
 
 /** Keys that code completes at run time from a value, by what builds them. */

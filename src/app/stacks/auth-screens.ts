@@ -25,8 +25,8 @@ import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot, a person's card or chat). Until a feature registers its screen for one, the stack shows that
- * the screen is still being built, so no button leads nowhere.
+ * filled photo slot, a person's card, the chat header). Until a feature registers its screen
+ * for one, the stack shows that the screen is still being built, so no button leads nowhere.
  */
 export const LINKED_AUTH_ROUTES = [
   AuthRoute.NOTIFICATIONS,

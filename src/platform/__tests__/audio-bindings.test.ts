@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 jest.mock('expo-audio', () => {
   const listeners = new Map<string, (...args: unknown[]) => void>();
   class AudioRecorder {
@@ -125,6 +127,20 @@ describe('phone audio binding', () => {
     });
     await expect(failing).rejects.toThrow('bad file');
   });
+
+  it.each(['ios', 'android'] as const)(
+    'records on %s only while the app is in front',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      expoAudio.setAudioModeAsync.mockClear();
+      const recorder = audio.createRecorder();
+      await recorder.start();
+      await recorder.stop();
+      const mode = expoAudio.setAudioModeAsync.mock.calls[0][0];
+      expect(mode).toMatchObject({ allowsRecording: true });
+      expect(mode.allowsBackgroundRecording).not.toBe(true);
+    },
+  );
 
   it('reads a file size, and none for a file it cannot read', async () => {
     await expect(fileSystem.getFileSize('file:///cache/rec.aac')).resolves.toBe(52_000);

@@ -90,14 +90,12 @@ function createRecorder(): VoiceRecorder {
   let recorder: AudioRecorder | null = null;
   return {
     start: async () => {
+      // No background recording: the app declares no background audio service, and a
+      // recording left running in the background would keep the microphone busy.
       await setAudioModeAsync({
         allowsRecording: true,
         ...(Platform.OS === 'android'
-          ? {
-              allowsBackgroundRecording: true,
-              interruptionMode: 'duckOthers',
-              shouldRouteThroughEarpiece: false,
-            }
+          ? { interruptionMode: 'duckOthers', shouldRouteThroughEarpiece: false }
           : {}),
       });
       // The service reads each system's own part of the options when it prepares.

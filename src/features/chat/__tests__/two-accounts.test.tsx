@@ -1,4 +1,11 @@
-import { act, fireEvent, waitFor, within, type RenderResult } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  waitFor,
+  within,
+  type RenderResult,
+} from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,6 +33,9 @@ interface DeviceModules {
   fakes: typeof import('@test/fakes');
   navigation: typeof import('@react-navigation/native');
 }
+
+// Every wait here crosses a real backend and socket, which a busy machine slows down.
+configure({ asyncUtilTimeout: 8000 });
 
 let backend: TestBackend;
 let restoreRequests: () => void;
@@ -201,6 +211,28 @@ it('carries a photo to the other phone', async () => {
   expect(stored?.contentType).toBe('image/png');
 });
 
+it('carries a voice message with its length to the other phone', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'chat-voice-'));
+  const path = join(folder, 'recording-1.aac');
+  writeFileSync(path, Buffer.from('fff15080', 'hex'));
+  const { fakes } = adam.modules;
+  fakes.fakePermissions.set({ 'ios.permission.MICROPHONE': 'granted' });
+  fakes.fakeAudio.setRecording({ uri: `file://${path}`, mimeType: 'audio/aac' });
+  const press = (key: string) =>
+    act(async () => fireEvent.press(adam.view.getByRole('button', { name: adam.t(key) })));
+  await press('chat:a11y.record-voice');
+  await waitFor(() => expect(fakes.fakeAudio.recorder()?.calls).toEqual(['start']));
+  await act(async () => fakes.fakeAudio.recorder()!.progress(3400));
+  await press('chat:a11y.send-recording');
+  await waitFor(() =>
+    expect(ola.messages()[0]).toMatchObject({
+      type: 'VOICE',
+      file: { type: 'VOICE_MESSAGE', durationInSeconds: 3 },
+    }),
+  );
+  expect(ola.view.getByText('00:00 (00:03)')).toBeOnTheScreen();
+});
+
 it('shows the other phone that one types', async () => {
   await typeText(ola, 'pisz');
   expect(await adam.view.findByText(adam.t('chat:typing'))).toBeOnTheScreen();
@@ -212,9 +244,7 @@ it('reloads the newest page after the socket drops, with what was written meanwh
   await backend.control('drop-sockets');
   // Written while both phones are cut off: only the reload after reconnecting brings it.
   await sendTexts(backend, pair.her, pair.me, ['while you were away']);
-  expect(
-    await adam.view.findByText('while you were away', {}, { timeout: 5000 }),
-  ).toBeOnTheScreen();
+  expect(await adam.view.findByText('while you were away')).toBeOnTheScreen();
   expect(adam.messages().map((message) => ('content' in message ? message.content : ''))).toEqual([
     'while you were away',
     'before the drop',

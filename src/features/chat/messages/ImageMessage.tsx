@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -11,13 +11,16 @@ import { fittedImageSize, naturalSize, type Size } from './image-size';
 import { MessageWrapper, type BubblePosition } from './MessageWrapper';
 import { PhotoPreviewModal } from './PhotoPreviewModal';
 
-export type ImageMessageProps = FileChatMessage & BubblePosition & { onRetry?: () => void };
+export type ImageMessageProps = FileChatMessage &
+  BubblePosition & {
+    onRetry?: (messageId: string) => void;
+  };
 
 const PLACEHOLDER_WIDTH = 224;
 const PLACEHOLDER_MAX_HEIGHT = 320;
 
 /** A photo that loads unseen to learn its size, then shows in its own proportions. */
-export function ImageMessage({ isLoading, file, ...message }: ImageMessageProps) {
+function ImageMessageView({ isLoading, file, ...message }: ImageMessageProps) {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const [isImageLoading, setIsImageLoading] = useState(true);
@@ -83,6 +86,10 @@ export function ImageMessage({ isLoading, file, ...message }: ImageMessageProps)
     </MessageWrapper>
   );
 }
+
+// Redrawn only when its own message changes, as a new message comes in below it.
+export const ImageMessage = memo(ImageMessageView);
+ImageMessage.displayName = 'ImageMessage';
 
 const styles = StyleSheet.create({
   placeholder: {

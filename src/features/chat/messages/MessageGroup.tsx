@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getProfilePhoto } from '@/core';
@@ -19,7 +20,7 @@ export interface MessageGroupProps {
 const NO_PHOTOS = { nodes: [] };
 
 /** One run of one sender's messages; the other person's photo stands by the newest. */
-export function MessageGroup({ sender, messages, chatId, style, onRetry }: MessageGroupProps) {
+function MessageGroupView({ sender, messages, chatId, style, onRetry }: MessageGroupProps) {
   const photos = useChatsStore((state) => state.chats[chatId]?.match?.participant.profilePhotos);
   const bubbles = <MessageGroupBubbles messages={messages} onRetry={onRetry} />;
   if (sender === MessageSender.AUTH_USER) {
@@ -32,6 +33,18 @@ export function MessageGroup({ sender, messages, chatId, style, onRetry }: Messa
     </View>
   );
 }
+
+const sameMessages = (a: readonly ChatMessage[], b: readonly ChatMessage[]) =>
+  a.length === b.length && a.every((message, index) => message === b[index]);
+
+// The groups are cut anew on each change; one whose messages are the same draws nothing new.
+export const MessageGroup = memo(
+  MessageGroupView,
+  ({ messages, ...previous }, { messages: nextMessages, ...next }) =>
+    sameMessages(messages, nextMessages) &&
+    (Object.keys(next) as (keyof typeof next)[]).every((key) => previous[key] === next[key]),
+);
+MessageGroup.displayName = 'MessageGroup';
 
 const styles = StyleSheet.create({
   group: { marginBottom: SPACING.unit * 2 },

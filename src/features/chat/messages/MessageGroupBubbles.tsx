@@ -24,15 +24,14 @@ function Bubble({
   isLast: boolean;
   onRetry?: (messageId: string) => void;
 }) {
-  const retry = onRetry ? () => onRetry(message.id) : undefined;
   if (message.type === ChatMessageType.TEXT) {
-    return <TextMessage {...message} isFirst={isFirst} isLast={isLast} onRetry={retry} />;
+    return <TextMessage {...message} isFirst={isFirst} isLast={isLast} onRetry={onRetry} />;
   }
   if (message.type === ChatMessageType.IMAGE) {
-    return <ImageMessage {...message} isFirst={isFirst} isLast={isLast} onRetry={retry} />;
+    return <ImageMessage {...message} isFirst={isFirst} isLast={isLast} onRetry={onRetry} />;
   }
   if (message.type === ChatMessageType.VOICE) {
-    return <VoiceMessage {...message} isFirst={isFirst} isLast={isLast} onRetry={retry} />;
+    return <VoiceMessage {...message} isFirst={isFirst} isLast={isLast} onRetry={onRetry} />;
   }
   return null;
 }

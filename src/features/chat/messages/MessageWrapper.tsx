@@ -23,17 +23,19 @@ export interface BubblePosition {
 
 export interface MessageWrapperProps extends BubblePosition {
   children: ReactNode;
+  id: string;
   sentAt: string;
   sender: MessageSenderValue;
   status: MessageStatusValue;
   style?: StyleProp<ViewStyle>;
   /** Offered on an own message that did not go. */
-  onRetry?: () => void;
+  onRetry?: (messageId: string) => void;
 }
 
 /** The frame of every bubble: its time, its delivery mark and its corners. */
 export function MessageWrapper({
   children,
+  id,
   sentAt,
   sender,
   status,
@@ -59,7 +61,12 @@ export function MessageWrapper({
         </View>
       </View>
       {hasFailed && onRetry ? (
-        <Link typographySize="XS" onPress={onRetry} style={styles.retry} accessibilityRole="button">
+        <Link
+          typographySize="XS"
+          onPress={() => onRetry(id)}
+          style={styles.retry}
+          accessibilityRole="button"
+        >
           {t('common:try-again')}
         </Link>
       ) : null}

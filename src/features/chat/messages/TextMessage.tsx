@@ -6,7 +6,10 @@ import { FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
 import { MIN_MESSAGE_SIZE, MessageSender, type TextChatMessage } from '../model/chat-message';
 import { MessageWrapper, type BubblePosition } from './MessageWrapper';
 
-export type TextMessageProps = TextChatMessage & BubblePosition & { onRetry?: () => void };
+export type TextMessageProps = TextChatMessage &
+  BubblePosition & {
+    onRetry?: (messageId: string) => void;
+  };
 
 function TextMessageView({ content, sender, ...message }: TextMessageProps) {
   const isOwn = sender === MessageSender.AUTH_USER;

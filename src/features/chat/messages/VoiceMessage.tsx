@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,13 +18,16 @@ import { MessageWrapper, type BubblePosition } from './MessageWrapper';
 import { useVoicePlayback } from './useVoicePlayback';
 import { voiceLabel } from './voice-label';
 
-export type VoiceMessageProps = FileChatMessage & BubblePosition & { onRetry?: () => void };
+export type VoiceMessageProps = FileChatMessage &
+  BubblePosition & {
+    onRetry?: (messageId: string) => void;
+  };
 
 const BUBBLE_HEIGHT = SPACING.unit * 14;
 const CONTROL_SIZE = SPACING.unit * 10;
 
 /** A recording that plays inside its bubble; nothing loads until it is pressed. */
-export function VoiceMessage({
+function VoiceMessageView({
   isLoading,
   file,
   audioDurationInSeconds,
@@ -76,6 +80,9 @@ export function VoiceMessage({
     </MessageWrapper>
   );
 }
+
+export const VoiceMessage = memo(VoiceMessageView);
+VoiceMessage.displayName = 'VoiceMessage';
 
 const styles = StyleSheet.create({
   bubble: {

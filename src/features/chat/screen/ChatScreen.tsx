@@ -7,7 +7,7 @@ import { useQuery } from 'urql';
 
 import { FileDimension } from '@/api';
 import { CenteredSpinner, PALETTE, PlatformKeyboardAvoidingView, ThemedStatusBar } from '@/design';
-import type { ChatRouteParams } from '@/navigation';
+import type { ChatParams } from '@/navigation';
 
 import { ChatBottomBar } from '../composer/ChatBottomBar';
 import { GetChatUsersQuery } from '../documents/chat-documents';
@@ -16,7 +16,7 @@ import { useChatsStore } from '../store/chats-store';
 import { ChatHeader } from './ChatHeader';
 import { MessageList } from './MessageList';
 
-type ChatScreenProps = NativeStackScreenProps<ParamListBase & { chat: ChatRouteParams }, 'chat'>;
+type ChatScreenProps = NativeStackScreenProps<ParamListBase & { chat: ChatParams }, 'chat'>;
 
 /** The conversation with one matched person. */
 export function ChatScreen({ route, navigation }: ChatScreenProps) {

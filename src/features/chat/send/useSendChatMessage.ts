@@ -75,20 +75,13 @@ export function useSendChatMessage(matchId: string | null | undefined) {
 
   const deliver = useCallback(
     async (chatId: string, pendingId: string, outgoing: OutgoingMessage) => {
-      const chats = useChatsStore.getState();
       try {
         const stored = await transmit(chatId, outgoing);
-        const held = findMessage(
-          chats.chats[chatId]?.messages ?? { chunks: [], size: 0 },
-          pendingId,
-        );
-        // The message keeps the id it was drawn under, so its bubble stays the same one.
-        useChatsStore.getState().updateMessage(chatId, pendingId, {
-          ...stored,
-          id: pendingId,
-          isLoading: false,
-          status: held?.status === MessageStatus.READ ? MessageStatus.READ : stored.status,
-        });
+        // The message keeps the id it was drawn under, so its bubble stays the same one. It
+        // cannot have been read while on its way, so the answer's status is the one.
+        useChatsStore
+          .getState()
+          .updateMessage(chatId, pendingId, { ...stored, id: pendingId, isLoading: false });
         useChatListStore.getState().sendMessage(chatId, stored);
       } catch (error) {
         useChatsStore

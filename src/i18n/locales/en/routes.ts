@@ -26,6 +26,7 @@ const routes: TranslationTable<typeof pl> = {
   'change-location': 'Change location',
   'edit-weight': 'Weight',
   'edit-height': 'Height',
+  'profile-details': 'Profile',
   'edit-home-city': 'Home city',
   editProfile: 'Edit profile',
   logout: 'Logout',

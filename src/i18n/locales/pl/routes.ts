@@ -23,6 +23,7 @@ const routes = {
   'change-location': 'Zmień lokalizację',
   'edit-weight': 'Waga',
   'edit-height': 'Wzrost',
+  'profile-details': 'Profil',
   'edit-home-city': 'Miasto pochodzenia',
   editProfile: 'Edytuj profil',
   logout: 'Wyloguj',

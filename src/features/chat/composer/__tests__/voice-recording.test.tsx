@@ -79,7 +79,7 @@ describe('sending', () => {
   it('does nothing under a second while recording, and says it is too short once paused', async () => {
     const toasts = watchToasts();
     await openBar();
-    await progress(900);
+    await progress(999);
     await press('chat:a11y.send-recording');
     expect(toasts()).toEqual([]);
     await press('chat:a11y.pause-recording');
@@ -132,7 +132,7 @@ it('pauses for good past 599000 ms, with one toast, and sends 599 seconds', asyn
   await openBar();
   await progress(599000);
   expect(toasts()).toEqual([]);
-  await progress(599100);
+  await progress(599001);
   await progress(599200);
   expect(toasts()).toEqual([text('errors:chat.max-voice-message-length')]);
   expect(screen.getByText(text('chat:resume'))).toBeOnTheScreen();

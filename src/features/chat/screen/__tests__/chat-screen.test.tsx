@@ -41,7 +41,9 @@ function openChat(otherUserId = pair.her.id) {
       <ChatScreen route={route} navigation={socket.navigation as never} />
     </Providers>,
   );
-  return { ...socket, ...client, view };
+  const sent = (operationName: string) =>
+    client.requests.filter((request) => request.operationName === operationName);
+  return { ...socket, sent, view };
 }
 
 const held = () =>
@@ -111,7 +113,7 @@ it('marks her messages read once, views the match once, and copies the badges th
   expect(data.authUser.hasUnreadMessages).toBe(false);
 });
 
-it('marks a message that comes while the chat is open read, also one that comes mid-request', async () => {
+it('marks a message that comes while the chat is open read', async () => {
   const socket = openChat();
   const { sent } = socket;
   await screen.findByText(text('components:chip.new-pair'));

@@ -37,7 +37,9 @@ async function renderHistory() {
     </client.wrapper>
   );
   const view = renderHook(() => useMessageHistory(pair.matchId), { wrapper });
-  return { sent: client.sent, setStatus: socket.setStatus, history: () => view.result.current };
+  const sent = (operationName: string) =>
+    client.requests.filter((request) => request.operationName === operationName);
+  return { sent, setStatus: socket.setStatus, history: () => view.result.current };
 }
 
 beforeEach(async () => {

@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { MATCH_ID, ME, chatMatch, liveMessage } from '@test/helpers/chat-fixtures';
+import { scriptClient } from '@test/helpers/graphql-client';
+import { gqlError, type GraphQLReply } from '@test/helpers/graphql-server';
+
+import { useUnreadDataStore } from '@/features/notifications';
+
+import { useChatsStore } from '../../store/chats-store';
+import { useReadMessages } from '../useReadMessages';
+
+const FLAGS = {
+  __typename: 'User',
+  id: ME,
+  hasUnreadMessages: false,
+  hasUnreadNotifications: true,
+  hasUnreadInteractionNotifications: false,
+};
+const marked = { data: { readAllMessages: { __typename: 'ReadAllMessagesPayload', user: FLAGS } } };
+const conversation = () => useChatsStore.getState().chats[MATCH_ID];
+
+function renderRead(reply: (call: number) => GraphQLReply) {
+  let calls = 0;
+  const client = scriptClient(() => reply((calls += 1)), { signedIn: true });
+  const { result } = renderHook(() => useReadMessages(MATCH_ID), { wrapper: client.wrapper });
+  return {
+    read: () => act(async () => result.current()),
+    sent: () => client.sent('ReadAllMessages'),
+  };
+}
+
+beforeEach(() => {
+  useChatsStore.setState({ chats: {}, authUser: null });
+  useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('marks her messages read and copies the flags the server gives into the badges', async () => {
+  const { read, sent } = renderRead(() => marked);
+  await read();
+  expect(sent()[0].variables).toEqual({ input: { senderId: chatMatch().participant.id } });
+  expect(conversation().hasUnreadMessages).toBe(false);
+  expect(useUnreadDataStore.getState()).toMatchObject({
+    hasUnreadMessages: false,
+    hasUnreadNotifications: true,
+    hasUnreadInteractionNotifications: false,
+  });
+  await read();
+  expect(sent()).toHaveLength(1);
+});
+
+it('marks again a message of hers that came while the request ran', async () => {
+  const { read, sent } = renderRead((call) => {
+    if (call === 1) useChatsStore.getState().loadNewMessage(MATCH_ID, liveMessage('live', 9));
+    return marked;
+  });
+  await read();
+  expect(sent()).toHaveLength(2);
+  expect(conversation().hasUnreadMessages).toBe(false);
+});
+
+it('keeps the conversation unread when the server refuses, for the next try', async () => {
+  const { read, sent } = renderRead((call) =>
+    call === 1 ? { data: null, errors: [gqlError('INTERNAL_SERVER_ERROR')] } : marked,
+  );
+  await read();
+  expect(conversation().hasUnreadMessages).toBe(true);
+  await read();
+  expect(sent()).toHaveLength(2);
+  expect(conversation().hasUnreadMessages).toBe(false);
+});
