@@ -96,7 +96,8 @@ function sequence(seed: number): () => number {
   };
 }
 
-const emailOf = (name: string, index: number) =>
+/** The address a seeded person signs in with, from their first name and place in the list. */
+export const seedEmailOf = (name: string, index: number) =>
   `${name
     .toLowerCase()
     .normalize('NFD')
@@ -108,7 +109,7 @@ export const seedId = (index: number) => `seed-${String(index + 1).padStart(2, '
 
 function seededPerson(index: number, random: () => number): UserRecord {
   const [firstName, profileType] = FIRST_NAMES[index];
-  const user = newUserRecord(seedId(index), emailOf(firstName, index));
+  const user = newUserRecord(seedId(index), seedEmailOf(firstName, index));
   const city = CITIES[index % CITIES.length];
   const age = 20 + Math.floor(random() * 30);
   const dateType = DATE_TYPES[index % DATE_TYPES.length];

@@ -11,6 +11,7 @@ import {
   visibleText as visible,
 } from './support/page-helpers';
 import { setUpSuite } from './support/suite';
+import { closeSwipeTutorial } from './support/swipe-deck';
 
 const PASSWORD = 'a-long-password';
 const PHOTO = path.resolve(__dirname, '../src/assets/images/general/profile-image-placeholder.png');
@@ -121,6 +122,7 @@ describe('onboarding', () => {
     await app.screenshot('onboarding-7-notifications');
     await visible(page, 'Continue without notifications').click();
     await page.getByTestId('dashboard-header').filter({ visible: true }).waitFor();
+    await closeSwipeTutorial(page);
     await app.screenshot('onboarding-8-dashboard');
 
     // Signed in again (the session survives a reload), the person goes straight on.

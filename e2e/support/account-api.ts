@@ -25,3 +25,20 @@ export async function queryAuthUser(backendUrl: string, token: string, selection
   if (!data || errors) throw new Error(`authUser failed: ${JSON.stringify(errors)}`);
   return data.authUser;
 }
+
+/** Runs one GraphQL operation as the person of the token and gives its data. */
+export async function gqlAs(
+  backendUrl: string,
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+) {
+  const answer = await http(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = answer.json() as { data?: Record<string, any>; errors?: unknown[] };
+  if (!data || errors) throw new Error(`request failed: ${JSON.stringify(errors)}`);
+  return data;
+}

@@ -71,7 +71,7 @@ export async function openApp(
   appUrl: string,
   options: {
     locale?: string;
-    beforeLoad?: (page: Page) => void;
+    beforeLoad?: (page: Page) => unknown;
     checkAccessibility?: boolean;
   } = {},
 ): Promise<AppPage> {
@@ -84,7 +84,7 @@ export async function openApp(
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const axeGate = options.checkAccessibility === false ? null : await installAxeGate(page);
-  options.beforeLoad?.(page);
+  await options.beforeLoad?.(page);
   await page.goto(appUrl);
   return {
     page,

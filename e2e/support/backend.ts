@@ -1,7 +1,7 @@
 import { http } from '@test/dev-server-client';
 
 import { silentLogger } from '../../dev-server/logger';
-import { startDevServer, type DevServer } from '../../dev-server/server';
+import { startDevServer, type DevServer, type DevServerOptions } from '../../dev-server/server';
 import { readRunSettings } from './run-settings';
 
 export interface E2EBackend {
@@ -10,10 +10,13 @@ export interface E2EBackend {
   close(): Promise<void>;
 }
 
+export type E2EBackendOptions = Pick<DevServerOptions, 'pairingBatchSize'>;
+
 /** A fresh seeded backend in test mode, serving the run's web build beside its API. */
-export async function startE2EBackend(): Promise<E2EBackend> {
+export async function startE2EBackend(options: E2EBackendOptions = {}): Promise<E2EBackend> {
   const { port, webDir } = readRunSettings();
   const server = await startDevServer({
+    ...options,
     port,
     staticDir: webDir,
     testMode: true,

@@ -10,10 +10,19 @@ export interface AvatarProps {
   size?: AvatarSize;
   ringType?: AvatarRingType;
   isOnline?: boolean;
+  /** What the picture shows, for screen readers; an empty text marks it as decoration. */
+  alt?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export function Avatar({ source, size = 'MD', ringType, isOnline = false, style }: AvatarProps) {
+export function Avatar({
+  source,
+  size = 'MD',
+  ringType,
+  isOnline = false,
+  alt = '',
+  style,
+}: AvatarProps) {
   const diameter = avatarSizeMap[size];
   return (
     <View
@@ -28,8 +37,7 @@ export function Avatar({ source, size = 'MD', ringType, isOnline = false, style 
           <Image
             testID="avatar-photo"
             source={source}
-            // An avatar stands beside the person's name, so a reader skips the photo.
-            accessibilityLabel=""
+            accessibilityLabel={alt}
             style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
           />
         </AvatarRing>

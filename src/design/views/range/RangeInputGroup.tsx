@@ -54,6 +54,7 @@ export function RangeInputGroup<T extends FieldValues>({
         shouldDisplayErrorMessage={false}
         onChangeText={(typed) => changeRange(Number(typed), name, index === 0)}
         style={styles.input}
+        accessibilityLabel={t(labelKey)}
         testID={index === 0 ? 'range-input-lower' : 'range-input-upper'}
       />
     </View>
@@ -85,8 +86,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: SPACING.unit * 2,
   },
+  // Shrinks below the web field's own width, so both ends fit the row.
   input: {
-    flexGrow: 1,
+    flex: 1,
   },
   inputLabel: {
     fontFamily: FONT_WEIGHT_FAMILY.bold,

@@ -59,6 +59,7 @@ export function CardContent({
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onLoad={onImageLoad}
+            accessibilityLabel={pairingUser.firstName ?? ''}
             testID="card-photo"
           />
         </View>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
@@ -18,6 +19,7 @@ const PULSE_DURATION = 1000;
 
 /** The pulsing card shown while the deck loads. */
 export function CardLoader() {
+  const { t } = useTranslation();
   const size = useCardDimensions();
   const progress = useSharedValue(0);
 
@@ -40,6 +42,7 @@ export function CardLoader() {
       style={[styles.loader, size, pulseStyle]}
       testID="card-loader"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('swipe-cards-dashboard:loading')}
       aria-busy
     />
   );

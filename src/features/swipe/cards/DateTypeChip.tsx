@@ -28,7 +28,7 @@ export function DateTypeChip({
   const colors = VARIANT_COLORS[variant];
   return (
     <View {...props} style={[styles.chip, { backgroundColor: colors.background }, style]}>
-      <Image source={DATE_TYPE_ICON_MAP[dateType]} style={styles.picture} />
+      <Image source={DATE_TYPE_ICON_MAP[dateType]} style={styles.picture} accessibilityLabel="" />
       <Typography style={[styles.label, { color: colors.label }]} numberOfLines={1}>
         {t(dateTypeLabelKey(dateType))}
       </Typography>

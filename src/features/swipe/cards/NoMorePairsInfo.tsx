@@ -14,7 +14,12 @@ export function NoMorePairsInfo() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.page} testID="no-more-pairs">
-      <Image source={NO_MORE_MATCHES_PICTURE} contentFit="contain" style={styles.picture} />
+      <Image
+        source={NO_MORE_MATCHES_PICTURE}
+        contentFit="contain"
+        style={styles.picture}
+        accessibilityLabel=""
+      />
       <ScreenTitle size="2XL" style={styles.title}>
         {t('swipe-cards-dashboard:no-more-matches.title')}
       </ScreenTitle>

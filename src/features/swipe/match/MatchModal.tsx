@@ -84,6 +84,9 @@ export function MatchModal({
       animationType="slide"
       visible={isOpen}
       onRequestClose={() => leave()}
+      accessibilityLabel={t('swipe-cards-dashboard:match-modal.title', {
+        firstName: matchUser.firstName ?? '',
+      })}
     >
       {isTransparencyReduced ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: LIGHT }]} />
@@ -120,6 +123,7 @@ export function MatchModal({
               source={getProfilePhoto(matchUser.profilePhotos ?? NO_PHOTOS)}
               size="XXL"
               ringType="NEW_PAIR"
+              alt={matchUser.firstName ?? ''}
             />
           </Animated.View>
         </View>

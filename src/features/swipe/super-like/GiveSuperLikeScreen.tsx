@@ -86,6 +86,7 @@ export function GiveSuperLikeScreen({ route }: GiveSuperLikeScreenProps) {
       </ModalWrapper>
       <StatusModal
         isOpen={isSuccessModalOpen}
+        accessibilityLabel={t('superlike:send-superlike.success-title', { firstName })}
         icon={SuperLikeIcon}
         title={
           <RichText

@@ -50,7 +50,7 @@ function OverlayFill({ interaction }: { interaction: InteractionName }) {
   return (
     <View style={[styles.fill, { backgroundColor: OVERLAY_FILL[interaction] }]}>
       {interaction === 'LIKE' ? (
-        <Image source={LIKE_MARK} style={styles.mark} />
+        <Image source={LIKE_MARK} style={styles.mark} accessibilityLabel="" />
       ) : (
         <CloseIcon width={MARK_SIZE} height={MARK_SIZE} color={PALETTE['gray-0']} />
       )}

@@ -34,17 +34,19 @@ export function TutorialModal({ stepData = [], modalVisible, closeModal }: Tutor
   const goOn = () => (isLast ? closeModal() : setActiveIndex(activeIndex + 1));
 
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={ignoreBack}
+      accessibilityLabel={t('tutorial:title')}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.card}
-          testID="tutorial-card"
-          role="dialog"
-          aria-modal
-          accessibilityLabel={t('tutorial:title')}
-        >
+        <View style={styles.card} testID="tutorial-card">
           <TutorialModalCloseButton onPress={closeModal} />
-          {slide ? <TutorialModalImage imageSource={slide.imageSource} /> : null}
+          {slide ? (
+            <TutorialModalImage imageSource={slide.imageSource} alt={slide.imageAlt} />
+          ) : null}
           <StepBar
             stepCount={stepData.length}
             activeStepIndex={activeIndex}

@@ -4,10 +4,17 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { PALETTE, SPACING } from '@/design';
 
 /** A tutorial slide's picture, at most 300 by 360 points. */
-export function TutorialModalImage({ imageSource }: { imageSource: () => ImageSourcePropType }) {
+export function TutorialModalImage({
+  imageSource,
+  alt,
+}: {
+  imageSource: () => ImageSourcePropType;
+  alt: string;
+}) {
   return (
     <Image
       source={imageSource()}
+      accessibilityLabel={alt}
       contentFit="fill"
       style={styles.picture}
       testID="tutorial-image"

@@ -7,6 +7,8 @@ import { i18n, RichText } from '@/i18n';
 export interface TutorialSlide {
   description: ReactElement;
   imageSource: () => ImageSourcePropType;
+  /** What the picture shows, for screen readers. */
+  imageAlt: string;
   slideId: number;
 }
 
@@ -80,6 +82,7 @@ export function getTutorialData({ dataName }: { dataName: string }): TutorialSli
   return pictures[folder].map((picture, slideId) => ({
     slideId,
     imageSource: () => picture,
+    imageAlt: i18n.t(`tutorial:tutorial-steps.${area}.step-${slideId + 1}.image-alt`),
     description: (
       <RichText
         i18nKey={`tutorial-steps.${area}.step-${slideId + 1}.description`}

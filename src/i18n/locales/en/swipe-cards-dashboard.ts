@@ -10,6 +10,7 @@ const swipeCardsDashboard: TranslationTable<typeof pl> = {
   offline: 'Offline',
   'this-person-likes-you': 'This person likes you',
   'swiping-in-incognito-mode': 'Browsing in incognito mode',
+  loading: 'Looking for people for you',
   'no-more-matches': {
     title: "Sorry, we couldn't find anyone.",
     description: 'Change your filters and try again!',

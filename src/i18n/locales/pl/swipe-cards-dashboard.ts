@@ -7,6 +7,7 @@ const swipeCardsDashboard = {
   offline: 'Offline',
   'this-person-likes-you': 'Ta osoba Cię polubiła',
   'swiping-in-incognito-mode': 'Przeglądasz w trybie ukrytym',
+  loading: 'Szukamy dla Ciebie osób',
   'no-more-matches': {
     title: 'Przepraszamy, ale nie udało nam się nikogo znaleźć.',
     description: 'Zmień filtry i spróbuj ponownie!',
