@@ -29,6 +29,29 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones() }] },
   },
   {
+    // A package's root import brings all of it into the release bundle: name the piece.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function by its path: 'date-fns/format'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale by its path: 'date-fns/locale/pl'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side files: the Expo config, build scripts, the local backend.
     files: ['app.config.ts', 'scripts/**', 'dev-server/**', 'plugins/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { format, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
 import type { Page } from 'playwright-core';
 
 import { identityToken, queryAuthUser } from './support/account-api';

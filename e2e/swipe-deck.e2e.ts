@@ -94,9 +94,13 @@ describe('the swipe deck', () => {
     await visibleText(page, 'Teraz czas na Twój ruch!').waitFor();
     await waitForDeckToSettle(page);
     await app.screenshot('swipe-6-match');
-    // The chat screen is not registered on this branch, so the flow goes on swiping.
-    await visibleText(page, 'Wyślij wiadomość').waitFor();
-    await visibleText(page, 'Kontynuuj przeglądanie').click();
+    await visibleText(page, 'Wyślij wiadomość').click();
+    await visibleField(page, 'Napisz coś').waitFor();
+    await app.screenshot('swipe-7-chat-after-match');
+    await page
+      .getByRole('button', { name: 'Wstecz', exact: true })
+      .filter({ visible: true })
+      .click();
     await waitForTopCard(page, people[5].firstName);
 
     expect(

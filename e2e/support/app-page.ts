@@ -15,8 +15,6 @@ interface AllowedMessage {
 
 // Only what the set-up brings about on its own: anything else the pages print is a fault.
 const CONSOLE_ALLOW_LIST: AllowedMessage[] = [
-  // The development build looks for the bundler's live-reload sockets; the preview runs none.
-  { text: /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/ },
   // The identity stand-in answers a refused sign-in with 400, as the identity service does,
   // and the browser logs every such answer.
   {

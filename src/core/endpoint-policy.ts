@@ -3,20 +3,42 @@ import { crashReporting } from '@/platform/crash-reporting';
 import type { Env } from './env';
 
 const SECURE_PROTOCOLS = ['https:', 'wss:'];
+const PLAIN_PROTOCOLS = ['http:', 'ws:'];
+
+// The host of a plain address, when it is this device itself: credentials may stand before
+// it, and only a port, a path, a query or a fragment after it.
+const LOOPBACK_ADDRESS =
+  /^[a-z]+:\/\/(?:[^@/?#\\]*@)?(?:localhost|127\.0\.0\.1|\[::1\])(?::\d*)?(?:[/?#]|$)/i;
+
+function protocolOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1]?.toLowerCase();
+}
 
 /**
- * The identity token may travel to this endpoint: production builds need https or wss;
- * local and test builds may also use plain http and ws.
+ * The identity token may travel to this endpoint. A development bundle of a local or test
+ * build sends it anywhere; a release bundle, and any production build, needs https or wss,
+ * or plain http or ws to a loopback host (the preview and its local backend).
  */
-export function mayCarryToken(url: string, env: Pick<Env, 'NODE_ENV'>): boolean {
-  if (env.NODE_ENV !== 'production') return true;
-  const protocol = /^([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1]?.toLowerCase();
-  return protocol !== undefined && SECURE_PROTOCOLS.includes(protocol);
+export function mayCarryToken(
+  url: string,
+  env: Pick<Env, 'NODE_ENV'>,
+  isDevelopmentBundle: boolean = __DEV__,
+): boolean {
+  if (isDevelopmentBundle && env.NODE_ENV !== 'production') return true;
+  const protocol = protocolOf(url);
+  if (protocol === undefined) return false;
+  if (SECURE_PROTOCOLS.includes(protocol)) return true;
+  return PLAIN_PROTOCOLS.includes(protocol) && LOOPBACK_ADDRESS.test(url);
 }
 
 /** Reports an endpoint that must not carry the token; true when the token may be sent. */
-export function checkTokenEndpoint(name: string, url: string, env: Pick<Env, 'NODE_ENV'>) {
-  if (mayCarryToken(url, env)) return true;
+export function checkTokenEndpoint(
+  name: string,
+  url: string,
+  env: Pick<Env, 'NODE_ENV'>,
+  isDevelopmentBundle: boolean = __DEV__,
+) {
+  if (mayCarryToken(url, env, isDevelopmentBundle)) return true;
   crashReporting.captureException(
     new Error(`${name} is not a secure endpoint; the identity token is withheld`),
   );

@@ -1,16 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { LikesScreen } from '@/features/likes';
-import { SwipeCardsScreen } from '@/features/swipe';
 import { DashboardRoute, type DashboardRouteName } from '@/navigation';
+
+import { lazyScreens } from '../lazy-screens';
 
 export interface DashboardTab {
   name: DashboardRouteName;
   component: ComponentType;
 }
 
-/** The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own. */
+const swipe = lazyScreens(() => import('@/features/swipe'));
+const likes = lazyScreens(() => import('@/features/likes'));
+
+/**
+ * The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own,
+ * loaded as a bundle of its own on the web through `lazyScreens`.
+ */
 export const DASHBOARD_TABS: DashboardTab[] = [
-  { name: DashboardRoute.SWIPE_CARDS, component: SwipeCardsScreen },
-  { name: DashboardRoute.LIKES, component: LikesScreen },
+  { name: DashboardRoute.SWIPE_CARDS, component: swipe('SwipeCardsScreen') },
+  { name: DashboardRoute.LIKES, component: likes('LikesScreen') },
 ];

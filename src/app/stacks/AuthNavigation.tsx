@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useQuery } from 'urql';
 
 import { AuthUserStatusQuery } from '@/api';
@@ -24,6 +25,7 @@ import {
   ownLandmarksLayout,
   stackScreenOptions,
 } from '@/navigation';
+import { preloadScreens } from '../lazy-screens';
 import { UnbuiltScreen } from '../UnbuiltScreen';
 import { AUTH_SCREENS, LINKED_AUTH_ROUTES } from './auth-screens';
 import { focusedScreenName } from './focused-screen-name';
@@ -73,6 +75,8 @@ function useSignedInServices() {
 
 export function AuthNavigation() {
   const { locationName, fetching } = useSignedInServices();
+  // The screens this stack may show next are fetched while the router decides.
+  useEffect(preloadScreens, []);
   return (
     <UserLocationProvider locationName={locationName} fetching={fetching}>
       <Stack.Navigator

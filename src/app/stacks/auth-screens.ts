@@ -1,27 +1,17 @@
-import {
-  AuthLoadingScreen,
-  ConfirmEmailScreen,
-  MissingEmailScreen,
-  NotificationPermissionRequestScreen,
-} from '@/features/auth';
-import { ChatScreen } from '@/features/chat';
-import { NotificationsScreen } from '@/features/notifications';
-import {
-  DateTypeStepScreen,
-  DescriptionAndTermsStepScreen,
-  ProfilePhotosStepScreen,
-  ProfileTypeStepScreen,
-  BirthdayModalScreen,
-  CountryModalScreen,
-  LocationStep,
-  PersonalInformationStepScreen,
-} from '@/features/onboarding';
-import { SwipeCardsFiltersScreen } from '@/features/filters';
-import { GiveSuperLikeScreen } from '@/features/swipe';
-
-import { DashboardNavigatorScreen } from '../dashboard/DashboardNavigatorScreen';
 import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
+import { lazyScreens } from '../lazy-screens';
 import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
+
+// On the web each feature behind sign-in comes as a bundle of its own: a table line names a
+// screen as `feature('SomeScreen')`. A feature that the signed-out stack also uses loads
+// its signed-in screens from a face of their own, so its index stays small.
+const account = lazyScreens(() => import('@/features/auth/signed-in-screens'));
+const onboarding = lazyScreens(() => import('@/features/onboarding/screens'));
+const dashboard = lazyScreens(() => import('../dashboard/DashboardNavigatorScreen'));
+const chat = lazyScreens(() => import('@/features/chat/screens'));
+const notifications = lazyScreens(() => import('@/features/notifications/screens'));
+const filters = lazyScreens(() => import('@/features/filters'));
+const swipe = lazyScreens(() => import('@/features/swipe'));
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
@@ -34,58 +24,85 @@ export const LINKED_AUTH_ROUTES = [
   AuthRoute.EDIT_PROFILE,
   AuthRoute.SETTINGS,
   AuthRoute.EDIT_PHOTO,
-  AuthRoute.PROFILE_DETAILS,
 ];
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
-  { name: AuthRoute.CONFIRM_EMAIL, component: ConfirmEmailScreen, optionSet: 'navigator' },
-  { name: AuthRoute.MISSING_EMAIL, component: MissingEmailScreen, optionSet: 'navigator' },
-  { name: AuthRoute.AUTH_LOADING, component: AuthLoadingScreen, optionSet: 'gray' },
+  {
+    name: AuthRoute.CONFIRM_EMAIL,
+    component: account('ConfirmEmailScreen'),
+    optionSet: 'navigator',
+  },
+  {
+    name: AuthRoute.MISSING_EMAIL,
+    component: account('MissingEmailScreen'),
+    optionSet: 'navigator',
+  },
+  { name: AuthRoute.AUTH_LOADING, component: account('AuthLoadingScreen'), optionSet: 'gray' },
   {
     name: AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP,
-    component: PersonalInformationStepScreen,
+    component: onboarding('PersonalInformationStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_PROFILE_TYPE_STEP,
-    component: ProfileTypeStepScreen,
+    component: onboarding('ProfileTypeStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_DATE_TYPE_STEP,
-    component: DateTypeStepScreen,
+    component: onboarding('DateTypeStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_PROFILE_PHOTOS_STEP,
-    component: ProfilePhotosStepScreen,
+    component: onboarding('ProfilePhotosStepScreen'),
     optionSet: 'no-animation',
   },
-  { name: AuthRoute.ONBOARDING_LOCATION_STEP, component: LocationStep, optionSet: 'no-animation' },
+  {
+    name: AuthRoute.ONBOARDING_LOCATION_STEP,
+    component: onboarding('LocationStep'),
+    optionSet: 'no-animation',
+  },
   {
     name: AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
-    component: NotificationPermissionRequestScreen,
+    component: account('NotificationPermissionRequestScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.ONBOARDING_DESCRIPTION_AND_TERMS_STEP,
-    component: DescriptionAndTermsStepScreen,
+    component: onboarding('DescriptionAndTermsStepScreen'),
     optionSet: 'no-animation',
   },
   {
     name: AuthRoute.DASHBOARD_NAVIGATOR,
-    component: DashboardNavigatorScreen,
+    component: dashboard('DashboardNavigatorScreen'),
     optionSet: 'no-animation',
   },
-  { name: AuthRoute.CHAT, component: ChatScreen, optionSet: 'gray' },
-  { name: AuthRoute.NOTIFICATIONS, component: NotificationsScreen, optionSet: 'stack' },
-  { name: AuthRoute.BIRTHDAY_MODAL, component: BirthdayModalScreen, optionSet: 'stack' },
-  { name: AuthRoute.COUNTRY_MODAL, component: CountryModalScreen, optionSet: 'stack' },
-  { name: AuthRoute.SWIPE_CARDS_FILTERS, component: SwipeCardsFiltersScreen, optionSet: 'stack' },
+  { name: AuthRoute.CHAT, component: chat('ChatScreen'), optionSet: 'gray' },
+  {
+    name: AuthRoute.NOTIFICATIONS,
+    component: notifications('NotificationsScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.BIRTHDAY_MODAL,
+    component: onboarding('BirthdayModalScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.COUNTRY_MODAL,
+    component: onboarding('CountryModalScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.SWIPE_CARDS_FILTERS,
+    component: filters('SwipeCardsFiltersScreen'),
+    optionSet: 'stack',
+  },
   {
     name: AuthRoute.GIVE_SUPER_LIKE,
-    component: GiveSuperLikeScreen,
+    component: swipe('GiveSuperLikeScreen'),
     optionSet: 'full-screen-modal',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },

@@ -1,4 +1,7 @@
-import { differenceInYears, format, isToday, parseISO } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { parseISO } from 'date-fns/parseISO';
 
 export function formatDate(value: string | Date): string {
   return format(toCalendarDay(value), 'dd.MM.yyyy');

@@ -16,3 +16,4 @@ export {
 export { encodeBase64 } from './encoding';
 export { sleep, sleepCallback } from './timing';
 export { preprocessTrim, trimString } from './trim';
+export { formObject } from './form-object';

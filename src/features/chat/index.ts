@@ -49,5 +49,4 @@ export { type OutgoingMessage } from './send/outgoing-message';
 export { useSendChatMessage } from './send/useSendChatMessage';
 export { MessageStatusIcon } from './messages/MessageStatusIcon';
 export { ChatHeader } from './screen/ChatHeader';
-export { ChatScreen } from './screen/ChatScreen';
 export { useTypingIndicator } from './live/useTypingIndicator';

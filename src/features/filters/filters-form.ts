@@ -1,7 +1,19 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { FieldError, FieldErrors, Resolver } from 'react-hook-form';
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  forward,
+  minLength,
+  number,
+  object,
+  pipe,
+  rawCheck,
+  string,
+  tuple,
+  type RawCheckIssue,
+} from 'valibot';
 
 import type {
   ProfileType,
@@ -64,59 +76,81 @@ export function getDefaultFiltersData(user: FiltersUser): FiltersFormValues {
   };
 }
 
-function checkRange(
-  context: z.RefinementCtx,
+/** The values as the rules read them: any text passes the list fields' types. */
+type CheckedFilters = Omit<FiltersFormValues, 'sex' | 'preferences'> & {
+  sex: string[];
+  preferences: string[];
+};
+
+interface RangeBounds {
+  min: number;
+  max: number;
+  message: string;
+}
+
+/**
+ * Each end out of bounds is reported at that end; the order is judged once both ends are
+ * possible, so the ends' messages come first.
+ */
+function rangeChecks(
   field: RangeFieldName,
-  [low, high]: [number, number],
-  bounds: { min: number; max: number; message: string },
+  bounds: RangeBounds,
   orderMessage: string,
+  applies: (values: CheckedFilters) => boolean = () => true,
 ) {
-  let isWithinBounds = true;
-  [low, high].forEach((value, index) => {
-    if (Number.isFinite(value) && value >= bounds.min && value <= bounds.max) return;
-    isWithinBounds = false;
-    context.addIssue({ code: 'custom', path: [field, index], message: bounds.message });
-  });
-  // Ends out of bounds say so first; the order is judged once both ends are possible.
-  if (isWithinBounds && low >= high) {
-    context.addIssue({ code: 'custom', path: [field], message: orderMessage });
-  }
+  const isWithinBounds = (value: number) =>
+    Number.isFinite(value) && value >= bounds.min && value <= bounds.max;
+  const endCheck = (index: 0 | 1) =>
+    forward<CheckedFilters, RawCheckIssue<CheckedFilters>, [RangeFieldName, 0 | 1]>(
+      rawCheck(({ dataset, addIssue }) => {
+        if (!dataset.typed || !applies(dataset.value)) return;
+        if (!isWithinBounds(dataset.value[field][index])) addIssue({ message: bounds.message });
+      }),
+      [field, index],
+    );
+  const orderCheck = forward<CheckedFilters, RawCheckIssue<CheckedFilters>, [RangeFieldName]>(
+    rawCheck(({ dataset, addIssue }) => {
+      if (!dataset.typed || !applies(dataset.value)) return;
+      const [low, high] = dataset.value[field];
+      if (isWithinBounds(low) && isWithinBounds(high) && low >= high) {
+        addIssue({ message: orderMessage });
+      }
+    }),
+    [field],
+  );
+  return [endCheck(0), endCheck(1), orderCheck] as const;
 }
 
 export function getFiltersResolver(t: TFunction): Resolver<FiltersFormValues> {
-  const schema = z
-    .object({
-      distance: z.number(),
-      age: z.tuple([z.number(), z.number()]),
-      sex: z.array(z.string()).min(1, { error: t('errors:validation.required') }),
-      only_online: z.boolean(),
-      preferences: z.array(z.string()),
-      price: z.tuple([z.number(), z.number()]),
-    })
-    .superRefine((values, context) => {
-      const orderMessage = t('errors:filters.invalid-range');
-      checkRange(
-        context,
-        FiltersFormField.AGE,
-        values.age,
-        { min: MIN_AGE, max: MAX_AGE, message: t('errors:filters.invalid-numbers-in-age-range') },
-        orderMessage,
-      );
-      // A hidden price range cannot be mended, so it holds nothing back.
-      if (!values.preferences.includes(PRICED_DATE_TYPE)) return;
-      checkRange(
-        context,
-        FiltersFormField.PRICE,
-        values.price,
-        {
-          min: MIN_DATE_PRICE,
-          max: MAX_DATE_PRICE,
-          message: t('errors:filters.invalid-numbers-in-price-range'),
-        },
-        orderMessage,
-      );
-    });
-  return zodResolver(schema) as unknown as Resolver<FiltersFormValues>;
+  const orderMessage = t('errors:filters.invalid-range');
+  const required = t('errors:validation.required');
+  const schema = pipe(
+    object({
+      distance: number(),
+      age: tuple([number(), number()]),
+      sex: pipe(array(string()), minLength(1, required)),
+      only_online: boolean(),
+      preferences: array(string()),
+      price: tuple([number(), number()]),
+    }),
+    ...rangeChecks(
+      FiltersFormField.AGE,
+      { min: MIN_AGE, max: MAX_AGE, message: t('errors:filters.invalid-numbers-in-age-range') },
+      orderMessage,
+    ),
+    // A hidden price range cannot be mended, so it holds nothing back.
+    ...rangeChecks(
+      FiltersFormField.PRICE,
+      {
+        min: MIN_DATE_PRICE,
+        max: MAX_DATE_PRICE,
+        message: t('errors:filters.invalid-numbers-in-price-range'),
+      },
+      orderMessage,
+      (values) => values.preferences.includes(PRICED_DATE_TYPE),
+    ),
+  );
+  return valibotResolver(schema) as unknown as Resolver<FiltersFormValues>;
 }
 
 /** The message under a range group: the first wrong end's, else the order rule's. */

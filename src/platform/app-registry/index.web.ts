@@ -1,4 +1,6 @@
 import { AppRegistry } from 'react-native';
+// Expo's web set-up, which holds the loader that fetches the split bundles of the signed-in screens.
+import 'expo';
 
 import type { AppRegistryService } from './types';
 

@@ -37,18 +37,38 @@ describe('parseWsMessage', () => {
 });
 
 describe('endpoint policy', () => {
+  const RELEASE = false;
+  const DEVELOPMENT = true;
+
   it.each([
-    ['production', 'https://api.example.com/graphql', true],
-    ['production', 'wss://api.example.com/ws', true],
-    ['production', 'WSS://api.example.com/ws', true],
-    ['production', 'http://api.example.com/graphql', false],
-    ['production', 'ws://127.0.0.1:4000/ws', false],
-    ['production', '', false],
-    ['local', 'ws://127.0.0.1:4000/ws', true],
-    ['test', 'http://127.0.0.1:4000/graphql', true],
-  ])('%s build, %s: token may travel %s', (NODE_ENV, url, allowed) => {
-    expect(mayCarryToken(url, { NODE_ENV })).toBe(allowed);
-  });
+    [RELEASE, 'production', 'https://api.example.com/graphql', true],
+    [RELEASE, 'production', 'WSS://api.example.com/ws', true],
+    [RELEASE, 'production', 'http://api.example.com/graphql', false],
+    [RELEASE, 'production', 'ws://127.0.0.1:4000/ws', true],
+    [RELEASE, 'production', 'http://localhost:8787/graphql', true],
+    [RELEASE, 'production', 'HTTP://LOCALHOST/graphql', true],
+    [RELEASE, 'production', 'ws://[::1]:4000/ws', true],
+    [RELEASE, 'production', 'ws://user@127.0.0.1:4000/ws', true],
+    [RELEASE, 'local', 'http://192.168.1.20:4000/graphql', false],
+    [RELEASE, 'production', 'http://localhost.example.com/graphql', false],
+    [RELEASE, 'production', 'http://127.0.0.1.example.com/graphql', false],
+    [RELEASE, 'production', 'http://127.0.0.1@example.com/graphql', false],
+    [RELEASE, 'production', 'http://localhost:80@example.com/graphql', false],
+    [RELEASE, 'production', 'http://localhost\\@example.com/graphql', false],
+    [RELEASE, 'production', 'http://example.com/localhost', false],
+    [RELEASE, 'production', 'http://[::2]/graphql', false],
+    [RELEASE, 'production', 'ftp://localhost/graphql', false],
+    [RELEASE, 'production', '', false],
+    [DEVELOPMENT, 'local', 'ws://127.0.0.1:4000/ws', true],
+    [DEVELOPMENT, 'test', 'http://192.168.1.20:4000/graphql', true],
+    [DEVELOPMENT, 'production', 'http://api.example.com/graphql', false],
+    [DEVELOPMENT, 'production', 'ws://127.0.0.1:4000/ws', true],
+  ])(
+    'development bundle %s, %s build, %s: token may travel %s',
+    (isDev, NODE_ENV, url, allowed) => {
+      expect(mayCarryToken(url, { NODE_ENV }, isDev)).toBe(allowed);
+    },
+  );
 
   it('reports an endpoint that may not carry the token', () => {
     expect(checkTokenEndpoint('PUBLIC_API_WS_URL', 'ws://x', { NODE_ENV: 'production' })).toBe(

@@ -78,7 +78,13 @@ export function Calendar({ date, maxDate, initialView = 'day', onChange }: Calen
       {view === 'day' && (
         <>
           <WeekDayNames locale={locale} />
-          <DayView month={month} date={chosen} maxDate={latest} onChange={onChange} />
+          <DayView
+            month={month}
+            locale={locale}
+            date={chosen}
+            maxDate={latest}
+            onChange={onChange}
+          />
         </>
       )}
       {view === 'month' && (

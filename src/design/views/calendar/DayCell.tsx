@@ -1,70 +1,47 @@
-import { format } from 'date-fns';
-import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { Pressable } from 'react-native';
 
 import { pressOnKeys } from '../../accessibility';
-import { FONT_WEIGHT_FAMILY, PALETTE, SPACING } from '../../tokens';
 import { Typography } from '../typography';
-import { styles as calendarStyles } from './calendar-styles';
-import { DayCellContext } from './day-cell-context';
+import { styles } from './calendar-styles';
 
-export interface DayCellProps {
-  date?: DateData;
-  state?: string;
-  onPress?: (date?: DateData) => void;
-  children?: ReactNode;
+interface DayCellProps {
+  day: Date;
+  locale: Locale;
+  isSelected: boolean;
+  isDisabled: boolean;
+  onPress: () => void;
 }
 
-/**
- * One day of the month grid, drawn by the app so that the chosen day says it is chosen and
- * every day is named in the app's language: the platform calendar's own days do neither.
- */
-export function DayCell({ date, state, onPress, children }: DayCellProps) {
-  const { chosenDay, locale } = useContext(DayCellContext);
-  const isChosen = date !== undefined && date.dateString === chosenDay;
-  const isDisabled = state === 'disabled' || state === 'inactive';
-  const press = () => onPress?.(date);
-  const label = date
-    ? format(new Date(date.year, date.month - 1, date.day), 'EEEE, d MMMM yyyy', { locale })
-    : undefined;
+/** One day of the month grid: a radio of the month's days, named in the app's language. */
+export function DayCell({ day, locale, isSelected, isDisabled, onPress }: DayCellProps) {
   return (
     <Pressable
       role="radio"
-      aria-checked={isChosen}
-      accessibilityLabel={label}
+      aria-checked={isSelected}
+      accessibilityLabel={format(day, 'EEEE, d MMMM yyyy', { locale })}
       disabled={isDisabled}
-      onPress={press}
-      onKeyDown={pressOnKeys([' '], isDisabled ? undefined : press)}
+      onPress={onPress}
+      onKeyDown={pressOnKeys([' '], isDisabled ? undefined : onPress)}
       style={({ pressed }) => [
-        calendarStyles.dayContainer,
-        isChosen && calendarStyles.selected,
+        styles.dayContainer,
         pressed && styles.pressed,
+        isSelected && styles.selected,
       ]}
     >
       <Typography
         allowFontScaling={false}
         style={[
           styles.text,
-          state === 'today' && styles.today,
-          isDisabled && calendarStyles.textDisabled,
-          isChosen && calendarStyles.textSelected,
+          isToday(day) && styles.textToday,
+          isSelected && styles.textSelected,
+          isDisabled && styles.textDisabled,
         ]}
       >
-        {children}
+        {day.getDate()}
       </Typography>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  text: {
-    fontSize: SPACING.unit * 4,
-    lineHeight: SPACING.unit * 5,
-    marginTop: SPACING.unit * 1.5,
-    fontFamily: FONT_WEIGHT_FAMILY.medium,
-    color: PALETTE['purple-80'],
-  },
-  today: { color: PALETTE['primary-50'] },
-  pressed: { opacity: 0.2 },
-});

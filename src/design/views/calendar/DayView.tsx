@@ -1,50 +1,41 @@
-import { format } from 'date-fns';
-import { useMemo } from 'react';
-import { Calendar as PlatformCalendar, type DateData } from 'react-native-calendars';
+import type { Locale } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { View } from 'react-native';
 
-import { MONDAY } from './calendar-labels';
-import { calendarTheme } from './calendar-styles';
+import { styles } from './calendar-styles';
 import { DayCell } from './DayCell';
-import { DayCellContext } from './day-cell-context';
-import { useCalendarLocale } from './useCalendarLocale';
-
-const CALENDAR_DAY_FORMAT = 'yyyy-MM-dd';
+import { monthWeeks } from './month-grid';
 
 interface DayViewProps {
   month: Date;
+  locale: Locale;
   date?: Date;
   maxDate?: Date;
   onChange?: (date: Date | undefined) => void;
 }
 
-// The platform calendar reports days as their parts; the app works with local dates.
-function toDate(day: DateData | undefined): Date | undefined {
-  return day ? new Date(day.year, day.month - 1, day.day) : undefined;
-}
-
-// The platform header is replaced by the app's own, which also leads to the month and year views.
-function NoHeader() {
-  return null;
-}
-
-export function DayView({ month, date, maxDate, onChange }: DayViewProps) {
-  const locale = useCalendarLocale();
-  const chosenDay = date ? format(date, CALENDAR_DAY_FORMAT) : undefined;
-  const dayCellContext = useMemo(() => ({ chosenDay, locale }), [chosenDay, locale]);
-
+// The month's days in weeks under the week-day names; days after the latest date are greyed out.
+export function DayView({ month, locale, date, maxDate, onChange }: DayViewProps) {
   return (
-    <DayCellContext.Provider value={dayCellContext}>
-      <PlatformCalendar
-        firstDay={MONDAY}
-        // Its header is replaced and days of other months are disabled, so it never turns on its own.
-        initialDate={format(month, CALENDAR_DAY_FORMAT)}
-        maxDate={maxDate ? format(maxDate, CALENDAR_DAY_FORMAT) : undefined}
-        disableAllTouchEventsForDisabledDays
-        dayComponent={DayCell}
-        customHeader={NoHeader}
-        onDayPress={(day) => onChange?.(toDate(day))}
-        theme={calendarTheme}
-      />
-    </DayCellContext.Provider>
+    <View>
+      {monthWeeks(month).map((week) => (
+        <View key={week.find(Boolean)?.getDate()} style={styles.week}>
+          {week.map((day, index) => (
+            <View key={index} style={styles.dayColumn}>
+              {day && (
+                <DayCell
+                  day={day}
+                  locale={locale}
+                  isSelected={date !== undefined && isSameDay(day, date)}
+                  isDisabled={maxDate !== undefined && isAfter(day, maxDate)}
+                  onPress={() => onChange?.(day)}
+                />
+              )}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }

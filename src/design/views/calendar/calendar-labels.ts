@@ -1,4 +1,7 @@
-import { addDays, format, startOfWeek, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import type { CalendarView } from './calendar-pages';
 import { yearPage } from './calendar-pages';

@@ -1,4 +1,6 @@
-import { addMonths, isAfter, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { isAfter } from 'date-fns/isAfter';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 export type CalendarView = 'day' | 'month' | 'year';
 

@@ -24,6 +24,9 @@ export const styles = StyleSheet.create({
   textDisabled: {
     color: PALETTE['gray-30'],
   },
+  textToday: {
+    color: PALETTE['primary-50'],
+  },
   // The chosen day, month or year.
   selected: {
     backgroundColor: PALETTE['primary-50'],
@@ -32,10 +35,21 @@ export const styles = StyleSheet.create({
   pressed: {
     backgroundColor: PALETTE['gray-5'],
   },
+  week: {
+    flexDirection: 'row',
+    paddingVertical: SPACING.unit,
+  },
+  // Each day takes a seventh of the width, so the days line up under the week-day names.
+  dayColumn: {
+    flex: 1,
+    alignItems: 'center',
+  },
   dayContainer: {
     width: SPACING.unit * 8,
     aspectRatio: ASPECT_RATIO.square,
     alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: SPACING.unit * 4,
   },
   weekDaysContainer: {
     flexDirection: 'row',
@@ -88,13 +102,3 @@ export const styles = StyleSheet.create({
     borderRadius: SPACING.unit * 2,
   },
 });
-
-// The platform calendar's own style sheets are extended by name; each entry replaces the row it
-// names. Its days are the app's own (DayCell).
-export const calendarTheme = {
-  calendarBackground: PALETTE['gray-0'],
-  // Without side padding the day columns line up with the app's own week-day row.
-  'stylesheet.calendar.main': {
-    container: { backgroundColor: PALETTE['gray-0'] },
-  },
-};

@@ -1,6 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
-import { z } from 'zod';
+
+import { formObject } from '@/design/helpers';
 
 import { emailField } from '../email-schema';
 
@@ -13,5 +14,5 @@ export const DEFAULT_SIGN_UP_MISSING_EMAIL_FORM_VALUES: SignUpMissingEmailFormVa
 };
 
 export function getSignUpMissingEmailResolver(t: TFunction) {
-  return zodResolver(z.object({ email: emailField(t, 'errors:validation.email') }));
+  return valibotResolver(formObject({ email: emailField(t, 'errors:validation.email') }));
 }

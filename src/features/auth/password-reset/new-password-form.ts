@@ -1,8 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
-import { z } from 'zod';
+import { intersect, minLength, pipe, string } from 'valibot';
+
+import { formObject } from '@/design/helpers';
 
 import { CELL_COUNT } from '../email-verification/code';
+import { passwordsMatch } from '../password-match';
 import { MIN_PASSWORD_LENGTH } from '../sign-up/sign-up-form';
 
 export interface NewPasswordFormValues {
@@ -18,19 +21,25 @@ export const DEFAULT_RESET_PASSWORD_FORM_VALUES: NewPasswordFormValues = {
 };
 
 export function getResetPasswordResolver(t: TFunction) {
-  const passwordField = z.string().min(MIN_PASSWORD_LENGTH, {
-    error: t('errors:validation.min-characters', { value: MIN_PASSWORD_LENGTH }),
-  });
-  return zodResolver(
-    z
-      .object({
+  const passwordField = pipe(
+    string(),
+    minLength(
+      MIN_PASSWORD_LENGTH,
+      t('errors:validation.min-characters', { value: MIN_PASSWORD_LENGTH }),
+    ),
+  );
+  return valibotResolver(
+    intersect([
+      formObject({
         newPassword: passwordField,
         repeatNewPassword: passwordField,
-        code: z.string().min(CELL_COUNT, { error: t('errors:validation.invalid-code') }),
-      })
-      .refine((values) => values.newPassword === values.repeatNewPassword, {
-        error: t('errors:validation.passwords-must-match'),
-        path: ['repeatNewPassword'],
+        code: pipe(string(), minLength(CELL_COUNT, t('errors:validation.invalid-code'))),
       }),
+      passwordsMatch(
+        ['newPassword', 'repeatNewPassword'],
+        'repeatNewPassword',
+        t('errors:validation.passwords-must-match'),
+      ),
+    ]),
   );
 }

@@ -1,6 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
-import { z } from 'zod';
+
+import { formObject } from '@/design/helpers';
 
 import { emailField } from '../email-schema';
 
@@ -11,5 +12,5 @@ export interface ResetPasswordFormValues {
 export const DEFAULT_RESET_PASSWORD_FORM_VALUES: ResetPasswordFormValues = { email: '' };
 
 export function getResetPasswordResolver(t: TFunction) {
-  return zodResolver(z.object({ email: emailField(t, 'errors:validation.email') }));
+  return valibotResolver(formObject({ email: emailField(t, 'errors:validation.email') }));
 }

@@ -120,7 +120,16 @@ export function useAuthLoading(): AuthLoadingState {
       case 'wait':
         if (!creating.current) setFailure(null);
     }
-  }, [result.data, result.fetching, result.error, token, isVerified, provider, email]);
+  }, [
+    result.data,
+    result.fetching,
+    result.stale,
+    result.error,
+    token,
+    isVerified,
+    provider,
+    email,
+  ]);
 
   const signOutNow = useCallback(() => signOut(provider), [provider]);
 

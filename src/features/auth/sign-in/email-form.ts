@@ -1,6 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
-import { z } from 'zod';
+
+import { formObject } from '@/design/helpers';
 
 import { emailField } from '../email-schema';
 
@@ -15,5 +16,7 @@ export function getDefaultSignInFormValues(email?: string): SignInFormValues {
 }
 
 export function getSignInResolver(t: TFunction) {
-  return zodResolver(z.object({ email: emailField(t, 'errors:authorization.invalid-identifier') }));
+  return valibotResolver(
+    formObject({ email: emailField(t, 'errors:authorization.invalid-identifier') }),
+  );
 }

@@ -1,6 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
-import { z } from 'zod';
+import { minLength, pipe, string } from 'valibot';
+
+import { formObject } from '@/design/helpers';
 
 export interface SignInPasswordFormValues {
   password: string;
@@ -10,7 +12,6 @@ export const DEFAULT_SIGN_IN_PASSWORD_FORM_VALUES: SignInPasswordFormValues = { 
 
 /** Any non-empty password is sent; the length rule belongs to sign-up only. */
 export function getSignInResolver(t: TFunction) {
-  return zodResolver(
-    z.object({ password: z.string().min(1, { error: t('errors:validation.required') }) }),
-  );
+  const required = t('errors:validation.required');
+  return valibotResolver(formObject({ password: pipe(string(required), minLength(1, required)) }));
 }

@@ -1,8 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
-import { z } from 'zod';
+import { intersect, minLength, pipe, string } from 'valibot';
+
+import { formObject } from '@/design/helpers';
 
 import { emailField } from '../email-schema';
+import { passwordsMatch } from '../password-match';
 
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -19,19 +22,25 @@ export const DEFAULT_SIGN_UP_FORM_VALUES: SignUpFormValues = {
 };
 
 export function getSignUpResolver(t: TFunction) {
-  const passwordField = z.string().min(MIN_PASSWORD_LENGTH, {
-    error: t('errors:validation.min-characters', { value: MIN_PASSWORD_LENGTH }),
-  });
-  return zodResolver(
-    z
-      .object({
+  const passwordField = pipe(
+    string(),
+    minLength(
+      MIN_PASSWORD_LENGTH,
+      t('errors:validation.min-characters', { value: MIN_PASSWORD_LENGTH }),
+    ),
+  );
+  return valibotResolver(
+    intersect([
+      formObject({
         email: emailField(t, 'errors:authorization.invalid-identifier'),
         password: passwordField,
         repeatPassword: passwordField,
-      })
-      .refine((values) => values.password === values.repeatPassword, {
-        error: t('errors:validation.passwords-must-match'),
-        path: ['password'],
       }),
+      passwordsMatch(
+        ['password', 'repeatPassword'],
+        'password',
+        t('errors:validation.passwords-must-match'),
+      ),
+    ]),
   );
 }

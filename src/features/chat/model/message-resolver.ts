@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { Resolver } from 'react-hook-form';
-import { z } from 'zod';
+import { maxLength, pipe, string, transform, unknown, type GenericSchema } from 'valibot';
 
-import { preprocessTrim } from '@/design/helpers';
+import { formObject, preprocessTrim } from '@/design/helpers';
 
 import { MAX_TEXT_MESSAGE_LENGTH } from './chat-message';
 
@@ -19,15 +19,18 @@ export interface MessageFormValues {
 export function getMessageResolver(
   t: TFunction,
 ): Resolver<MessageFormValues, unknown, MessageFormValues> {
-  const schema = z.object({
-    [MessageFormField.MESSAGE]: z.preprocess(
-      preprocessTrim,
+  const schema = formObject({
+    [MessageFormField.MESSAGE]: pipe(
+      unknown(),
+      transform(preprocessTrim),
+      string(),
       // Counted in UTF-16 code units, so an emoji takes two.
-      z.string().refine((text) => text.length <= MAX_TEXT_MESSAGE_LENGTH, {
-        error: t('errors:chat.max-message-characters', { value: MAX_TEXT_MESSAGE_LENGTH }),
-      }),
+      maxLength(
+        MAX_TEXT_MESSAGE_LENGTH,
+        t('errors:chat.max-message-characters', { value: MAX_TEXT_MESSAGE_LENGTH }),
+      ),
     ),
   });
   // The text is trimmed before the rule reads it, so the rule takes the form's own values.
-  return zodResolver(schema as z.ZodType<MessageFormValues, MessageFormValues>);
+  return valibotResolver(schema as GenericSchema<MessageFormValues, MessageFormValues>);
 }

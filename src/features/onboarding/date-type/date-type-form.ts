@@ -1,10 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { Resolver } from 'react-hook-form';
-import { z } from 'zod';
+import { forward, pipe, rawCheck, safeParse, unknown } from 'valibot';
 
 import type { DatePreference } from '@/api/generated/graphql';
 import { PLUS_ONE_DATE_TYPES } from '@/core';
+import { formObject } from '@/design/helpers';
 
 import { DateTypeField } from '../field-names';
 import { validatePrice, validateRequiredString } from '../profile/validators';
@@ -37,23 +38,21 @@ export function isDateTypeRowActive(rowValue: DatePreference, dateType: unknown)
 
 export function getDateTypeResolver(t: TFunction): Resolver<DateTypeFormValues> {
   const priceRule = validatePrice(t);
-  const schema = z
-    .object({
+  const schema = pipe(
+    formObject({
       [DateTypeField.DATE_TYPE]: validateRequiredString(t),
-      [DateTypeField.PRICE]: z.unknown(),
-    })
-    .superRefine(({ dateType, price }, context) => {
-      // Only a priced date asks for a price; every other keeps 0.
-      if (dateType !== PRICED_DATE_TYPE) return;
-      const result = priceRule.safeParse(price);
-      if (!result.success) {
-        context.addIssue({
-          code: 'custom',
-          message: result.error.issues[0].message,
-          path: [DateTypeField.PRICE],
-        });
-      }
-    });
+      [DateTypeField.PRICE]: unknown(),
+    }),
+    forward(
+      rawCheck(({ dataset, addIssue }) => {
+        // Only a priced date asks for a price; every other keeps 0.
+        if (!dataset.typed || dataset.value.dateType !== PRICED_DATE_TYPE) return;
+        const price = safeParse(priceRule, dataset.value.price, { abortPipeEarly: true });
+        if (!price.success) addIssue({ message: price.issues[0].message });
+      }),
+      [DateTypeField.PRICE],
+    ),
+  );
   // The rules take any text; a valid form still holds only the server's date types.
-  return zodResolver(schema) as unknown as Resolver<DateTypeFormValues>;
+  return valibotResolver(schema) as unknown as Resolver<DateTypeFormValues>;
 }

@@ -1,7 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { Resolver } from 'react-hook-form';
-import { z } from 'zod';
+import { boolean } from 'valibot';
+
+import { formObject } from '@/design/helpers';
 
 import { DescriptionAndTermsField } from '../field-names';
 import { validateDescription, validateRequiredBoolean } from '../profile/validators';
@@ -37,11 +39,11 @@ export function getDefaultDescriptionAndTermsStepData(
 export function getDescriptionAndTermsResolver(
   t: TFunction,
 ): Resolver<DescriptionAndTermsFormValues> {
-  const schema = z.object({
+  const schema = formObject({
     [DescriptionAndTermsField.DESCRIPTION]: validateDescription(t),
-    [DescriptionAndTermsField.IS_EMAIL_NOTIFICATIONS_ENABLED]: z.boolean(),
+    [DescriptionAndTermsField.IS_EMAIL_NOTIFICATIONS_ENABLED]: boolean(),
     [DescriptionAndTermsField.IS_LEGAL_AGE]: validateRequiredBoolean(t),
   });
   // The form holds any flag; a valid one has legal age ticked and the description trimmed.
-  return zodResolver(schema) as unknown as Resolver<DescriptionAndTermsFormValues>;
+  return valibotResolver(schema) as unknown as Resolver<DescriptionAndTermsFormValues>;
 }

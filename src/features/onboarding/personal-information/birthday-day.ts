@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * The server keeps a birth date as midnight UTC of the day. The text is built from the

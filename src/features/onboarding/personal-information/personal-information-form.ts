@@ -1,7 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { FieldValues, Resolver } from 'react-hook-form';
-import { z } from 'zod';
+import type { GenericSchema } from 'valibot';
+
+import { formObject } from '@/design/helpers';
 
 import { PROFILE_VALIDATORS } from '../profile/validators';
 import { ProfileFiled } from '../profile/limits';
@@ -54,25 +56,25 @@ const countryRule = PROFILE_VALIDATORS[ProfileFiled.COUNTRY];
 // A form holds "no value" until it is filled, which its rule then refuses; the rule's own
 // input type cannot say so, hence the form's values are named here.
 function formResolver<Values extends FieldValues, Output>(
-  schema: z.ZodType<Output>,
+  schema: GenericSchema<unknown, Output>,
 ): Resolver<Values, unknown, Output> {
-  return zodResolver(schema as z.ZodType<Output, Values>);
+  return valibotResolver(schema as GenericSchema<Values, Output>);
 }
 
 export function getPersonalInformationResolver(t: TFunction) {
   return formResolver<PersonalInformationFormValues, PersonalInformationSubmitValues>(
-    z.object({ firstName: firstNameRule(t), birthday: birthdayRule(t), country: countryRule(t) }),
+    formObject({ firstName: firstNameRule(t), birthday: birthdayRule(t), country: countryRule(t) }),
   );
 }
 
 export function getCountryResolver(t: TFunction) {
   return formResolver<CountryFormValues, { country: string }>(
-    z.object({ country: countryRule(t) }),
+    formObject({ country: countryRule(t) }),
   );
 }
 
 export function getBirthdayResolver(t: TFunction) {
   return formResolver<BirthdayFormValues, { birthday: Date }>(
-    z.object({ birthday: birthdayRule(t) }),
+    formObject({ birthday: birthdayRule(t) }),
   );
 }

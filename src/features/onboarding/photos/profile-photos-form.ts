@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
-import { z } from 'zod';
 
 import type { ProfilePhotosPaginationFragmentFragment } from '@/api/generated/graphql';
+import { formObject } from '@/design/helpers';
 
 import { ProfilePhotosField } from '../field-names';
 import { PROFILE_VALIDATORS } from '../profile/validators';
@@ -17,8 +17,8 @@ export interface ProfilePicturesFormData {
 }
 
 export function getProfilePicturesResolver(t: TFunction) {
-  return zodResolver(
-    z.object({
+  return valibotResolver(
+    formObject({
       [ProfilePhotosField.PROFILE_PHOTOS]: PROFILE_VALIDATORS[ProfileFiled.PICTURES](t),
     }),
   );

@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import type { Resolver } from 'react-hook-form';
-import { z } from 'zod';
 
 import type { ProfileType } from '@/api/generated/graphql';
+import { formObject } from '@/design/helpers';
 
 import { ProfileTypeField } from '../field-names';
 import { validateProfileTypePreferences, validateRequiredString } from '../profile/validators';
@@ -26,10 +26,10 @@ export function getProfileTypeStepData(record?: ProfileTypeRecord | null): Profi
 }
 
 export function getProfileTypeResolver(t: TFunction): Resolver<ProfileTypeFormValues> {
-  const schema = z.object({
+  const schema = formObject({
     [ProfileTypeField.PROFILE_TYPE]: validateRequiredString(t),
     [ProfileTypeField.PROFILE_TYPE_REFERENCES]: validateProfileTypePreferences(t),
   });
   // The rules take any text; a valid form still holds only the server's profile types.
-  return zodResolver(schema) as unknown as Resolver<ProfileTypeFormValues>;
+  return valibotResolver(schema) as unknown as Resolver<ProfileTypeFormValues>;
 }

@@ -1,5 +1,20 @@
 import type { TFunction } from 'i18next';
-import { z } from 'zod';
+import {
+  array,
+  date,
+  literal,
+  maxLength,
+  maxValue,
+  minLength,
+  minValue,
+  number,
+  pipe,
+  strictTuple,
+  string,
+  transform,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
 
 import { preprocessTrim } from '@/design/helpers';
 
@@ -15,40 +30,32 @@ import {
   type ProfileFieldName,
 } from './limits';
 
-function requiredText(t: TFunction) {
-  return z.string({ error: t('errors:validation.required') });
-}
-
 /**
  * Trims, then asks for 1 to `max` characters; the trimmed text is what the form submits.
- * Length is counted in UTF-16 code units (zod's own `max` counts code points).
+ * Length is counted in UTF-16 code units.
  */
 export function validateTrimmedText(t: TFunction, max: number) {
-  return z.preprocess(
-    preprocessTrim,
-    requiredText(t)
-      .min(1, { error: t('errors:validation.required') })
-      .refine((text) => text.length <= max, {
-        error: t('errors:validation.max-characters', { value: max }),
-      }),
+  return pipe(
+    unknown(),
+    transform(preprocessTrim),
+    validateRequiredString(t),
+    maxLength(max, t('errors:validation.max-characters', { value: max })),
   );
 }
 
 export function validateRequiredString(t: TFunction) {
-  return requiredText(t).min(1, { error: t('errors:validation.required') });
+  const required = t('errors:validation.required');
+  return pipe(string(required), minLength(1, required));
 }
 
 export function validateProfileTypePreferences(t: TFunction) {
-  return z
-    .array(z.string(), { error: t('errors:validation.required') })
-    .min(1, { error: t('errors:validation.required') });
+  const required = t('errors:validation.required');
+  return pipe(array(string(), required), minLength(1, required));
 }
 
 export function validateProfilePictures(t: TFunction) {
   const message = t('errors:validation.min-photos', { value: MIN_PROFILE_PHOTOS_QUANTITY });
-  return z
-    .array(z.unknown(), { error: message })
-    .min(MIN_PROFILE_PHOTOS_QUANTITY, { error: message });
+  return pipe(array(unknown(), message), minLength(MIN_PROFILE_PHOTOS_QUANTITY, message));
 }
 
 export function validateFirstName(t: TFunction) {
@@ -60,31 +67,39 @@ export function validateDescription(t: TFunction) {
 }
 
 export function validateRequiredBoolean(t: TFunction) {
-  return z.literal(true, { error: t('errors:validation.required') });
+  return literal(true, t('errors:validation.required'));
 }
 
 export function validatePrice(t: TFunction) {
-  return z
-    .number({ error: t('errors:validation.required') })
-    .min(MIN_DATE_PRICE, { error: t('errors:validation.min-number', { value: MIN_DATE_PRICE }) })
-    .max(MAX_DATE_PRICE, { error: t('errors:validation.max-number', { value: MAX_DATE_PRICE }) });
+  return pipe(
+    number(t('errors:validation.required')),
+    minValue(MIN_DATE_PRICE, t('errors:validation.min-number', { value: MIN_DATE_PRICE })),
+    maxValue(MAX_DATE_PRICE, t('errors:validation.max-number', { value: MAX_DATE_PRICE })),
+  );
 }
 
 export function validateBirthday(t: TFunction) {
-  return z.date({
-    error: (issue) =>
-      issue.input === undefined ? t('errors:validation.required') : t('errors:validation.date'),
-  });
+  return date((issue) =>
+    issue.input === undefined ? t('errors:validation.required') : t('errors:validation.date'),
+  );
 }
 
 export function validateDistance(t: TFunction) {
-  return z.tuple([
-    z.number().min(MIN_PROFILES_LOCATION_SEARCH_DISTANCE, {
-      error: t('errors:validation.min-number', { value: MIN_PROFILES_LOCATION_SEARCH_DISTANCE }),
-    }),
-    z.number().max(MAX_PROFILES_SEARCH_DISTANCE, {
-      error: t('errors:validation.max-number', { value: MAX_PROFILES_SEARCH_DISTANCE }),
-    }),
+  return strictTuple([
+    pipe(
+      number(),
+      minValue(
+        MIN_PROFILES_LOCATION_SEARCH_DISTANCE,
+        t('errors:validation.min-number', { value: MIN_PROFILES_LOCATION_SEARCH_DISTANCE }),
+      ),
+    ),
+    pipe(
+      number(),
+      maxValue(
+        MAX_PROFILES_SEARCH_DISTANCE,
+        t('errors:validation.max-number', { value: MAX_PROFILES_SEARCH_DISTANCE }),
+      ),
+    ),
   ]);
 }
 
@@ -100,4 +115,4 @@ export const PROFILE_VALIDATORS = {
   [ProfileFiled.DISTANCE]: validateDistance,
   [ProfileFiled.DESCRIPTION]: validateDescription,
   [ProfileFiled.IS_LEGAL_AGE]: validateRequiredBoolean,
-} satisfies Record<ProfileFieldName, (t: TFunction) => z.ZodType>;
+} satisfies Record<ProfileFieldName, (t: TFunction) => GenericSchema>;

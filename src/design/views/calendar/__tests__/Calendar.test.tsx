@@ -4,6 +4,7 @@ import { i18n } from '@test/helpers/i18n';
 import { renderWithProviders, setUpI18n } from '@test/render';
 
 import { Calendar, type CalendarProps } from '../Calendar';
+import { monthWeeks } from '../month-grid';
 
 function drawCalendar(props: Partial<CalendarProps> = {}) {
   const onChange = jest.fn();
@@ -65,6 +66,28 @@ describe('Calendar day view', () => {
   it('opens on the latest month when the date is not yet chosen', () => {
     drawCalendar({ date: null, maxDate: '2008-12-28' });
     expect(screen.getByText('December 2008')).toBeOnTheScreen();
+  });
+});
+
+describe('monthWeeks', () => {
+  const dayNumbers = (month: Date) =>
+    monthWeeks(month).map((week) => week.map((day) => day?.getDate() ?? null));
+
+  it.each([
+    [
+      'a month that starts on Sunday',
+      new Date(2000, 9, 1),
+      [null, null, null, null, null, null, 1],
+      6,
+    ],
+    ['a month that starts on Monday', new Date(2021, 1, 1), [1, 2, 3, 4, 5, 6, 7], 4],
+  ])('lays out %s in Monday-first weeks', (_case, month, firstWeek, weekCount) => {
+    const weeks = dayNumbers(month);
+    expect(weeks[0]).toEqual(firstWeek);
+    expect(weeks).toHaveLength(weekCount);
+    expect(weeks.flat().filter(Boolean)).toHaveLength(
+      new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate(),
+    );
   });
 });
 

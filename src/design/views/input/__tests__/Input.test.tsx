@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { z } from 'zod';
+import { minLength, object, pipe, string, transform, unknown } from 'valibot';
 
 import { renderWithForm } from '@test/form';
 
@@ -141,13 +141,15 @@ describe('Input', () => {
 
   it('shows the validator message of a text that is blank once trimmed', async () => {
     const message = 'Required';
-    const schema = z.object({ name: z.preprocess(preprocessTrim, z.string().min(1, message)) });
+    const schema = object({
+      name: pipe(unknown(), transform(preprocessTrim), string(), minLength(1, message)),
+    });
     const { form } = renderWithForm(
       { name: '' },
       ({ control, formState: { errors } }) => (
         <Input name="name" control={control} error={errors.name} testID="field" />
       ),
-      zodResolver(schema) as Resolver<{ name: string }>,
+      valibotResolver(schema) as Resolver<{ name: string }>,
     );
     fireEvent.changeText(screen.getByTestId('field'), ' \n\u00A0 ');
     await act(() => form().trigger());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AuthUserStatusQuery } from '@/api';
 import { useAuthStore, type AuthState } from '@/core';
 import { AuthRoute } from '@/navigation';
 import { fakePermissions, fakeStorage, identity, createFakeUser, fakeIdentity } from '@test/fakes';
@@ -89,6 +90,33 @@ describe('the router leads a finished account on', () => {
     const { stack } = renderRouter(() => userReply());
     await expectOnlyRoute(stack, AuthRoute.DASHBOARD_NAVIGATOR);
   });
+});
+
+it('decides on the server’s answer, not on the part of the person another query cached', async () => {
+  fakePermissions.setNotifications('granted');
+  const { __typename, id } = FINISHED_USER;
+  const statusReply = {
+    data: { authUser: { __typename, id, locationName: null, isIncognito: false } },
+  };
+  const server = scriptClient(
+    (request) => (request.operationName === 'AuthUserStatus' ? statusReply : userReply()),
+    { signedIn: true },
+  );
+  await server.client.query(AuthUserStatusQuery, {}).toPromise();
+  useAuthStore.getState().updateAuth({
+    token: 'token-1',
+    email: 'ala@example.com',
+    isVerified: true,
+    isInitialized: true,
+  });
+  const stack = renderStack({
+    screens: { [AuthRoute.AUTH_LOADING]: AuthLoading },
+    initialRoute: AuthRoute.AUTH_LOADING,
+    reachable: ROUTES,
+    wrapper: server.wrapper,
+  });
+
+  await expectOnlyRoute(stack, AuthRoute.DASHBOARD_NAVIGATOR);
 });
 
 it('holds its query while the session is loading, then decides', async () => {

@@ -1,14 +1,15 @@
 import type { TFunction } from 'i18next';
-import type { z } from 'zod';
+import { safeParse, type GenericSchema } from 'valibot';
 
 import { PROFILE_VALIDATORS } from '../validators';
 
 const t = ((key: string, options?: { value?: number }) =>
   options?.value === undefined ? key : `${key}(${options.value})`) as unknown as TFunction;
 
-function check(rule: z.ZodType, value: unknown) {
-  const result = rule.safeParse(value);
-  return result.success ? { ok: result.data } : { error: result.error.issues[0]?.message };
+// Stops at a field's first failing rule, as the form resolver does.
+function check(rule: GenericSchema, value: unknown) {
+  const result = safeParse(rule, value, { abortPipeEarly: true });
+  return result.success ? { ok: result.output } : { error: result.issues[0].message };
 }
 
 const rule = (field: keyof typeof PROFILE_VALIDATORS) => PROFILE_VALIDATORS[field](t);

@@ -1,0 +1,29 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { compareWithBudget, readBudget } from '../budget';
+
+function budgetFile(content: string) {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'budget-')), 'bundle-budget.json');
+  writeFileSync(file, content);
+  return file;
+}
+
+describe('bundle budget', () => {
+  it('flags a bundle above its limit and lets one at the limit pass', () => {
+    const budget = readBudget(budgetFile('{ "web": 100, "android": 200 }'));
+    expect(compareWithBudget({ web: 101, android: 200 }, budget)).toEqual([
+      { name: 'web', bytes: 101, limit: 100, isOver: true },
+      { name: 'android', bytes: 200, limit: 200, isOver: false },
+    ]);
+  });
+
+  it.each([
+    ['{ "web": 100 }'],
+    ['{ "web": "2.9 MB", "android": 200 }'],
+    ['{ "web": 0, "android": 1 }'],
+  ])('refuses a budget without a positive byte count for each bundle: %s', (content) => {
+    expect(() => readBudget(budgetFile(content))).toThrow(/must be a positive number of bytes/);
+  });
+});

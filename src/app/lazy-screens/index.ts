@@ -1,0 +1,2 @@
+export { lazyScreens } from './lazy-screens';
+export { preloadScreens } from './module-loaders';
