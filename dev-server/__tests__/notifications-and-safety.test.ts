@@ -71,6 +71,24 @@ describe('notifications', () => {
     });
   });
 
+  it('counts a match among the interaction notifications that the likes tab reads', async () => {
+    const READ_ALL =
+      'mutation { readAllInteractionNotifications { user { hasUnreadInteractionNotifications hasUnreadNotifications } } }';
+    await backend.gql(READ_ALL, {}, me.token);
+    const match = await backend.gql(LIKE, { id: admirers[0].id }, me.token);
+    expect(match.data.createInteraction.isMatch).toBe(true);
+    expect((await backend.gql(FLAGS, {}, me.token)).data.authUser).toMatchObject({
+      hasUnreadNotifications: true,
+      hasUnreadInteractionNotifications: true,
+    });
+
+    const readAll = await backend.gql(READ_ALL, {}, me.token);
+    expect(readAll.data.readAllInteractionNotifications.user).toEqual({
+      hasUnreadInteractionNotifications: false,
+      hasUnreadNotifications: false,
+    });
+  });
+
   it('writes the texts in the recipient’s language', async () => {
     await backend.gql(
       'mutation { updateUser(input: { language: EN }) { user { id } } }',

@@ -34,6 +34,11 @@ export { isNetworkFailure } from './network-failure';
 export { DEFAULT_PAGE_SIZE, TYPING_DELAY } from './paging';
 export { useMutation } from './useMutation';
 export {
+  LIST_SCROLL_BACK_DELAY,
+  useListActivity,
+  type ListActivityOptions,
+} from './useListActivity';
+export {
   useInfiniteQuery,
   type InfiniteQueryOptions,
   type InfiniteQuerySearch,

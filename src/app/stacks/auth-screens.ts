@@ -9,6 +9,7 @@ const account = lazyScreens(() => import('@/features/auth/signed-in-screens'));
 const onboarding = lazyScreens(() => import('@/features/onboarding/screens'));
 const dashboard = lazyScreens(() => import('../dashboard/DashboardNavigatorScreen'));
 const chat = lazyScreens(() => import('@/features/chat/screens'));
+const notifications = lazyScreens(() => import('@/features/notifications/screens'));
 const filters = lazyScreens(() => import('@/features/filters'));
 const profile = lazyScreens(() => import('@/features/profile'));
 const surveys = lazyScreens(() => import('@/features/surveys'));
@@ -16,9 +17,9 @@ const swipe = lazyScreens(() => import('@/features/swipe'));
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot, the chat header, the report action of a profile). Until a feature
- * registers its screen for one, the stack shows that the screen is still being built, so no
- * button leads nowhere.
+ * filled photo slot, a person's card, the chat header, the report action of a profile).
+ * Until a feature registers its screen for one, the stack shows that the screen is still
+ * being built, so no button leads nowhere.
  */
 export const LINKED_AUTH_ROUTES = [
   AuthRoute.NOTIFICATIONS,
@@ -92,6 +93,11 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     name: AuthRoute.PROFILE_PREVIEW,
     component: profile('ProfilePreviewScreen'),
     optionSet: 'gray',
+  },
+  {
+    name: AuthRoute.NOTIFICATIONS,
+    component: notifications('NotificationsScreen'),
+    optionSet: 'stack',
   },
   {
     name: AuthRoute.BIRTHDAY_MODAL,

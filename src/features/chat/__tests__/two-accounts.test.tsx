@@ -35,8 +35,10 @@ interface DeviceModules {
   navigation: typeof import('@react-navigation/native');
 }
 
-// Every wait here crosses a real backend and socket, which a busy machine slows down.
+// Every wait here crosses a real backend and socket, which a busy machine slows down; the
+// first set-up also loads the whole app twice.
 configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60_000);
 
 let backend: TestBackend;
 let restoreRequests: () => void;

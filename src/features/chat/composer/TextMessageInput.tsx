@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -23,7 +24,13 @@ export interface TextMessageInputProps {
   chatId: string | null | undefined;
 }
 
+const FIELD_MIN_HEIGHT = SPACING.unit * 12;
 const FIELD_MAX_HEIGHT = SPACING.unit * 40;
+
+/** The field grows with its text from one line, and scrolls past its highest. */
+function composerFieldHeight(contentHeight: number): number {
+  return Math.min(Math.max(contentHeight, FIELD_MIN_HEIGHT), FIELD_MAX_HEIGHT);
+}
 
 /** The text field with the photo button; its one button sends, or records when empty. */
 export function TextMessageInput({ onChangeInputMode, disabled, chatId }: TextMessageInputProps) {
@@ -41,6 +48,7 @@ export function TextMessageInput({ onChangeInputMode, disabled, chatId }: TextMe
   const text = useWatch({ control, name: MessageFormField.MESSAGE });
   const isEmpty = trimString(text ?? '') === '';
   const error = formState.errors[MessageFormField.MESSAGE];
+  const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
 
   const submit = handleSubmit(({ message }) => {
     const content = trimString(message);
@@ -49,6 +57,7 @@ export function TextMessageInput({ onChangeInputMode, disabled, chatId }: TextMe
       void sendChatMessage({ content, type: ChatMessageType.TEXT });
     }
     reset({ [MessageFormField.MESSAGE]: '' });
+    setFieldHeight(FIELD_MIN_HEIGHT);
   });
 
   const handleAction = () => {
@@ -81,7 +90,10 @@ export function TextMessageInput({ onChangeInputMode, disabled, chatId }: TextMe
           shouldDisplayErrorIcon={false}
           onChangeText={(value) => onTextChange(String(value))}
           isReturnChange={false}
-          fieldStyle={styles.input}
+          onContentSizeChange={(event) =>
+            setFieldHeight(composerFieldHeight(event.nativeEvent.contentSize.height))
+          }
+          fieldStyle={{ height: fieldHeight }}
         />
       </View>
       <Button
@@ -104,5 +116,4 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     marginBottom: SPACING.unit,
   },
-  input: { maxHeight: FIELD_MAX_HEIGHT },
 });

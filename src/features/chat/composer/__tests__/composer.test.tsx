@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -79,6 +80,25 @@ describe('text mode', () => {
     ).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue(`  ${'a'.repeat(1001)}  `);
     expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(0);
+  });
+
+  it('grows the field with its text up to 160, and shrinks it back once sent', async () => {
+    renderComposer();
+    const height = () => StyleSheet.flatten(field().props.style).height;
+    const grow = (contentHeight: number) =>
+      act(() =>
+        fireEvent(field(), 'contentSizeChange', {
+          nativeEvent: { contentSize: { width: 200, height: contentHeight } },
+        }),
+      );
+    expect(height()).toBe(48);
+    await type('Cześć,\njak leci?\nCo u Ciebie?');
+    await grow(96);
+    expect(height()).toBe(96);
+    await grow(400);
+    expect(height()).toBe(160);
+    await press(text('common:send'));
+    expect(height()).toBe(48);
   });
 
   it('answers to nothing while disabled', async () => {
