@@ -1,5 +1,8 @@
-import type { DatePreference } from '@/api/generated/graphql';
-import type { ProfilePhotoSource, ProfilePhotosPage } from '@/core';
+import type {
+  DatePreference,
+  ProfilePhotosPaginationFragmentFragment,
+} from '@/api/generated/graphql';
+import type { ProfilePhotoSource } from '@/core';
 
 /** "profile-preview": the own card, drawn from what the opener already holds. */
 export interface ProfilePreviewParams {
@@ -9,7 +12,8 @@ export interface ProfilePreviewParams {
   dateType: DatePreference | null;
   price: number | null;
   isSuperLiked: boolean;
-  profilePhotos: ProfilePhotosPage | null;
+  /** The page as the shared photo-page fragment selects it. */
+  profilePhotos: ProfilePhotosPaginationFragmentFragment | null;
 }
 
 /** "report-user": the person reported, with the first photo to show. */

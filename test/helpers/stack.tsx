@@ -4,7 +4,10 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -31,6 +34,8 @@ export function renderStack(options: {
   initialParams?: object;
   reachable?: string[];
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** Screen options by route, as the app's stack gives them (headers, gestures). */
+  options?: Record<string, NativeStackNavigationOptions>;
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }) {
   const Stack = createNativeStackNavigator<ParamListBase>();
@@ -51,6 +56,7 @@ export function renderStack(options: {
               key={name}
               name={name}
               component={component}
+              options={options.options?.[name]}
               initialParams={name === options.initialRoute ? options.initialParams : undefined}
             />
           ))}

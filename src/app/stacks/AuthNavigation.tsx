@@ -12,6 +12,7 @@ import {
   usePushNotifications,
 } from '@/features/notifications';
 import { UserLocationProvider } from '@/features/onboarding';
+import { surveyHeaderScreenOptions } from '@/features/surveys/screen-options';
 import { emitChangeScreenEvent } from '@/realtime';
 
 import {
@@ -39,6 +40,7 @@ const OPTION_SETS = {
   gray: undefined,
   'no-animation': noAnimationGroupScreenOptions,
   stack: stackScreenOptions,
+  'survey-header': surveyHeaderScreenOptions,
   'full-screen-modal': fullScreenModalScreenOptions,
   modal: modalScreenOptions,
 } satisfies Record<AuthScreenOptionSet, unknown>;

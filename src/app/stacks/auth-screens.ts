@@ -12,12 +12,15 @@ const chat = lazyScreens(() => import('@/features/chat/screens'));
 const notifications = lazyScreens(() => import('@/features/notifications/screens'));
 const settings = lazyScreens(() => import('@/features/settings'));
 const filters = lazyScreens(() => import('@/features/filters'));
+const profile = lazyScreens(() => import('@/features/profile'));
+const surveys = lazyScreens(() => import('@/features/surveys'));
 const swipe = lazyScreens(() => import('@/features/swipe'));
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot, a person's card, the chat header). Until a feature registers its screen
- * for one, the stack shows that the screen is still being built, so no button leads nowhere.
+ * filled photo slot, a person's card, the chat header, the report action of a profile).
+ * Until a feature registers its screen for one, the stack shows that the screen is still
+ * being built, so no button leads nowhere.
  */
 export const LINKED_AUTH_ROUTES = [
   AuthRoute.NOTIFICATIONS,
@@ -25,6 +28,7 @@ export const LINKED_AUTH_ROUTES = [
   AuthRoute.EDIT_PROFILE,
   AuthRoute.SETTINGS,
   AuthRoute.EDIT_PHOTO,
+  AuthRoute.REPORT_USER,
 ];
 
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
@@ -82,6 +86,16 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   },
   { name: AuthRoute.CHAT, component: chat('ChatScreen'), optionSet: 'gray' },
   {
+    name: AuthRoute.PROFILE_DETAILS,
+    component: profile('ProfileDetailsScreen'),
+    optionSet: 'gray',
+  },
+  {
+    name: AuthRoute.PROFILE_PREVIEW,
+    component: profile('ProfilePreviewScreen'),
+    optionSet: 'gray',
+  },
+  {
     name: AuthRoute.NOTIFICATIONS,
     component: notifications('NotificationsScreen'),
     optionSet: 'stack',
@@ -132,6 +146,24 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     name: AuthRoute.DELETE_ACCOUNT,
     component: settings('DeleteAccountScreen'),
     optionSet: 'stack',
+  },
+  { name: AuthRoute.SURVEY, component: surveys('SurveyScreen'), optionSet: 'gray' },
+  { name: AuthRoute.LEAVE_SURVEY, component: surveys('LeaveSurveyScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.SUCCESSFUL_SURVEY,
+    component: surveys('SuccessfulSurveyScreen'),
+    optionSet: 'gray',
+  },
+  { name: AuthRoute.DELETE_SURVEY, component: surveys('DeleteSurveyScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.FULFILLED_SURVEY,
+    component: surveys('FulfilledSurveyScreen'),
+    optionSet: 'survey-header',
+  },
+  {
+    name: AuthRoute.SINGLE_SURVEY_OPTION,
+    component: surveys('SingleSurveyOptionScreen'),
+    optionSet: 'survey-header',
   },
   {
     name: AuthRoute.SWIPE_CARDS_FILTERS,

@@ -19,6 +19,8 @@ export interface SingleSettingProps {
   isLocked?: boolean;
   canView?: boolean;
   isLoading?: boolean;
+  /** Lines the value may take before it is cut short. */
+  valueNumberOfLines?: number;
   onPress?: () => void;
 }
 
@@ -46,6 +48,7 @@ export function SingleSetting({
   isLocked = false,
   canView = false,
   isLoading = false,
+  valueNumberOfLines = 1,
   onPress,
 }: SingleSettingProps) {
   return (
@@ -70,7 +73,11 @@ export function SingleSetting({
             ) : (
               <>
                 {label ? <Typography>{`${label}:`}</Typography> : null}
-                <Typography numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
+                <Typography
+                  numberOfLines={valueNumberOfLines}
+                  ellipsizeMode="tail"
+                  style={styles.value}
+                >
                   {formatValue(value)}
                 </Typography>
               </>
