@@ -13,6 +13,7 @@ export {
   isNavigationReadyRef,
   navigate,
   navigationRef,
+  whenRouteLeft,
   type StackNavigationHandle,
 } from './navigation-helpers';
 export {

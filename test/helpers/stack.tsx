@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import {
@@ -25,6 +26,7 @@ function placeholder(name: string): TestScreen {
 /**
  * Renders the screens in a real stack, opened at `initialRoute`; every route in `reachable`
  * gets a placeholder screen, so a test can see where a flow went and what lies behind it.
+ * Code that navigates through the app's own reference passes it as `navigationRef`.
  */
 export function renderStack(options: {
   screens: StackScreens;
@@ -34,9 +36,10 @@ export function renderStack(options: {
   wrapper?: ComponentType<{ children: ReactNode }>;
   /** Screen options by route, as the app's stack gives them (headers, gestures). */
   options?: Record<string, NativeStackNavigationOptions>;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = options.navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const routes: [string, TestScreen][] = [
     ...Object.entries(options.screens),
     ...(options.reachable ?? [])

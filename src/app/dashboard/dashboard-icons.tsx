@@ -9,13 +9,6 @@ const line = (color: string, strokeWidth: number) => ({
   strokeLinejoin: 'round' as const,
 });
 
-export const BellIcon = createIcon('BellIcon', ({ color, strokeWidth }) => (
-  <>
-    <Path d="M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15L6 17Z" {...line(color, strokeWidth)} />
-    <Path d="M10 21h4" {...line(color, strokeWidth)} />
-  </>
-));
-
 export const FiltersIcon = createIcon('FiltersIcon', ({ color, strokeWidth }) => (
   <>
     <Path d="M4 7h9M17 7h3M4 17h3M11 17h9" {...line(color, strokeWidth)} />

@@ -10,6 +10,7 @@ export interface DashboardTab {
 }
 
 const swipe = lazyScreens(() => import('@/features/swipe'));
+const likes = lazyScreens(() => import('@/features/likes'));
 
 /**
  * The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own,
@@ -17,4 +18,5 @@ const swipe = lazyScreens(() => import('@/features/swipe'));
  */
 export const DASHBOARD_TABS: DashboardTab[] = [
   { name: DashboardRoute.SWIPE_CARDS, component: swipe('SwipeCardsScreen') },
+  { name: DashboardRoute.LIKES, component: likes('LikesScreen') },
 ];

@@ -9,6 +9,8 @@ const account = lazyScreens(() => import('@/features/auth/signed-in-screens'));
 const onboarding = lazyScreens(() => import('@/features/onboarding/screens'));
 const dashboard = lazyScreens(() => import('../dashboard/DashboardNavigatorScreen'));
 const chat = lazyScreens(() => import('@/features/chat/screens'));
+const notifications = lazyScreens(() => import('@/features/notifications/screens'));
+const settings = lazyScreens(() => import('@/features/settings'));
 const filters = lazyScreens(() => import('@/features/filters'));
 const profile = lazyScreens(() => import('@/features/profile'));
 const surveys = lazyScreens(() => import('@/features/surveys'));
@@ -16,9 +18,9 @@ const swipe = lazyScreens(() => import('@/features/swipe'));
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot, the chat header, the report action of a profile). Until a feature
- * registers its screen for one, the stack shows that the screen is still being built, so no
- * button leads nowhere.
+ * filled photo slot, a person's card, the chat header, the report action of a profile).
+ * Until a feature registers its screen for one, the stack shows that the screen is still
+ * being built, so no button leads nowhere.
  */
 export const LINKED_AUTH_ROUTES = [
   AuthRoute.NOTIFICATIONS,
@@ -94,6 +96,11 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     optionSet: 'gray',
   },
   {
+    name: AuthRoute.NOTIFICATIONS,
+    component: notifications('NotificationsScreen'),
+    optionSet: 'stack',
+  },
+  {
     name: AuthRoute.BIRTHDAY_MODAL,
     component: onboarding('BirthdayModalScreen'),
     optionSet: 'stack',
@@ -101,6 +108,43 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   {
     name: AuthRoute.COUNTRY_MODAL,
     component: onboarding('CountryModalScreen'),
+    optionSet: 'stack',
+  },
+  { name: AuthRoute.SETTINGS, component: settings('SettingsScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.NOTIFICATION_SETTINGS,
+    component: settings('NotificationSettingsScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.BLOCKED_USERS,
+    component: settings('BlockedUsersScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.CHANGE_LANGUAGE,
+    component: settings('ChangeLanguageScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.LANGUAGE_LIST,
+    component: settings('LanguageListScreen'),
+    optionSet: 'stack',
+  },
+  { name: AuthRoute.REPORT_USER, component: settings('ReportUserScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.REPORT_TO_ADMIN,
+    component: settings('ReportToAdminScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.RESET_ACCOUNT,
+    component: settings('ResetAccountScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.DELETE_ACCOUNT,
+    component: settings('DeleteAccountScreen'),
     optionSet: 'stack',
   },
   { name: AuthRoute.SURVEY, component: surveys('SurveyScreen'), optionSet: 'gray' },

@@ -5,6 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,6 +51,7 @@ export function BottomSheet({
   // The close button reports at once; the dismissal it leads to must not report again.
   const isCloseReportedRef = useRef(false);
   const { bottom } = useSafeAreaInsets();
+  const { t } = useTranslation('common');
 
   useEffect(() => {
     if (isOpen) {
@@ -78,6 +80,10 @@ export function BottomSheet({
   return (
     <BottomSheetModal
       ref={sheetRef}
+      // The library's own "adjustable" role asks for a value and may hold no buttons; the
+      // sheet's content speaks for itself.
+      accessibilityRole={null}
+      accessibilityLabel={null}
       enableDynamicSizing
       handleComponent={null}
       backdropComponent={renderBackdrop}
@@ -89,6 +95,7 @@ export function BottomSheet({
         {children}
         <Button
           icon={CloseIcon}
+          accessibilityLabel={t('close')}
           variant="GHOST"
           size={ButtonSize.SM}
           testID="bottom-sheet-close"
