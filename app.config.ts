@@ -30,6 +30,10 @@ const BUILD_KEYS = [
   'NODE_ENV',
 ] as const;
 
+// The build number of both stores; the browser preview reads it from `extra`, since a web
+// manifest carries no iOS or Android section.
+const BUILD_NUMBER = 1;
+
 function readBuildKeys(): Record<string, string> {
   const keys: Record<string, string> = {};
   for (const key of BUILD_KEYS) {
@@ -66,7 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.velunaria.app',
-    buildNumber: '1',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
     usesAppleSignIn: true,
@@ -80,7 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.velunaria.app',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
     // The runtime permissions the app asks for; photos need the storage one below Android 13.
     permissions: [
@@ -161,5 +165,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     buildKeys: readBuildKeys(),
+    buildNumber: String(BUILD_NUMBER),
   },
 });

@@ -18,7 +18,12 @@ export interface BackendOptions {
   pairingBatchSize: number;
   /** Whether the test controls answer. */
   testMode: boolean;
+  /** The one key the geocoding stand-in accepts; the web build is made with the same. */
+  geocodingApiKey: string;
 }
+
+/** A made-up key: the preview never needs, nor receives, the real service's key. */
+export const LOCAL_GEOCODING_API_KEY = 'local-geocoding-key';
 
 export const DEFAULT_OPTIONS: BackendOptions = {
   tokenLifetimeMs: 60 * 60 * 1000,
@@ -27,6 +32,7 @@ export const DEFAULT_OPTIONS: BackendOptions = {
   seedReplyDelayMs: 2000,
   pairingBatchSize: 10,
   testMode: false,
+  geocodingApiKey: LOCAL_GEOCODING_API_KEY,
 };
 
 /** Everything a resolver may touch. */

@@ -6,7 +6,12 @@ import { Identity, IdentityError, isProviderName, type Session } from './identit
 const MAX_BODY_BYTES = 64 * 1024;
 
 const sessionBody = (session: Session) => ({
-  user: { uid: session.uid, email: session.email, emailVerified: session.emailVerified },
+  user: {
+    uid: session.uid,
+    email: session.email,
+    emailVerified: session.emailVerified,
+    providers: session.providers,
+  },
   idToken: session.idToken,
   expiresAt: new Date(session.expiresAt).toISOString(),
   refreshToken: session.refreshToken,
@@ -30,7 +35,7 @@ const ROUTES: Record<string, Route> = {
   refresh: (identity, body) => sessionBody(identity.refresh(text(body, 'refreshToken'))),
   account: (identity, body) => {
     const { uid, email, emailVerified } = identity.currentAccount(text(body, 'refreshToken'));
-    return { user: { uid, email, emailVerified } };
+    return { user: { uid, email, emailVerified, providers: identity.providersOf(uid) } };
   },
   'update-email': (identity, body) =>
     sessionBody(identity.updateEmail(text(body, 'refreshToken'), text(body, 'email'))),
@@ -55,6 +60,14 @@ const ROUTES: Record<string, Route> = {
       textOrNull(body, 'nonce'),
     );
     return { ...sessionBody(session), isNewUser };
+  },
+  'revoke-provider-token': (identity, body) => {
+    identity.revokeProviderToken(
+      text(body, 'refreshToken'),
+      text(body, 'providerId'),
+      text(body, 'token'),
+    );
+    return {};
   },
   'sign-out': (identity, body) => {
     identity.signOut(text(body, 'refreshToken'));

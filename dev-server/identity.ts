@@ -54,6 +54,8 @@ export interface Session {
   /** Milliseconds since the epoch. */
   expiresAt: number;
   refreshToken: string;
+  /** The person's id at each provider linked to the account, by provider id. */
+  providers: Record<string, string>;
 }
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -170,6 +172,20 @@ export class Identity {
     return { session: this.openSession(account), isNewUser: true };
   }
 
+  /**
+   * Withdraws a provider's access for the signed-in account, with a token of that provider's
+   * page for the same person, as an account deletion does before the account goes.
+   */
+  revokeProviderToken(refreshToken: string, providerId: string, token: string): void {
+    const account = this.accountOfRefreshToken(refreshToken);
+    const grant = this.providerGrants.get(token);
+    this.providerGrants.delete(token);
+    const owner = grant && this.providerLinks.get(`${grant.providerId} ${grant.subject}`);
+    if (!grant || !grantHolds(grant, providerId, null) || owner !== account.uid) {
+      throw new IdentityError('auth/invalid-credential', 'The provider token is not valid');
+    }
+  }
+
   /** A new identity token for a refresh token: what a forced refresh does. */
   refresh(refreshToken: string): Session {
     return this.openSession(this.accountOfRefreshToken(refreshToken), refreshToken);
@@ -256,7 +272,19 @@ export class Identity {
       idToken,
       expiresAt,
       refreshToken,
+      providers: this.providersOf(account.uid),
     };
+  }
+
+  /** The person's id at each provider linked to the account, by provider id. */
+  providersOf(uid: string): Record<string, string> {
+    const subjects: Record<string, string> = {};
+    for (const [link, owner] of this.providerLinks) {
+      if (owner !== uid) continue;
+      const space = link.indexOf(' ');
+      subjects[link.slice(0, space)] = link.slice(space + 1);
+    }
+    return subjects;
   }
 
   private accountOfRefreshToken(refreshToken: string): IdentityAccount {

@@ -19,6 +19,7 @@ async function main() {
     codeResendCooldownMs: numberFrom('DEV_SERVER_CODE_COOLDOWN_MS'),
     pairingBatchSize: numberFrom('DEV_SERVER_PAIRING_BATCH_SIZE'),
     staticDir: process.env.DEV_SERVER_STATIC_DIR || undefined,
+    geocodingApiKey: process.env.DEV_SERVER_GEOCODING_KEY || undefined,
   });
   console.log(`[dev-server] API ${server.graphqlUrl}, live events ${server.wsUrl}`);
   if (process.env.DEV_SERVER_STATIC_DIR) console.log(`[dev-server] app at ${server.url}/`);

@@ -1,7 +1,7 @@
 import { apiError } from './api-error';
 import type { Backend } from './backend';
 import { ageOf, distanceKm } from './geo';
-import { interactionOf, isBlockedBetween, matchBetween } from './relations';
+import { interactionOf, isBlockedBetween, isLike, matchBetween } from './relations';
 import type { UserRecord } from './state';
 
 const PAID_DATE_TYPE = 'FINANCIAL_SUPPORT_OR_BENEFIT_DATE';
@@ -51,8 +51,8 @@ export function proposePeople(
       !interactionOf(state, viewer.id, candidate.id) &&
       !matchBetween(state, viewer.id, candidate.id)?.isComplete &&
       !isBlockedBetween(state, viewer.id, candidate.id) &&
-      // Someone in incognito is shown only to the people they liked.
-      (!candidate.isIncognito || interactionOf(state, candidate.id, viewer.id) !== undefined) &&
+      // Someone in incognito is shown only to the people they liked or super-liked.
+      (!candidate.isIncognito || isLike(interactionOf(state, candidate.id, viewer.id))) &&
       (!viewer.isOnlineOnlyPreference || isOnline(candidate)) &&
       fitsFilters(viewer, candidate),
   );

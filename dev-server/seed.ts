@@ -1,6 +1,7 @@
 import type { Backend } from './backend';
 import { newUserRecord } from './graphql/accounts';
 import { interact } from './interactions';
+import { SEED_CITIES } from './places';
 import { drawPortrait } from './seed-photos';
 import { SURVEY_FIELDS, type ProfileType, type UserRecord } from './state';
 
@@ -53,14 +54,6 @@ const FIRST_NAMES: [string, ProfileType][] = [
   ['Lena', 'WOMAN'],
 ];
 
-const CITIES = [
-  { name: 'Warszawa', latitude: 52.2297, longitude: 21.0122 },
-  { name: 'Kraków', latitude: 50.0647, longitude: 19.945 },
-  { name: 'Gdańsk', latitude: 54.352, longitude: 18.6466 },
-  { name: 'Wrocław', latitude: 51.1079, longitude: 17.0385 },
-  { name: 'Poznań', latitude: 52.4064, longitude: 16.9252 },
-];
-
 const DATE_TYPES = [
   'LIFELONG_LOVE',
   'FRIENDSHIP',
@@ -110,7 +103,7 @@ export const seedId = (index: number) => `seed-${String(index + 1).padStart(2, '
 function seededPerson(index: number, random: () => number): UserRecord {
   const [firstName, profileType] = FIRST_NAMES[index];
   const user = newUserRecord(seedId(index), seedEmailOf(firstName, index));
-  const city = CITIES[index % CITIES.length];
+  const city = SEED_CITIES[index % SEED_CITIES.length];
   const age = 20 + Math.floor(random() * 30);
   const dateType = DATE_TYPES[index % DATE_TYPES.length];
   const sought: ProfileType[] =

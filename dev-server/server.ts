@@ -7,6 +7,7 @@ import { answerGraphQL, loadSchema } from './graphql/endpoint';
 import { createRootFields } from './graphql/root';
 import { BodyTooLarge, isLoopback, parseJsonObject, readBody, sendJson } from './http-io';
 import { Identity } from './identity';
+import { GEOCODING_PATH, handleAutocomplete } from './geocoding-http';
 import { handleIdentity } from './identity-http';
 import { serveProviderPage } from './provider-pages';
 import { LiveEvents } from './live-events';
@@ -202,6 +203,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (parts[0] === 'files' && parts.length === 2 && isRead) {
       return handleFile(backend, parts[1], response);
     }
+    if (url.pathname === GEOCODING_PATH && isRead) {
+      return handleAutocomplete(url.searchParams, settings.geocodingApiKey, response);
+    }
     if (url.pathname === '/remote-config' && isRead) {
       return sendJson(response, 200, { minVersion: controls.minVersion });
     }
@@ -271,6 +275,7 @@ function definedOnly(options: DevServerOptions): Partial<BackendOptions> {
     'seedReplyDelayMs',
     'pairingBatchSize',
     'testMode',
+    'geocodingApiKey',
   ];
   const picked: Partial<Record<keyof BackendOptions, unknown>> = {};
   for (const key of keys) if (options[key] !== undefined) picked[key] = options[key];

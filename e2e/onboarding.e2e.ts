@@ -82,9 +82,9 @@ describe('onboarding', () => {
     await uploadPhoto(page, 1);
     await uploadPhoto(page, 2);
     await app.screenshot('onboarding-4-photos');
-    // The photo editor is not built yet, and says so.
+    // A filled slot opens the photo page; leaving it changes nothing.
     await page.getByTestId('profile-photo-slot-1').click();
-    await visible(page, 'This part of the app is still being built.').waitFor();
+    await visible(page, 'Set as profile photo').waitFor();
     await page.getByTestId('header-return-button').filter({ visible: true }).click();
     await next(page);
 

@@ -88,10 +88,10 @@ describe('sign-in of a seeded person', () => {
     await page.keyboard.press('Escape');
     await visible(page, 'Ustawienia').waitFor({ state: 'hidden' });
     await menuButton.click();
-    await visible(page, 'Ustawienia').click();
+    await visible(page, 'Edytuj profil').click();
     await visible(page, 'Ta część aplikacji jeszcze powstaje.').waitFor();
-    expect(await page.title()).toBe('Ustawienia - velunaria');
-    await app.screenshot('sign-in-unbuilt-settings');
+    expect(await page.title()).toBe('Edytuj profil - velunaria');
+    await app.screenshot('sign-in-unbuilt-edit-profile');
     await page.getByTestId('header-return-button').filter({ visible: true }).click();
 
     await page.getByTestId('header-menu-button').filter({ visible: true }).click();

@@ -49,6 +49,9 @@ export interface LiveSocket {
   closed: Promise<void>;
 }
 
+/** The password of the accounts that `register` and `readyUser` make by default. */
+export const TEST_PASSWORD = 'secret-password';
+
 export const FINISHED_PROFILE = {
   firstName: 'Tester',
   birthday: '1995-06-15T00:00:00.000Z',
@@ -145,10 +148,11 @@ export async function multipart(parts: [string, string | { bytes: number; type: 
 export const codeOf = (answer: GqlAnswer) => answer.errors?.[0]?.extensions.code;
 
 export async function startTestBackend(options: DevServerOptions = {}): Promise<TestBackend> {
-  return connectTestBackend(await startDevServer({ seed: false, log: silentLogger, ...options }));
+  const server = await startDevServer({ seed: false, log: silentLogger, ...options });
+  return connectTestBackend(server);
 }
 
-/** The same drive over a backend that is already running, such as the browser suite's. */
+/** Drives a backend that is already listening, such as the browser suite's. */
 export function connectTestBackend(server: DevServer): TestBackend {
   const sockets: WebSocket[] = [];
 
@@ -167,7 +171,7 @@ export function connectTestBackend(server: DevServer): TestBackend {
     return { status: answer.status, body: answer.json() };
   };
 
-  const register: TestBackend['register'] = async (email, password = 'secret-password') => {
+  const register: TestBackend['register'] = async (email, password = TEST_PASSWORD) => {
     const session = await identity('sign-up', { email, password });
     const created = await gql(
       'mutation ($token: String!) { createUser(input: { token: $token }) { user { id } } }',

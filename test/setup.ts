@@ -32,6 +32,7 @@ jest.mock('@/platform/identity', () => require('./fakes/identity'));
 jest.mock('@/platform/crash-reporting', () => require('./fakes/crash-reporting'));
 jest.mock('@/platform/google-sign-in', () => require('./fakes/google-sign-in'));
 jest.mock('@/platform/push-messaging', () => require('./fakes/push-messaging'));
+jest.mock('@/platform/badge', () => require('./fakes/badge'));
 jest.mock('@/platform/device-info', () => require('./fakes/device-info'));
 jest.mock('@/platform/device-locale', () => require('./fakes/device-locale'));
 jest.mock('@/platform/storage', () => require('./fakes/storage'));

@@ -27,6 +27,7 @@ describe('identity stand-in', () => {
       uid: expect.any(String),
       email: 'ola@example.com',
       emailVerified: false,
+      providers: {},
     });
 
     expect(
@@ -160,6 +161,31 @@ describe('provider sign-in at the identity stand-in', () => {
     expect((await signInWith('apple.com', token, 'raw-nonce')).body.error.code).toBe(
       'auth/invalid-credential',
     );
+  });
+
+  it('names the linked Apple person and withdraws Apple access once, for that person only', async () => {
+    const { body } = await signInWith('apple.com', await grant('apple', 'ala@example.com'));
+    expect(body.user.providers).toEqual({ 'apple.com': 'ala@example.com' });
+    const revoke = (token: string, providerId = 'apple.com') =>
+      backend.identity('revoke-provider-token', {
+        refreshToken: body.refreshToken,
+        providerId,
+        token,
+      });
+
+    const refused = [
+      await revoke(await grant('apple', 'ola@example.com')),
+      await revoke(await grant('google', 'ala@example.com')),
+      await revoke(await grant('apple', 'ala@example.com'), 'google.com'),
+    ];
+    expect(refused.map((answer) => answer.body.error.code)).toEqual([
+      'auth/invalid-credential',
+      'auth/invalid-credential',
+      'auth/invalid-credential',
+    ]);
+    const token = await grant('apple', 'ala@example.com');
+    expect((await revoke(token)).body).toEqual({});
+    expect((await revoke(token)).body.error.code).toBe('auth/invalid-credential');
   });
 
   it('draws a provider page only for an app window of the preview itself', async () => {

@@ -71,6 +71,24 @@ describe('notifications', () => {
     });
   });
 
+  it('counts a match among the interaction notifications that the likes tab reads', async () => {
+    const READ_ALL =
+      'mutation { readAllInteractionNotifications { user { hasUnreadInteractionNotifications hasUnreadNotifications } } }';
+    await backend.gql(READ_ALL, {}, me.token);
+    const match = await backend.gql(LIKE, { id: admirers[0].id }, me.token);
+    expect(match.data.createInteraction.isMatch).toBe(true);
+    expect((await backend.gql(FLAGS, {}, me.token)).data.authUser).toMatchObject({
+      hasUnreadNotifications: true,
+      hasUnreadInteractionNotifications: true,
+    });
+
+    const readAll = await backend.gql(READ_ALL, {}, me.token);
+    expect(readAll.data.readAllInteractionNotifications.user).toEqual({
+      hasUnreadInteractionNotifications: false,
+      hasUnreadNotifications: false,
+    });
+  });
+
   it('writes the texts in the recipient’s language', async () => {
     await backend.gql(
       'mutation { updateUser(input: { language: EN }) { user { id } } }',
@@ -139,20 +157,33 @@ describe('blocks and reports', () => {
     expect(await unread()).toBe(false);
   });
 
-  it('takes reports and refuses an empty one', async () => {
+  describe('reports', () => {
     const report =
       'mutation ($input: CreateReportInput!) { createReport(input: $input) { result } }';
-    const [adam] = admirers;
-    expect(
-      (await backend.gql(report, { input: { targetId: adam.id, reason: 'spam' } }, me.token)).data,
-    ).toEqual({
-      createReport: { result: 'success' },
+    const toAdmin =
+      'mutation ($input: CreateReportToTheAdminInput!) { reportToTheAdmin(input: $input) { result } }';
+    const send = (text: string) =>
+      Promise.all([
+        backend.gql(report, { input: { targetId: admirers[0].id, reason: text } }, me.token),
+        backend.gql(toAdmin, { input: { message: text } }, me.token),
+      ]);
+
+    it.each([
+      ['one word', 'spam'],
+      ['1000 characters between blanks', `  ${'x'.repeat(1000)}\n `],
+    ])('takes %s about a user and to the administrators', async (_case, text) => {
+      const [aboutUser, toAdmins] = await send(text);
+      expect(aboutUser.data).toEqual({ createReport: { result: 'success' } });
+      expect(toAdmins.data).toEqual({ reportToTheAdmin: { result: 'success' } });
     });
-    expect(
-      codeOf(await backend.gql(report, { input: { targetId: adam.id, reason: '  ' } }, me.token)),
-    ).toBe('BAD_USER_INPUT');
-    const toAdmin = 'mutation { reportToTheAdmin(input: { message: "Help" }) { result } }';
-    expect((await backend.gql(toAdmin, {}, me.token)).data.reportToTheAdmin.result).toBe('success');
+
+    it.each([
+      ['blanks alone', ' \n\t '],
+      ['1001 characters', 'x'.repeat(1001)],
+    ])('refuses %s', async (_case, text) => {
+      const answers = await send(text);
+      expect(answers.map(codeOf)).toEqual(['BAD_USER_INPUT', 'BAD_USER_INPUT']);
+    });
   });
 
   it('registers a device once', async () => {

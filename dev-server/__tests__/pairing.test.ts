@@ -103,15 +103,44 @@ describe('pairing', () => {
     expect(await proposedNames(viewer.token)).toEqual(['Far', 'Near', 'Young']);
   });
 
-  it('allows one account reset a week and says when the last one was', async () => {
+  it('shows someone in incognito only to the people they liked or super-liked', async () => {
+    const signIn = async (email: string) =>
+      (await backend.identity('sign-in', { email, password: 'secret-password' })).body.idToken;
+    const near = await signIn('near@example.com');
+    const far = await signIn('far@example.com');
+    await backend.gql(UPDATE, { input: { isIncognito: true } }, near);
+    await backend.gql(UPDATE, { input: { isIncognito: true } }, far);
+    expect(await proposedNames(viewer.token)).toEqual(['Paid', 'Young']);
+
+    await backend.gql(INTERACT, { id: viewer.id, type: 'DISLIKE' }, near);
+    await backend.gql(INTERACT, { id: viewer.id, type: 'SUPER_LIKE' }, far);
+    expect(await proposedNames(viewer.token)).toEqual(['Far', 'Paid', 'Young']);
+  });
+
+  it('resets the dislikes given and received once in 30 days and says when the last one was', async () => {
+    const near = (
+      await backend.identity('sign-in', { email: 'near@example.com', password: 'secret-password' })
+    ).body.idToken;
+    await backend.gql(INTERACT, { id: viewer.id, type: 'DISLIKE' }, near);
+    await backend.gql(INTERACT, { id: people.Far, type: 'DISLIKE' }, viewer.token);
+    await backend.gql(INTERACT, { id: people.Young, type: 'LIKE' }, viewer.token);
+    expect(await proposedNames(viewer.token)).toEqual(['Near', 'Paid']);
+    expect(await proposedNames(near)).toEqual([]);
+
     const reset = 'mutation { deleteDislikeInteractions { user { id } } }';
+    const before = Date.now();
     expect((await backend.gql(reset, {}, viewer.token)).errors).toBeUndefined();
+    expect(await proposedNames(viewer.token)).toEqual(['Far', 'Near', 'Paid']);
+    expect(await proposedNames(near)).toEqual(['Tester']);
+
     const refused = await backend.gql(reset, {}, viewer.token);
     expect(refused.errors![0].extensions).toEqual({
       code: 'EXCEED_DISLIKE_DELETION_LIMIT',
       dislikeDeletionDate: expect.any(String),
-      duration: 7,
+      duration: 30,
     });
+    const last = Date.parse(refused.errors![0].extensions.dislikeDeletionDate as string);
+    expect(last).toBeGreaterThanOrEqual(before);
   });
 
   it.each([

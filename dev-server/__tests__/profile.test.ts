@@ -62,6 +62,18 @@ describe('updateUser', () => {
       { pricePreference: null },
       { minPrice: null, maxPrice: null },
     ],
+    [
+      'takes the limits themselves',
+      {
+        price: 5000,
+        weightInKg: 10,
+        heightInCm: 300,
+        description: ` ${'a'.repeat(1000)} `,
+        location: { latitude: -90, longitude: 180 },
+      },
+      { price: 5000, location: { latitude: -90, longitude: 180 } },
+    ],
+    ['clears weight and height', { weightInKg: null, heightInCm: null }, { firstName: 'Ola' }],
     ['clears the position', { location: null }, { location: null, firstName: 'Ola' }],
   ])('%s', async (_case, change, expected) => {
     await backend.gql(UPDATE, { input: START }, token);
@@ -72,11 +84,23 @@ describe('updateUser', () => {
 
   it.each([
     ['a price above 5000', { price: 5001 }],
+    ['a price below 1', { price: 0 }],
+    ['a weight below 10 kg', { weightInKg: 9 }],
+    ['a weight above 300 kg', { weightInKg: 300.5 }],
+    ['a height below 50 cm', { heightInCm: 49 }],
+    ['a height above 300 cm', { heightInCm: 301 }],
+    ['a description of blanks', { description: '  \n ' }],
+    ['a description over 1000 characters', { description: `${'a'.repeat(1001)} ` }],
+    ['a first name over 100 characters', { firstName: 'a'.repeat(101) }],
+    ['an empty first name', { firstName: '' }],
+    ['no wanted profile type', { profileTypePreferences: [] }],
+    ['a latitude off the map', { location: { latitude: 90.5, longitude: 19 } }],
+    ['a longitude off the map', { location: { latitude: 50, longitude: -180.5 } }],
     ['a minimum age above the maximum', { agePreference: { minAge: 50, maxAge: 30 } }],
   ])('refuses %s and changes nothing', async (_case, change) => {
     await backend.gql(UPDATE, { input: START }, token);
     expect(
-      codeOf(await backend.gql(UPDATE, { input: { ...change, firstName: 'Changed' } }, token)),
+      codeOf(await backend.gql(UPDATE, { input: { firstName: 'Changed', ...change } }, token)),
     ).toBe('BAD_USER_INPUT');
     const { data } = await backend.gql('{ authUser { firstName price minAge } }', {}, token);
     expect(data.authUser).toEqual({ firstName: 'Ola', price: 300, minAge: 20 });

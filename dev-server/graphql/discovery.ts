@@ -9,7 +9,7 @@ import type { InteractionRecord } from '../state';
 import { requireViewer, type RootFields } from './context';
 import { interactionView, newestFirst, userView } from './views';
 
-export const DISLIKE_DELETION_DAYS = 7;
+export const DISLIKE_DELETION_DAYS = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function discoveryQueries(backend: Backend): RootFields {
@@ -85,20 +85,20 @@ export function discoveryMutations(backend: Backend): RootFields {
       const viewer = requireViewer(backend, context);
       return { isMatch: interact(backend, viewer.id, input) };
     },
-    // The account reset: everyone the user disliked may be proposed again.
+    // The account reset: people who disliked each other, either way, may meet again.
     deleteDislikeInteractions: (_args, context) => {
       const viewer = requireViewer(backend, context);
       const last = viewer.lastDislikeDeletionAt;
       if (last !== null && Date.now() - Date.parse(last) < DISLIKE_DELETION_DAYS * DAY_MS) {
-        throw apiError('EXCEED_DISLIKE_DELETION_LIMIT', 'The reset is allowed once a week', {
+        throw apiError('EXCEED_DISLIKE_DELETION_LIMIT', 'The reset is allowed once a month', {
           dislikeDeletionDate: last,
           duration: DISLIKE_DELETION_DAYS,
         });
       }
       for (const [id, interaction] of state.interactions) {
-        if (interaction.sourceUserId === viewer.id && interaction.type === 'DISLIKE') {
-          state.interactions.delete(id);
-        }
+        const involvesViewer =
+          interaction.sourceUserId === viewer.id || interaction.destinationUserId === viewer.id;
+        if (involvesViewer && interaction.type === 'DISLIKE') state.interactions.delete(id);
       }
       viewer.lastDislikeDeletionAt = nowIso();
       return { user: userView(backend, viewer, viewer.id) };

@@ -2,15 +2,13 @@ import type { Backend } from '../backend';
 import { cursorPage, type CursorOrder } from '../paging';
 import type { NotificationRecord } from '../state';
 import { requireViewer, type RootFields } from './context';
-import { newestFirst, notificationView, userView } from './views';
+import { INTERACTION_NOTIFICATION_KINDS, newestFirst, notificationView, userView } from './views';
 
 const NOTIFICATION_ORDER: CursorOrder<NotificationRecord> = {
   timeKey: 'createdAt',
   timeOf: (notification) => notification.createdAt,
   idOf: (notification) => notification.id,
 };
-
-const INTERACTION_KINDS = new Set(['LIKE', 'SUPER_LIKE']);
 
 function notificationsOf(backend: Backend, userId: string): NotificationRecord[] {
   return [...backend.state.notifications.values()].filter(
@@ -53,7 +51,9 @@ export function notificationMutations(backend: Backend): RootFields {
     },
     readAllInteractionNotifications: (_args, context) => {
       const viewer = requireViewer(backend, context);
-      markRead(viewer.id, (notification) => INTERACTION_KINDS.has(notification.type));
+      markRead(viewer.id, (notification) =>
+        INTERACTION_NOTIFICATION_KINDS.includes(notification.type),
+      );
       return { user: userView(backend, viewer, viewer.id) };
     },
   };

@@ -19,8 +19,14 @@ const PROTECTED_FIELDS = new Set([
   'lastDislikeDeletionAt',
 ]);
 
-const MAX_PRICE = 5000;
-const MIN_PRICE = 1;
+// The app's own limits: what its forms let through, the server holds to as well.
+const NUMBER_LIMITS = {
+  price: [1, 5000],
+  weightInKg: [10, 300],
+  heightInCm: [50, 300],
+} as const satisfies Partial<Record<keyof UserRecord, readonly [number, number]>>;
+// Characters after trimming, as the forms count them.
+const TEXT_LIMITS: Record<string, number> = { firstName: 100, description: 1000 };
 
 type Input = Record<string, unknown>;
 
@@ -42,9 +48,30 @@ function applyUpdate(user: UserRecord, input: Input): void {
   }
 }
 
+/** What is wrong with the sent values themselves, whatever the record held. */
+function validateInput(input: Input): void {
+  for (const [key, max] of Object.entries(TEXT_LIMITS)) {
+    const value = input[key];
+    if (typeof value !== 'string') continue;
+    const length = value.trim().length;
+    if (length === 0 || length > max) throw badInput(`${key} must hold 1 to ${max} characters`);
+  }
+  const preferences = input.profileTypePreferences;
+  if (Array.isArray(preferences) && preferences.length === 0) {
+    throw badInput('profileTypePreferences must name at least one profile type');
+  }
+  const point = input.location as { latitude: number; longitude: number } | null | undefined;
+  if (point && (Math.abs(point.latitude) > 90 || Math.abs(point.longitude) > 180)) {
+    throw badInput('location must be a point on the map');
+  }
+}
+
 function validate(user: UserRecord): void {
-  if (user.price !== null && (user.price < MIN_PRICE || user.price > MAX_PRICE)) {
-    throw badInput(`price must be between ${MIN_PRICE} and ${MAX_PRICE}`);
+  for (const [key, [min, max]] of Object.entries(NUMBER_LIMITS)) {
+    const value = user[key as keyof typeof NUMBER_LIMITS];
+    if (value !== null && (value < min || value > max)) {
+      throw badInput(`${key} must be between ${min} and ${max}`);
+    }
   }
   if (user.minAge !== null && user.maxAge !== null && user.minAge > user.maxAge) {
     throw badInput('minAge must not exceed maxAge');
@@ -73,6 +100,7 @@ export function profileMutations(backend: Backend): RootFields {
   return {
     updateUser: ({ input }, context) => {
       const user = requireViewer(backend, context);
+      validateInput(input);
       const updated = { ...user };
       applyUpdate(updated, input);
       validate(updated);

@@ -5,6 +5,19 @@ import { newId } from '../ids';
 import { requireViewer, type RootFields } from './context';
 import { userView } from './views';
 
+// The app's limit for the text of a report, counted after trimming.
+export const MAX_REPORT_LENGTH = 1000;
+
+/** The trimmed text of a report; empty or longer than the app allows is refused. */
+function reportText(text: string, what: string): string {
+  const trimmed = text.trim();
+  if (!trimmed) throw badInput(`A report needs a ${what}`);
+  if (trimmed.length > MAX_REPORT_LENGTH) {
+    throw badInput(`A report's ${what} has at most ${MAX_REPORT_LENGTH} characters`);
+  }
+  return trimmed;
+}
+
 export function safetyMutations(backend: Backend): RootFields {
   const { state } = backend;
   const findBlock = (sourceUserId: string, destinationUserId: string) =>
@@ -43,11 +56,11 @@ export function safetyMutations(backend: Backend): RootFields {
     createReport: ({ input }, context) => {
       const viewer = requireViewer(backend, context);
       target(input.targetId);
-      if (!input.reason.trim()) throw badInput('A report needs a reason');
+      const text = reportText(input.reason, 'reason');
       state.reports.push({
         sourceUserId: viewer.id,
         targetId: input.targetId,
-        text: input.reason,
+        text,
         createdAt: nowIso(),
       });
       backend.log(`report about ${input.targetId} from ${viewer.id}`);
@@ -55,11 +68,11 @@ export function safetyMutations(backend: Backend): RootFields {
     },
     reportToTheAdmin: ({ input }, context) => {
       const viewer = requireViewer(backend, context);
-      if (!input.message.trim()) throw badInput('A report needs a message');
+      const text = reportText(input.message, 'message');
       state.reports.push({
         sourceUserId: viewer.id,
         targetId: null,
-        text: input.message,
+        text,
         createdAt: nowIso(),
       });
       backend.log(`report to the administrators from ${viewer.id}`);

@@ -44,6 +44,13 @@ export function hasUnreadMessages(backend: Backend, userId: string): boolean {
   return false;
 }
 
+// The likes tab marks these read when it opens; the notification centre lists the same kinds.
+export const INTERACTION_NOTIFICATION_KINDS: NotificationRecord['type'][] = [
+  'LIKE',
+  'SUPER_LIKE',
+  'MATCH',
+];
+
 function hasUnreadNotifications(backend: Backend, userId: string, types: string[]): boolean {
   for (const notification of backend.state.notifications.values()) {
     if (
@@ -79,10 +86,10 @@ export function userView(backend: Backend, user: UserRecord, viewerId: string | 
     givenInteraction: mine ? interactionView(backend, mine, user.id, viewerId) : null,
     hasUnreadMessages: own(hasUnreadMessages(backend, user.id)),
     hasUnreadInteractionNotifications: own(
-      hasUnreadNotifications(backend, user.id, ['LIKE', 'SUPER_LIKE']),
+      hasUnreadNotifications(backend, user.id, INTERACTION_NOTIFICATION_KINDS),
     ),
     hasUnreadNotifications: own(
-      hasUnreadNotifications(backend, user.id, ['LIKE', 'SUPER_LIKE', 'MATCH']),
+      hasUnreadNotifications(backend, user.id, INTERACTION_NOTIFICATION_KINDS),
     ),
     profilePhotos: () => {
       const photos = photosOf(backend, user.id).map((photo) => ({

@@ -60,7 +60,10 @@ function watchConsole(page: Page) {
   page.on('pageerror', (error) => consoleProblems.push(`uncaught: ${error.message}`));
 }
 
-/** Opens the app at the backend's address in a fresh browser profile, checked by axe-core. */
+/**
+ * Opens the app at the backend's address in a fresh browser profile, checked by axe-core
+ * unless a measurement asks for the page alone.
+ */
 export async function openApp(
   browser: Browser,
   appUrl: string,
@@ -71,6 +74,7 @@ export async function openApp(
     permissions?: string[];
     /** What the site's local storage holds before the app starts. */
     storage?: Record<string, string>;
+    checkAccessibility?: boolean;
   } = {},
 ): Promise<AppPage> {
   const context: BrowserContext = await browser.newContext({
@@ -90,7 +94,7 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const axeGate = await installAxeGate(page);
+  const axeGate = options.checkAccessibility === false ? null : await installAxeGate(page);
   await options.beforeLoad?.(page);
   await page.goto(appUrl);
   return {
@@ -101,9 +105,9 @@ export async function openApp(
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
     },
     close: async () => {
-      await axeGate.scanNow();
+      await axeGate?.scanNow();
       await context.close();
-      await axeGate.finish();
+      await axeGate?.finish();
     },
   };
 }

@@ -8,6 +8,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const REPORTED_ONLY_RULES = new Set(['color-contrast']);
 const SCREEN_CHANGED_BINDING = '__axeGateScreenChanged';
 const QUIET_MS = 300;
+const MODAL_ENTRANCE_MS = 5_000;
 
 export interface AxeFinding {
   screen: string;
@@ -96,6 +97,25 @@ function isGoneError(error: unknown): boolean {
   return /closed|destroyed|navigat/i.test(message);
 }
 
+// A web modal takes its dialog role only once its entrance animation has ended; one that
+// opened during a scan reads as a stray aria-modal, so the screen is scanned again after.
+function isModalMidEntrance(violation: Result): boolean {
+  return (
+    violation.id === 'aria-allowed-attr' &&
+    violation.nodes.every(
+      (node) => /^<[^>]*aria-modal="true"/.test(node.html) && !/^<[^>]*role=/.test(node.html),
+    )
+  );
+}
+
+async function modalEntrancesDone(page: Page) {
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: MODAL_ENTRANCE_MS,
+    })
+    .catch(() => {});
+}
+
 export interface AxeGate {
   /** Scans what is shown now, after the scans already asked for. */
   scanNow(): Promise<void>;
@@ -115,10 +135,13 @@ export async function installAxeGate(page: Page): Promise<AxeGate> {
   const scan = async (screen: string) => {
     try {
       const language = await page.evaluate(() => document.documentElement.lang);
-      const results = await new AxeBuilder({ page })
-        .withTags(AXE_TAGS)
-        .setLegacyMode(true)
-        .analyze();
+      const analyze = () =>
+        new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode(true).analyze();
+      let results = await analyze();
+      if (results.violations.some(isModalMidEntrance)) {
+        await modalEntrancesDone(page);
+        results = await analyze();
+      }
       for (const violation of results.violations) {
         const finding = toFinding(screen, language, violation);
         const key = `${finding.rule} ${finding.targets.join(',')} ${language}`;

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { http } from '@test/dev-server-client';
 
@@ -16,4 +16,17 @@ export async function mailedCode(backendUrl: string, to: string, kind: string): 
   const mail = mails.filter((entry) => entry.kind === kind).at(-1);
   if (!mail) throw new Error(`no ${kind} mail for ${to}`);
   return mail.code;
+}
+
+/** Waits until an element that slides in (a modal, a sheet) has stopped moving. */
+export async function waitUntilStill(locator: Locator, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let previous = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(100);
+    const current = await locator.boundingBox();
+    if (current && previous && current.x === previous.x && current.y === previous.y) return;
+    if (Date.now() > deadline) throw new Error('the element kept moving');
+    previous = current;
+  }
 }

@@ -30,11 +30,18 @@ export function isSentrySilent(error: unknown): boolean {
   return code !== undefined && SILENT_SENTRY_ERROR_CODES.includes(code);
 }
 
+/** Whether the global handler showed a toast for a failure: a GraphQL error not on the silent list. */
+export function isShownByGlobalHandler(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || !('graphQLErrors' in error)) return false;
+  if ((error as CombinedError).graphQLErrors.length === 0) return false;
+  const code = firstErrorCode(error);
+  return code === undefined || !SILENT_ERROR_CODES.includes(code);
+}
+
 /** Decides from the first GraphQL error alone: silence, crash report, and which toast. */
 export function handleErrorsGlobal({ error, t, operation }: GlobalErrorArgs): void {
-  if (error.graphQLErrors.length === 0) return;
+  if (!isShownByGlobalHandler(error)) return;
   const code = firstErrorCode(error);
-  if (code !== undefined && SILENT_ERROR_CODES.includes(code)) return;
 
   if (!isSentrySilent(error)) {
     crashReporting.captureException(error, { operation: describeOperationForReport(operation) });

@@ -7,7 +7,12 @@ export {
   SILENT_SENTRY_ERROR_MESSAGES,
   TRANSLATED_ERRORS,
 } from './error-codes';
-export { handleErrorsGlobal, isSentrySilent, type GlobalErrorArgs } from './handle-errors';
+export {
+  handleErrorsGlobal,
+  isSentrySilent,
+  isShownByGlobalHandler,
+  type GlobalErrorArgs,
+} from './handle-errors';
 export { notifyIfUnanswered } from './unanswered';
 export {
   DatePreference,
@@ -33,6 +38,11 @@ export {
 export { isNetworkFailure } from './network-failure';
 export { DEFAULT_PAGE_SIZE, TYPING_DELAY } from './paging';
 export { useMutation } from './useMutation';
+export {
+  LIST_SCROLL_BACK_DELAY,
+  useListActivity,
+  type ListActivityOptions,
+} from './useListActivity';
 export {
   useInfiniteQuery,
   type InfiniteQueryOptions,

@@ -28,6 +28,12 @@ export function notifySuccess(text: string, icon?: IconComponent, onPress?: () =
     type: 'custom',
     text1: text,
     props: { icon, variant: 'DEFAULT', toastId: nextToastId() } satisfies CustomToastProps,
-    onPress,
+    // A tapped toast has done its job: it must not stay over the screen it opened.
+    onPress:
+      onPress &&
+      (() => {
+        Toast.hide();
+        onPress();
+      }),
   });
 }

@@ -13,6 +13,7 @@ export {
   isNavigationReadyRef,
   navigate,
   navigationRef,
+  whenRouteLeft,
   type StackNavigationHandle,
 } from './navigation-helpers';
 export {
@@ -26,6 +27,7 @@ export {
   rootStackScreenOptions,
   stackScreenOptions,
 } from './screen-options';
+export type { ProfilePreviewParams, ReportUserParams } from './profile-route-params';
 export type {
   ChatParams,
   GiveSuperLikeParams,
@@ -36,5 +38,9 @@ export type {
 } from './route-params';
 export type { ReportUserParams } from './profile-route-params';
 export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
+export { tabBarButtonIconRouteMap } from './tab-bar/tab-bar-button-icons';
+export { tabBarStyles } from './tab-bar/tab-bar-styles';
+export { TabBarButtonRowContainer } from './tab-bar/TabBarButtonRowContainer';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';
+export { useIsScreenFocused } from './useIsScreenFocused';

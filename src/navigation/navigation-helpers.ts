@@ -15,11 +15,35 @@ export function initNavigationRef(): void {
   isNavigationReadyRef.current = true;
 }
 
-/** Navigates from outside any screen; dropped (not queued) until the container is ready. */
+const isReady = () => isNavigationReadyRef.current === true && navigationRef.isReady();
+
+/**
+ * Navigates from outside any screen; dropped (not queued) until the container is ready.
+ * The dashboard is gone back to where the stack holds it: navigating would stack a second.
+ */
 export function navigate(name: string, params?: object): void {
-  if (isNavigationReadyRef.current === true && navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate(name, params));
+  if (isReady()) {
+    const pop = name === AuthRoute.DASHBOARD_NAVIGATOR;
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop }));
   }
+}
+
+/**
+ * Runs the action once the focused route is no longer `routeName` (at once when it is not
+ * now); gives the means to call it off.
+ */
+export function whenRouteLeft(routeName: string, action: () => void): () => void {
+  const hasLeft = () => isReady() && navigationRef.getCurrentRoute()?.name !== routeName;
+  if (hasLeft()) {
+    action();
+    return () => {};
+  }
+  const stopListening = navigationRef.addListener('state', () => {
+    if (!hasLeft()) return;
+    stopListening();
+    action();
+  });
+  return stopListening;
 }
 
 /** The part of a stack's navigation handle these helpers use. */

@@ -1,6 +1,7 @@
 import type {
   Identity,
   IdentityCredential,
+  IdentityProviderId,
   IdentitySignInResult,
   IdentityStateListener,
   IdentityUser,
@@ -11,6 +12,8 @@ export interface FakeUserOptions {
   email?: string | null;
   emailVerified?: boolean;
   token?: string;
+  /** The person's ids at linked sign-in providers. */
+  providerUserIds?: Partial<Record<IdentityProviderId, string>>;
 }
 
 export interface FakeIdentityUser extends IdentityUser {
@@ -47,6 +50,7 @@ export function createFakeUser(options: FakeUserOptions = {}): FakeIdentityUser 
     setToken: (next) => {
       token = next;
     },
+    providerUserId: (providerId) => options.providerUserIds?.[providerId] ?? null,
   };
   return user;
 }
@@ -153,6 +157,7 @@ export const identity = {
     nonce: rawNonce,
   }),
   signInWithCredential: jest.fn(behaviour.signInWithCredential),
+  revokeAppleToken: jest.fn(async (_authorizationCode: string) => {}),
 } satisfies Identity;
 
 export const fakeIdentity = {
@@ -180,7 +185,10 @@ export const fakeIdentity = {
     socialAccounts = new Map();
     socialProfile = DEFAULT_SOCIAL_PROFILE;
     userCount = 0;
-    identity.signOut.mockClear();
+    identity.signOut.mockReset().mockImplementation(async () => {
+      fakeIdentity.setUser(null);
+    });
+    identity.revokeAppleToken.mockReset().mockImplementation(async () => {});
     identity.signInWithEmailAndPassword
       .mockReset()
       .mockImplementation(behaviour.signInWithEmailAndPassword);

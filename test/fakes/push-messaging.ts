@@ -1,6 +1,13 @@
-import type { BackgroundMessageHandler, PushMessaging } from '@/platform/push-messaging/types';
+import type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessaging,
+  PushTapListener,
+} from '@/platform/push-messaging/types';
 
 let backgroundHandler: BackgroundMessageHandler | null = null;
+let launchMessage: PushMessage | null = null;
+const tapListeners = new Set<PushTapListener>();
 // The push service hands out a new token after the last one was deleted.
 let tokenNumber = 1;
 const readToken = async () => `push-token-${tokenNumber}`;
@@ -15,6 +22,13 @@ export const pushMessaging = {
   }),
   getToken: jest.fn(readToken),
   deleteToken: jest.fn(endToken),
+  getInitialNotification: jest.fn(async () => launchMessage),
+  onNotificationOpenedApp: jest.fn((listener: PushTapListener) => {
+    tapListeners.add(listener);
+    return () => {
+      tapListeners.delete(listener);
+    };
+  }),
 } satisfies PushMessaging;
 
 export const fakePushMessaging = {
@@ -28,12 +42,25 @@ export const fakePushMessaging = {
   setSupported(isSupported: boolean) {
     pushMessaging.isSupported = isSupported;
   },
+  /** The app starts as though this message's tap had launched it. */
+  setLaunchMessage(message: PushMessage | null) {
+    launchMessage = message;
+  },
+  /** A tap on a push message brings the app back from the background. */
+  tap(message: PushMessage) {
+    tapListeners.forEach((listener) => listener(message));
+  },
+  tapListenerCount: () => tapListeners.size,
   reset() {
     backgroundHandler = null;
+    launchMessage = null;
+    tapListeners.clear();
     tokenNumber = 1;
     pushMessaging.isSupported = true;
     pushMessaging.setBackgroundMessageHandler.mockClear();
     pushMessaging.getToken.mockReset().mockImplementation(readToken);
     pushMessaging.deleteToken.mockReset().mockImplementation(endToken);
+    pushMessaging.getInitialNotification.mockClear();
+    pushMessaging.onNotificationOpenedApp.mockClear();
   },
 };

@@ -9,9 +9,10 @@ import { createTestNavigation } from '../render';
 
 /**
  * A socket in the app's context, inside a focused screen, for views that listen or send: the
- * test hands it frames, reads what was sent and moves its status, without a server.
+ * test hands it frames, reads what was sent and moves its status, without a server. Views
+ * in a real navigator take its focus: `screenFocus` false leaves the fake screen out.
  */
-export function createTestSocket() {
+export function createTestSocket({ screenFocus = true }: { screenFocus?: boolean } = {}) {
   const listeners = new Set<SocketMessageListener>();
   const sent: string[] = [];
   const socket: AppSocket = {
@@ -31,19 +32,21 @@ export function createTestSocket() {
   function SocketProvider({ children }: { children: ReactNode }) {
     const [connectionStatus, setStatus] = useState<ConnectionStatusValue>(ConnectionStatus.OPEN);
     control.setStatus = setStatus;
+    const context = (
+      <WebSocketContext.Provider
+        value={{
+          ws: socket,
+          connectionStatus,
+          shouldKeepConnectedInBackground: false,
+          setShouldKeepConnectedInBackground: keepConnected,
+        }}
+      >
+        {children}
+      </WebSocketContext.Provider>
+    );
+    if (!screenFocus) return context;
     return (
-      <NavigationContext.Provider value={screen.navigation}>
-        <WebSocketContext.Provider
-          value={{
-            ws: socket,
-            connectionStatus,
-            shouldKeepConnectedInBackground: false,
-            setShouldKeepConnectedInBackground: keepConnected,
-          }}
-        >
-          {children}
-        </WebSocketContext.Provider>
-      </NavigationContext.Provider>
+      <NavigationContext.Provider value={screen.navigation}>{context}</NavigationContext.Provider>
     );
   }
 

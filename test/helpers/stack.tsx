@@ -1,9 +1,13 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -22,6 +26,7 @@ function placeholder(name: string): TestScreen {
 /**
  * Renders the screens in a real stack, opened at `initialRoute`; every route in `reachable`
  * gets a placeholder screen, so a test can see where a flow went and what lies behind it.
+ * Code that navigates through the app's own reference passes it as `navigationRef`.
  */
 export function renderStack(options: {
   screens: StackScreens;
@@ -29,9 +34,12 @@ export function renderStack(options: {
   initialParams?: object;
   reachable?: string[];
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** Screen options by route, as the app's stack gives them (headers, gestures). */
+  options?: Record<string, NativeStackNavigationOptions>;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = options.navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const routes: [string, TestScreen][] = [
     ...Object.entries(options.screens),
     ...(options.reachable ?? [])
@@ -48,6 +56,7 @@ export function renderStack(options: {
               key={name}
               name={name}
               component={component}
+              options={options.options?.[name]}
               initialParams={name === options.initialRoute ? options.initialParams : undefined}
             />
           ))}

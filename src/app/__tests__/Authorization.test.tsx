@@ -76,6 +76,9 @@ beforeEach(() => {
         locationName: null,
         isIncognito: false,
         language: 'PL',
+        hasUnreadInteractionNotifications: false,
+        hasUnreadNotifications: false,
+        hasUnreadMessages: false,
       },
     },
   }));

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  BellIcon,
   Button,
   CloseIcon,
   createHeaderStyles,
@@ -23,7 +24,7 @@ import { useUnreadDataStore } from '@/features/notifications';
 
 import { AuthRoute, DashboardRoute } from '@/navigation';
 import { ContextMenu } from './ContextMenu';
-import { BellIcon, FiltersIcon } from './dashboard-icons';
+import { FiltersIcon } from './dashboard-icons';
 import { IncognitoIndicator } from './IncognitoIndicator';
 
 type TabNavigation = NavigationProp<ParamListBase>;

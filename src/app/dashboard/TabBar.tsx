@@ -1,8 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Platform, Pressable, View } from 'react-native';
 
 import {
   ButtonSize,
@@ -10,19 +9,17 @@ import {
   NotificationIndicator,
   PALETTE,
   pressOnKeys,
-  SPACING,
   StyledIcon,
 } from '@/design';
 import { useUnreadDataStore, type UnreadData } from '@/features/notifications';
 
-import { DashboardRoute, type DashboardRouteName } from '@/navigation';
-import { ChatListTabIcon, LikesTabIcon, SwipeCardsTabIcon } from './dashboard-icons';
-
-export const tabBarButtonIconRouteMap: Record<DashboardRouteName, IconComponent> = {
-  [DashboardRoute.SWIPE_CARDS]: SwipeCardsTabIcon,
-  [DashboardRoute.CHAT_LIST]: ChatListTabIcon,
-  [DashboardRoute.LIKES]: LikesTabIcon,
-};
+import {
+  DashboardRoute,
+  tabBarButtonIconRouteMap,
+  TabBarButtonRowContainer,
+  tabBarStyles as styles,
+  type DashboardRouteName,
+} from '@/navigation';
 
 // Keys of the "routes" table that name each tab for screen readers.
 const tabLabelKeyOfRoute: Record<DashboardRouteName, string> = {
@@ -35,15 +32,6 @@ const unreadFlagOfRoute: Partial<Record<string, keyof UnreadData>> = {
   [DashboardRoute.CHAT_LIST]: 'hasUnreadMessages',
   [DashboardRoute.LIKES]: 'hasUnreadInteractionNotifications',
 };
-
-export function TabBarButtonRowContainer({ children }: { children: ReactNode }) {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <View role="tablist" style={[styles.tabBarButtonRowContainer, { marginBottom: bottom }]}>
-      {children}
-    </View>
-  );
-}
 
 export interface TabBarButtonProps {
   icon: IconComponent;
@@ -144,29 +132,3 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
     </View>
   );
 }
-
-export const styles = StyleSheet.create({
-  tabBar: {
-    backgroundColor: PALETTE['gray-0'],
-    paddingHorizontal: SPACING.wrapperHorizontal,
-    paddingVertical: SPACING.unit * 2,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  tabBarButtonRowContainer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    width: '100%',
-    height: SPACING.unit * 11,
-  },
-  tabBarButton: {
-    width: SPACING.unit * 14,
-    height: SPACING.unit * 11,
-    borderRadius: SPACING.unit * 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabBarButtonActive: { backgroundColor: PALETTE['primary-5'] },
-});

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { createIcon } from '@/design/icons/create-icon';
 
@@ -8,13 +8,6 @@ const line = (color: string, strokeWidth: number) => ({
   strokeLinecap: 'round' as const,
   strokeLinejoin: 'round' as const,
 });
-
-export const BellIcon = createIcon('BellIcon', ({ color, strokeWidth }) => (
-  <>
-    <Path d="M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15L6 17Z" {...line(color, strokeWidth)} />
-    <Path d="M10 21h4" {...line(color, strokeWidth)} />
-  </>
-));
 
 export const FiltersIcon = createIcon('FiltersIcon', ({ color, strokeWidth }) => (
   <>
@@ -55,22 +48,4 @@ export const IncognitoIcon = createIcon('IncognitoIcon', ({ color, strokeWidth }
     <Circle cx={16.5} cy={16} r={2.5} {...line(color, strokeWidth)} />
     <Path d="M10 16h4" {...line(color, strokeWidth)} />
   </>
-));
-
-export const SwipeCardsTabIcon = createIcon('SwipeCardsTabIcon', ({ color, strokeWidth }) => (
-  <>
-    <Rect x={7} y={4} width={12} height={16} rx={2} {...line(color, strokeWidth)} />
-    <Path d="M4 7v11a2 2 0 0 0 2 2" {...line(color, strokeWidth)} />
-  </>
-));
-
-export const ChatListTabIcon = createIcon('ChatListTabIcon', ({ color, strokeWidth }) => (
-  <Path d="M4 5h16v11H9l-5 4V5ZM8 9h8M8 12h5" {...line(color, strokeWidth)} />
-));
-
-export const LikesTabIcon = createIcon('LikesTabIcon', ({ color, strokeWidth }) => (
-  <Path
-    d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10Z"
-    {...line(color, strokeWidth)}
-  />
 ));

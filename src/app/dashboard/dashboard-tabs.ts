@@ -11,6 +11,7 @@ export interface DashboardTab {
 
 const swipe = lazyScreens(() => import('@/features/swipe'));
 const chat = lazyScreens(() => import('@/features/chat/screens'));
+const likes = lazyScreens(() => import('@/features/likes'));
 
 /**
  * The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own,
@@ -19,4 +20,5 @@ const chat = lazyScreens(() => import('@/features/chat/screens'));
 export const DASHBOARD_TABS: DashboardTab[] = [
   { name: DashboardRoute.SWIPE_CARDS, component: swipe('SwipeCardsScreen') },
   { name: DashboardRoute.CHAT_LIST, component: chat('ChatListScreen') },
+  { name: DashboardRoute.LIKES, component: likes('LikesScreen') },
 ];

@@ -1,8 +1,2 @@
 export { DashboardNavigatorScreen } from './DashboardNavigatorScreen';
-export {
-  TabBar,
-  TabBarButton,
-  TabBarButtonRowContainer,
-  styles as tabBarStyles,
-  tabBarButtonIconRouteMap,
-} from './TabBar';
+export { TabBar, TabBarButton } from './TabBar';

@@ -6,7 +6,13 @@ import { useQuery } from 'urql';
 import { AuthUserStatusQuery } from '@/api';
 import { useIncognito, useAuthStore } from '@/core';
 import { useChatWsListener } from '@/features/chat';
+import {
+  NotificationToaster,
+  useGetUnreadNotifications,
+  usePushNotifications,
+} from '@/features/notifications';
 import { UserLocationProvider } from '@/features/onboarding';
+import { surveyHeaderScreenOptions } from '@/features/surveys/screen-options';
 import { emitChangeScreenEvent } from '@/realtime';
 
 import {
@@ -34,6 +40,7 @@ const OPTION_SETS = {
   gray: undefined,
   'no-animation': noAnimationGroupScreenOptions,
   stack: stackScreenOptions,
+  'survey-header': surveyHeaderScreenOptions,
   'full-screen-modal': fullScreenModalScreenOptions,
   modal: modalScreenOptions,
 } satisfies Record<AuthScreenOptionSet, unknown>;
@@ -61,8 +68,10 @@ function useSignedInServices() {
   const isLoading = useAuthStore((state) => state.isLoading);
   const [{ data, fetching }] = useQuery({ query: AuthUserStatusQuery, pause: isLoading });
   useUpdateUserLanguage();
+  useGetUnreadNotifications();
   useIncognito(Boolean(data?.authUser?.isIncognito));
   useChatWsListener(data?.authUser);
+  usePushNotifications(fetching);
   return { locationName: data?.authUser?.locationName, fetching };
 }
 
@@ -93,6 +102,7 @@ export function AuthNavigation() {
           ))}
         </Stack.Group>
       </Stack.Navigator>
+      <NotificationToaster />
     </UserLocationProvider>
   );
 }

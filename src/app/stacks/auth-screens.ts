@@ -9,14 +9,18 @@ const account = lazyScreens(() => import('@/features/auth/signed-in-screens'));
 const onboarding = lazyScreens(() => import('@/features/onboarding/screens'));
 const dashboard = lazyScreens(() => import('../dashboard/DashboardNavigatorScreen'));
 const chat = lazyScreens(() => import('@/features/chat/screens'));
+const notifications = lazyScreens(() => import('@/features/notifications/screens'));
+const settings = lazyScreens(() => import('@/features/settings'));
 const filters = lazyScreens(() => import('@/features/filters'));
+const profile = lazyScreens(() => import('@/features/profile'));
+const surveys = lazyScreens(() => import('@/features/surveys'));
 const swipe = lazyScreens(() => import('@/features/swipe'));
 
 /**
  * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot, the chat header, the actions on a person). Until a feature registers its
- * screen for one, the stack shows that the screen is still being built, so no button leads
- * nowhere.
+ * filled photo slot, a person's card, the chat header, the actions on a person). Until a
+ * feature registers its screen for one, the stack shows that the screen is still being
+ * built, so no button leads nowhere.
  */
 export const LINKED_AUTH_ROUTES = [
   AuthRoute.NOTIFICATIONS,
@@ -83,6 +87,21 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   },
   { name: AuthRoute.CHAT, component: chat('ChatScreen'), optionSet: 'gray' },
   {
+    name: AuthRoute.PROFILE_DETAILS,
+    component: profile('ProfileDetailsScreen'),
+    optionSet: 'gray',
+  },
+  {
+    name: AuthRoute.PROFILE_PREVIEW,
+    component: profile('ProfilePreviewScreen'),
+    optionSet: 'gray',
+  },
+  {
+    name: AuthRoute.NOTIFICATIONS,
+    component: notifications('NotificationsScreen'),
+    optionSet: 'stack',
+  },
+  {
     name: AuthRoute.BIRTHDAY_MODAL,
     component: onboarding('BirthdayModalScreen'),
     optionSet: 'stack',
@@ -92,6 +111,61 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: onboarding('CountryModalScreen'),
     optionSet: 'stack',
   },
+  { name: AuthRoute.SETTINGS, component: settings('SettingsScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.NOTIFICATION_SETTINGS,
+    component: settings('NotificationSettingsScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.BLOCKED_USERS,
+    component: settings('BlockedUsersScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.CHANGE_LANGUAGE,
+    component: settings('ChangeLanguageScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.LANGUAGE_LIST,
+    component: settings('LanguageListScreen'),
+    optionSet: 'stack',
+  },
+  { name: AuthRoute.REPORT_USER, component: settings('ReportUserScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.REPORT_TO_ADMIN,
+    component: settings('ReportToAdminScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.RESET_ACCOUNT,
+    component: settings('ResetAccountScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.DELETE_ACCOUNT,
+    component: settings('DeleteAccountScreen'),
+    optionSet: 'stack',
+  },
+  { name: AuthRoute.SURVEY, component: surveys('SurveyScreen'), optionSet: 'gray' },
+  { name: AuthRoute.LEAVE_SURVEY, component: surveys('LeaveSurveyScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.SUCCESSFUL_SURVEY,
+    component: surveys('SuccessfulSurveyScreen'),
+    optionSet: 'gray',
+  },
+  { name: AuthRoute.DELETE_SURVEY, component: surveys('DeleteSurveyScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.FULFILLED_SURVEY,
+    component: surveys('FulfilledSurveyScreen'),
+    optionSet: 'survey-header',
+  },
+  {
+    name: AuthRoute.SINGLE_SURVEY_OPTION,
+    component: surveys('SingleSurveyOptionScreen'),
+    optionSet: 'survey-header',
+  },
   {
     name: AuthRoute.SWIPE_CARDS_FILTERS,
     component: filters('SwipeCardsFiltersScreen'),
@@ -100,6 +174,33 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   {
     name: AuthRoute.GIVE_SUPER_LIKE,
     component: swipe('GiveSuperLikeScreen'),
+    optionSet: 'full-screen-modal',
+  },
+  { name: AuthRoute.EDIT_PROFILE, component: profile('EditProfileScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.EDIT_PROFILE_LOOKING_FOR,
+    component: profile('LookingForScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.EDIT_PROFILE_DATE_TYPE,
+    component: profile('DateTypeScreen'),
+    optionSet: 'stack',
+  },
+  {
+    name: AuthRoute.EDIT_PROFILE_ABOUT_ME,
+    component: profile('AboutMeScreen'),
+    optionSet: 'stack',
+  },
+  { name: AuthRoute.EDIT_PHOTOS, component: profile('EditPhotosScreen'), optionSet: 'stack' },
+  { name: AuthRoute.EDIT_PHOTO, component: profile('EditPhotoModalScreen'), optionSet: 'stack' },
+  { name: AuthRoute.EDIT_HOME_CITY, component: profile('EditHomeCityScreen'), optionSet: 'stack' },
+  { name: AuthRoute.EDIT_WEIGHT, component: profile('EditWeightScreen'), optionSet: 'stack' },
+  { name: AuthRoute.EDIT_HEIGHT, component: profile('EditHeightScreen'), optionSet: 'stack' },
+  { name: AuthRoute.CHANGE_LOCATION, component: profile('EditLocationScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.LOCATION_ACCESS,
+    component: profile('LocationAccessScreen'),
     optionSet: 'full-screen-modal',
   },
   { name: AuthRoute.WEB_VIEW, component: WebViewScreen, optionSet: 'modal' },

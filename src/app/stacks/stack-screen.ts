@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 /** Which presentation a screen of the signed-in stack takes. */
 export type AuthScreenOptionSet =
-  'navigator' | 'gray' | 'no-animation' | 'stack' | 'full-screen-modal' | 'modal';
+  'navigator' | 'gray' | 'no-animation' | 'stack' | 'survey-header' | 'full-screen-modal' | 'modal';
 
 export type NoAuthScreenOptionSet = 'navigator' | 'full-screen-modal' | 'modal';
 

@@ -29,10 +29,22 @@ describe('toast helpers', () => {
         type: 'custom',
         text1: 'Masz nową parę',
         props: { icon: LikeIcon, variant: 'DEFAULT', toastId: expect.any(Number) },
-        onPress,
+        onPress: expect.any(Function),
       },
     ]);
     const ids = show.mock.calls.map(([item]) => (item.props as { toastId: number }).toastId);
     expect(new Set(ids).size).toBe(3);
+  });
+
+  it('hides a tapped toast and runs its action', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => {});
+    const onPress = jest.fn();
+
+    notifySuccess('Masz nową parę', LikeIcon, onPress);
+    show.mock.lastCall?.[0].onPress?.();
+
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

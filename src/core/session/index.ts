@@ -9,5 +9,5 @@ export {
   type AuthFormError,
 } from './auth-errors';
 export { forThisSession } from './session-bound';
-export { signOut } from './sign-out';
+export { signOut, signOutDeletedAccount } from './sign-out';
 export { registerUserDataReset, resetUserData } from './user-data-reset';

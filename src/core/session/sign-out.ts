@@ -4,6 +4,7 @@ import { googleSignIn } from '@/platform/google-sign-in';
 import { identity } from '@/platform/identity';
 
 import type { SocialProvider } from './auth-store';
+import { clearSession } from './clear-session';
 
 /**
  * Ends the session at the social provider, then at the identity service. A provider that
@@ -27,4 +28,17 @@ export async function signOut(provider: SocialProvider | null): Promise<void> {
     }
   }
   await identity.signOut();
+}
+
+/**
+ * Signs out of the identity service after the account was deleted; should that fail, the
+ * session ends on the device all the same, so nobody stays signed in to a deleted account.
+ */
+export async function signOutDeletedAccount(): Promise<void> {
+  try {
+    await identity.signOut();
+  } catch (error) {
+    crashReporting.captureException(error);
+    clearSession();
+  }
 }

@@ -5,17 +5,13 @@ import { identity, type IdentityUser } from '@/platform/identity';
 
 import { getErrorCode } from './auth-errors';
 import { useAuthStore } from './auth-store';
+import { clearSession } from './clear-session';
 
 const NO_RETRY_CODES = new Set(['auth/user-not-found', 'auth/user-token-expired']);
 const RETRY_CODES = new Set(['auth/unknown', 'auth/network-request-failed']);
 const MAX_RETRIES = 3;
 
 export const retryDelay = (attempt: number) => 1000 + 2000 * attempt;
-
-function clearSession() {
-  useAuthStore.getState().clearAuth();
-  crashReporting.setUser(null);
-}
 
 /**
  * Keeps the session store in step with the identity service. Each state change starts a

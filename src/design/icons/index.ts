@@ -3,6 +3,7 @@ export {
   ArrowLeftIcon,
   ArrowRightIcon,
   ArrowUpIcon,
+  BellIcon,
   CheckIcon,
   ClearIcon,
   CloseIcon,

@@ -85,3 +85,15 @@ export const ViewIcon = createIcon('ViewIcon', ({ color, strokeWidth }) => (
 export const MenuIcon = createIcon('MenuIcon', ({ color, strokeWidth }) => (
   <Path d="M4 7h16M4 12h16M4 17h16" stroke={color} strokeWidth={strokeWidth} {...round} />
 ));
+
+export const BellIcon = createIcon('BellIcon', ({ color, strokeWidth }) => (
+  <>
+    <Path
+      d="M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15L6 17Z"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      {...round}
+    />
+    <Path d="M10 21h4" stroke={color} strokeWidth={strokeWidth} {...round} />
+  </>
+));

@@ -12,6 +12,7 @@ export {
   useSwipeAnimationValues,
   type SwipeAnimationValues,
 } from './animation/useSwipeAnimationValues';
+export { formatCardDistance, formatCardPrice } from './cards/card-facts';
 export { CardContent, type CardContentProps, type CardPersonFields } from './cards/CardContent';
 export {
   DateTypeChip,
@@ -36,6 +37,7 @@ export { TutorialModal, type TutorialModalProps } from './tutorial/TutorialModal
 export { useFirstVisitTutorial } from './tutorial/useFirstVisitTutorial';
 export { CreateInteractionMutation } from './screen/documents';
 export { SwipeCardsScreen } from './screen/SwipeCardsScreen';
+export { useSuperLikeReturn } from './screen/useSuperLikeReturn';
 export {
   DEFAULT_GIVE_SUPER_LIKE_FORM_VALUES,
   getGiveSuperLikeResolver,

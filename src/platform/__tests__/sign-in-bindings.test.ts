@@ -10,6 +10,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
+  refreshAsync: jest.fn(),
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
 
@@ -23,6 +24,7 @@ jest.mock('@react-native-firebase/auth', () => ({
   getAuth: jest.fn(() => ({ currentUser: null })),
   signInWithCredential: jest.fn(),
   getAdditionalUserInfo: jest.fn(),
+  revokeToken: jest.fn(),
   GoogleAuthProvider: { credential: jest.fn((...args: unknown[]) => ({ google: args })) },
   AppleAuthProvider: { credential: jest.fn((...args: unknown[]) => ({ apple: args })) },
   FacebookAuthProvider: { credential: jest.fn((...args: unknown[]) => ({ facebook: args })) },
@@ -92,6 +94,24 @@ describe('Sign in with Apple binding', () => {
     });
   });
 
+  it('refreshes the given person without scopes, and tells a cancel apart', async () => {
+    apple.refreshAsync.mockResolvedValueOnce({ identityToken: 'apple-2', authorizationCode: 'c2' });
+    await expect(appleSignIn.refreshAuthorization('apple-user')).resolves.toEqual({
+      status: 'success',
+      authorizationCode: 'c2',
+    });
+    expect(apple.refreshAsync).toHaveBeenCalledWith({ user: 'apple-user', requestedScopes: [] });
+
+    apple.refreshAsync.mockRejectedValueOnce(coded('ERR_REQUEST_CANCELED'));
+    await expect(appleSignIn.refreshAuthorization('apple-user')).resolves.toEqual({
+      status: 'cancelled',
+    });
+    apple.refreshAsync.mockRejectedValueOnce(coded('ERR_REQUEST_UNKNOWN'));
+    await expect(appleSignIn.refreshAuthorization('apple-user')).rejects.toMatchObject({
+      code: 'ERR_REQUEST_UNKNOWN',
+    });
+  });
+
   it('exists on iOS only', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     expect(appleSignIn.isAvailable()).toBe(false);
@@ -145,5 +165,26 @@ describe('identity binding', () => {
 
     expect(firebase.signInWithCredential.mock.calls.at(-1)[1]).toEqual(expected);
     expect(result.additionalUserInfo).toEqual({ isNewUser: true });
+  });
+
+  it('reads the Apple id of the signed-in account and revokes its token with a code', async () => {
+    const auth = { currentUser: null };
+    firebase.getAuth.mockReturnValue(auth);
+    firebase.signInWithCredential.mockResolvedValueOnce({
+      user: {
+        uid: 'u',
+        providerData: [
+          { providerId: 'google.com', uid: 'google-id' },
+          { providerId: 'apple.com', uid: 'apple-id' },
+        ],
+      },
+    });
+    const { user } = await identity.signInWithCredential(identity.appleCredential('a', 'raw'));
+    expect(user.providerUserId('apple.com')).toBe('apple-id');
+    expect(user.providerUserId('facebook.com')).toBeNull();
+
+    firebase.revokeToken.mockResolvedValueOnce(undefined);
+    await identity.revokeAppleToken('code-1');
+    expect(firebase.revokeToken).toHaveBeenCalledWith(auth, 'code-1');
   });
 });

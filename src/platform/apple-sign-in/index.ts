@@ -1,4 +1,4 @@
-import { AppleAuthenticationScope, signInAsync } from 'expo-apple-authentication';
+import { AppleAuthenticationScope, refreshAsync, signInAsync } from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
 import type { AppleSignIn } from './types';
@@ -32,6 +32,15 @@ export const appleSignIn: AppleSignIn = {
       throw error;
     }
   },
+  refreshAuthorization: async (appleUserId) => {
+    try {
+      const credential = await refreshAsync({ user: appleUserId, requestedScopes: [] });
+      return { status: 'success', authorizationCode: credential.authorizationCode };
+    } catch (error) {
+      if (isCancellation(error)) return { status: 'cancelled' };
+      throw error;
+    }
+  },
 };
 
-export type { AppleSignIn, AppleSignInResult } from './types';
+export type { AppleRefreshResult, AppleSignIn, AppleSignInResult } from './types';

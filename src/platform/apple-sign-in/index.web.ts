@@ -12,6 +12,13 @@ export const appleSignIn: AppleSignIn = {
       ? { status: 'success', identityToken: answer.token, authorizationCode: null }
       : { status: 'cancelled' };
   },
+  // The stand-in's Apple page asks the person again; its one-time token stands for the code.
+  refreshAuthorization: async () => {
+    const answer = await openProviderPage('apple');
+    return answer.status === 'success'
+      ? { status: 'success', authorizationCode: answer.token }
+      : { status: 'cancelled' };
+  },
 };
 
-export type { AppleSignIn, AppleSignInResult } from './types';
+export type { AppleRefreshResult, AppleSignIn, AppleSignInResult } from './types';

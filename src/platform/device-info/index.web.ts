@@ -2,11 +2,13 @@ import Constants from 'expo-constants';
 
 import type { DeviceInfo } from './types';
 
-// The preview reports the version the app is configured with.
+// The preview reports the version and build number the app is configured with.
+const extra = () => Constants.expoConfig?.extra as { buildNumber?: string } | undefined;
+
 export const deviceInfo: DeviceInfo = {
   platform: 'web',
   getVersion: () => Constants.expoConfig?.version ?? '',
-  getBuildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? '',
+  getBuildNumber: () => extra()?.buildNumber ?? '',
   getApiLevel: () => null,
 };
 

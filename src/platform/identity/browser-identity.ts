@@ -85,6 +85,7 @@ export function createBrowserIdentity(options: BrowserIdentityOptions): Identity
       );
       replaceSession(next);
     },
+    providerUserId: (providerId) => user.providers?.[providerId] ?? null,
   });
 
   function currentUser(): IdentityUser | null {
@@ -135,6 +136,17 @@ export function createBrowserIdentity(options: BrowserIdentityOptions): Identity
         { providerId, token, nonce },
       );
       return startSession(next, isNewUser);
+    },
+    revokeAppleToken: async (authorizationCode) => {
+      const uid = session?.user.uid;
+      if (uid === undefined) throw identityError('auth/no-current-user', 'Signed out');
+      await withRefreshToken(uid, (refreshToken) =>
+        call('revoke-provider-token', {
+          refreshToken,
+          providerId: 'apple.com',
+          token: authorizationCode,
+        }),
+      );
     },
   };
 }

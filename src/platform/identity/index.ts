@@ -9,6 +9,7 @@ import {
   GoogleAuthProvider,
   onAuthStateChanged,
   reload,
+  revokeToken,
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut as firebaseSignOut,
@@ -28,6 +29,8 @@ function toUser(user: User): IdentityUser {
     getIdToken: (forceRefresh?: boolean) => getIdToken(user, forceRefresh),
     reload: () => reload(user),
     updateEmail: (email) => updateEmail(user, email),
+    providerUserId: (providerId) =>
+      user.providerData.find((entry) => entry.providerId === providerId)?.uid ?? null,
   };
 }
 
@@ -78,12 +81,14 @@ export const identity: Identity = {
   }),
   signInWithCredential: async (credential) =>
     toSignInResult(await signInWithCredential(getAuth(), toFirebaseCredential(credential))),
+  revokeAppleToken: (authorizationCode) => revokeToken(getAuth(), authorizationCode),
 };
 
 export type {
   Identity,
   IdentityCredential,
   IdentityError,
+  IdentityProviderId,
   IdentitySignInResult,
   IdentityUser,
 } from './types';

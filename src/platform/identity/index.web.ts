@@ -13,6 +13,7 @@ export type {
   Identity,
   IdentityCredential,
   IdentityError,
+  IdentityProviderId,
   IdentitySignInResult,
   IdentityUser,
 } from './types';

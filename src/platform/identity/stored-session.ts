@@ -1,6 +1,12 @@
 /** What the identity stand-in answers for a signed-in account. */
 export interface Session {
-  user: { uid: string; email: string | null; emailVerified: boolean };
+  user: {
+    uid: string;
+    email: string | null;
+    emailVerified: boolean;
+    /** The person's id at each linked provider; sessions stored before it knew none. */
+    providers?: Record<string, string>;
+  };
   idToken: string;
   expiresAt: string;
   refreshToken: string;

@@ -7,7 +7,11 @@ export interface IdentityUser {
   /** Fetches the account again; read `currentUser()` afterwards for the fresh values. */
   reload(): Promise<void>;
   updateEmail(email: string): Promise<void>;
+  /** The person's own id at a sign-in provider linked to the account, or null. */
+  providerUserId(providerId: IdentityProviderId): string | null;
 }
+
+export type IdentityProviderId = 'google.com' | 'apple.com' | 'facebook.com';
 
 /** An identity-service failure carries a code such as "auth/network-request-failed". */
 export interface IdentityError extends Error {
@@ -22,7 +26,7 @@ export interface IdentitySignInResult {
 
 /** A provider's proof of identity, made by the identity module and only passed back to it. */
 export interface IdentityCredential {
-  readonly providerId: 'google.com' | 'apple.com' | 'facebook.com';
+  readonly providerId: IdentityProviderId;
   readonly token: string;
   readonly nonce?: string;
 }
@@ -44,4 +48,6 @@ export interface Identity {
   /** With a raw nonce the token is a limited-login authentication token, else an access token. */
   facebookCredential(token: string, rawNonce?: string): IdentityCredential;
   signInWithCredential(credential: IdentityCredential): Promise<IdentitySignInResult>;
+  /** Withdraws the app's Apple token, with an authorisation code from a fresh Apple sheet. */
+  revokeAppleToken(authorizationCode: string): Promise<void>;
 }

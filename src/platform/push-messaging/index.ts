@@ -1,7 +1,9 @@
 import {
   deleteToken,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onNotificationOpenedApp,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
@@ -14,6 +16,13 @@ export const pushMessaging: PushMessaging = {
   },
   getToken: () => getToken(getMessaging()),
   deleteToken: () => deleteToken(getMessaging()),
+  getInitialNotification: () => getInitialNotification(getMessaging()),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
 };
 
-export type { BackgroundMessageHandler, PushMessaging } from './types';
+export type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessaging,
+  PushTapListener,
+} from './types';

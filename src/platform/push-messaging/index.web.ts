@@ -1,11 +1,19 @@
 import type { PushMessaging } from './types';
 
-// A browser tab of the preview receives no push messages, so it has no token to give or end.
+// A browser tab of the preview receives no push messages: no token to give or end, no launch
+// message, no tap.
 export const pushMessaging: PushMessaging = {
   isSupported: false,
   setBackgroundMessageHandler: () => {},
   getToken: () => Promise.reject(new Error('A browser tab has no push token')),
   deleteToken: async () => {},
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => () => {},
 };
 
-export type { BackgroundMessageHandler, PushMessaging } from './types';
+export type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessaging,
+  PushTapListener,
+} from './types';

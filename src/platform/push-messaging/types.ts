@@ -1,5 +1,12 @@
 export type BackgroundMessageHandler = (message: unknown) => Promise<void>;
 
+/** A push message as the app reads it: the backend puts what it routes by in `data`. */
+export interface PushMessage {
+  data?: Record<string, unknown>;
+}
+
+export type PushTapListener = (message: PushMessage) => void;
+
 export interface PushMessaging {
   /** False where the device receives no push messages at all, so there is nothing to register. */
   readonly isSupported: boolean;
@@ -8,4 +15,8 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   /** Ends the token at the push service; the next `getToken` gives a new one. */
   deleteToken(): Promise<void>;
+  /** The message whose tap started the app, or null. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** Hears taps that bring the app back from the background; returns the remover. */
+  onNotificationOpenedApp(listener: PushTapListener): () => void;
 }

@@ -19,6 +19,8 @@ export interface SingleSettingProps {
   isLocked?: boolean;
   canView?: boolean;
   isLoading?: boolean;
+  /** Lines the value may take before it is cut short. */
+  valueNumberOfLines?: number;
   onPress?: () => void;
 }
 
@@ -46,6 +48,7 @@ export function SingleSetting({
   isLocked = false,
   canView = false,
   isLoading = false,
+  valueNumberOfLines = 1,
   onPress,
 }: SingleSettingProps) {
   return (
@@ -60,7 +63,13 @@ export function SingleSetting({
         <>
           <View style={styles.left}>
             {image?.source ? (
-              <Image testID="setting-image" source={image.source} style={styles.image} />
+              // The row's text names what the picture shows.
+              <Image
+                testID="setting-image"
+                source={image.source}
+                style={styles.image}
+                accessibilityLabel=""
+              />
             ) : null}
             {isLabelWithoutValue ? (
               <View style={styles.labelColumn}>
@@ -70,7 +79,11 @@ export function SingleSetting({
             ) : (
               <>
                 {label ? <Typography>{`${label}:`}</Typography> : null}
-                <Typography numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
+                <Typography
+                  numberOfLines={valueNumberOfLines}
+                  ellipsizeMode="tail"
+                  style={styles.value}
+                >
                   {formatValue(value)}
                 </Typography>
               </>

@@ -11,6 +11,7 @@ export interface CustomTooltipProps {
   color?: string;
   backgroundColor?: string;
   pointerColor?: string;
+  accessibilityLabel?: string;
 }
 
 export function CustomTooltip({
@@ -18,6 +19,7 @@ export function CustomTooltip({
   color = PALETTE['gray-50'],
   backgroundColor,
   pointerColor,
+  accessibilityLabel,
 }: CustomTooltipProps) {
   return (
     <Tooltip
@@ -26,6 +28,7 @@ export function CustomTooltip({
       width={SPACING.unit * 80}
       backgroundColor={backgroundColor}
       pointerColor={pointerColor}
+      accessibilityLabel={accessibilityLabel}
     >
       <InfoIcon width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} color={color} />
     </Tooltip>

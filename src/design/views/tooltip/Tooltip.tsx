@@ -21,6 +21,8 @@ export interface TooltipProps extends Omit<
   width?: number;
   backgroundColor?: string;
   pointerColor?: string;
+  /** What a screen reader says for the trigger. */
+  accessibilityLabel?: string;
 }
 
 export function Tooltip({
@@ -31,6 +33,7 @@ export function Tooltip({
   width = MIN_TOOLTIP_WIDTH,
   backgroundColor = PALETTE['purple-80'],
   pointerColor = PALETTE['purple-80'],
+  accessibilityLabel,
   ...tooltipProps
 }: TooltipProps) {
   const { isToggled, enable, disable } = useToggle();
@@ -56,7 +59,12 @@ export function Tooltip({
       }
       {...tooltipProps}
     >
-      <Pressable accessibilityRole="button" onPress={enable} testID="tooltip-trigger">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={enable}
+        testID="tooltip-trigger"
+      >
         {children}
       </Pressable>
     </WalkthroughTooltip>

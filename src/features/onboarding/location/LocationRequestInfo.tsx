@@ -24,6 +24,8 @@ export interface LocationRequestInfoProps {
   secondaryButton?: ButtonProps;
   /** Drawn on the unavailable page, for a host that must not leave the person without a way on. */
   unavailableSecondaryButton?: ButtonProps;
+  /** Given, both pages show a close button that calls it. */
+  onClose?: () => void;
 }
 
 /** The full page that asks for location access, or says the device gives no position. */
@@ -33,6 +35,7 @@ export function LocationRequestInfo({
   setIsLocationAvailable,
   secondaryButton,
   unavailableSecondaryButton,
+  onClose,
 }: LocationRequestInfoProps) {
   const { t } = useTranslation();
   const {
@@ -42,12 +45,13 @@ export function LocationRequestInfo({
     handleBlockedAccessSubmit,
     handleLocationPrompt,
   } = useLocationRequest({ isLocationAvailable, setIsLocationAvailable, onLocationAccessGranted });
+  const closeButton = { onClose, isCloseButtonVisible: onClose !== undefined };
 
   if (isLocationAvailable !== true) {
     const canTurnLocationOn = deviceInfo.platform === 'android';
     return (
       <ModalTemplate
-        isCloseButtonVisible={false}
+        {...closeButton}
         icon={LockIcon}
         title={t('components:permission.location-unavailable-title')}
         description={t('components:permission.location-unavailable-description')}
@@ -61,7 +65,7 @@ export function LocationRequestInfo({
 
   return (
     <ModalTemplate
-      isCloseButtonVisible={false}
+      {...closeButton}
       icon={LockIcon}
       title={t('components:permission.location-access-title')}
       description={

@@ -12,6 +12,7 @@ import {
   StepBarSize,
   Typography,
 } from '@/design';
+import { useIsScreenFocused } from '@/navigation';
 
 import type { TutorialSlide } from './tutorial-data';
 import { TutorialModalCloseButton } from './TutorialModalCloseButton';
@@ -25,9 +26,13 @@ export interface TutorialModalProps {
 
 const ignoreBack = () => {};
 
-/** The two-slide first-visit tutorial; only its own buttons close it. */
+/**
+ * The two-slide first-visit tutorial; only its own buttons close it. A modal covers the whole
+ * app, so it shows only while its own screen is in front (a tab mounts beneath other screens).
+ */
 export function TutorialModal({ stepData = [], modalVisible, closeModal }: TutorialModalProps) {
   const { t } = useTranslation();
+  const isFocused = useIsScreenFocused();
   const [activeIndex, setActiveIndex] = useState(0);
   const slide = stepData.find((each) => each.slideId === activeIndex);
   const isLast = activeIndex === stepData.length - 1;
@@ -37,7 +42,7 @@ export function TutorialModal({ stepData = [], modalVisible, closeModal }: Tutor
     <Modal
       transparent
       animationType="fade"
-      visible={modalVisible}
+      visible={modalVisible && isFocused}
       onRequestClose={ignoreBack}
       accessibilityLabel={t('tutorial:title')}
     >

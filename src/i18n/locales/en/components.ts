@@ -47,6 +47,9 @@ const components: TranslationTable<typeof pl> = {
     'new-pair': 'New pair',
     superlike: 'Superlike',
   },
+  tooltip: {
+    'more-about': 'More about: {{subject}}',
+  },
   'expansion-toggle': {
     'show-more': 'Show more',
     'show-less': 'Show less',

@@ -51,6 +51,7 @@ const profile: TranslationTable<typeof pl> = {
   'change-home-city-modal': {
     'did-not-find': 'City not found',
     'start-typing': 'Start typing to find a city',
+    'remove-home-city': 'Remove home city',
   },
   'change-weight-modal': {
     'enter-weight': 'Enter your weight',
@@ -70,7 +71,7 @@ const profile: TranslationTable<typeof pl> = {
     'fulfilled-survey': 'Completed',
     label: 'Survey',
     'who-i-am': 'Who I am',
-    'looking-for': "Who I'm looking for",
+    'looking-for': 'Who I am looking for',
     'leave-survey-title': 'Are you sure you want to leave the “{{surveyName}}“?',
     'your-selections-will-not-be-saved':
       'Your selections will not be saved and you will lose all survey data.',
@@ -163,7 +164,10 @@ const profile: TranslationTable<typeof pl> = {
     'free-time-preference-very-high': 'Someone who always has a plan for the evening',
   },
   user: 'user',
+  'profile-not-found': 'This profile is no longer available.',
   'go-to-chat': 'Go to chat',
+  'carousel-photos': 'Photos',
+  'carousel-photo': 'Photo {{number}} of {{total}}',
   'choose-your-gender': 'Choose who you are looking for',
   'choose-your-preferences': 'Choose what kind of date you are looking for',
   'click-to-view-your-profile': 'Click to view your profile',
@@ -190,7 +194,7 @@ const profile: TranslationTable<typeof pl> = {
       "Don't worry, the person you reported will not find out about it. Thank you for your vigilance.",
   },
   block: {
-    title: 'Block user',
+    title: 'Block User',
     description: 'A blocked user will not see your profile.',
     content: 'The blocked person will not be able to message you or view your profile.',
     submit: 'Block',

@@ -23,6 +23,8 @@ const routes: TranslationTable<typeof pl> = {
   notifications: 'Notifications',
   'leave-the-survey': 'Leave the survey',
   'delete-the-survey': 'Delete the survey',
+  'fulfilled-survey': 'Survey',
+  'single-survey-option': 'Survey question',
   'change-location': 'Change location',
   'edit-weight': 'Weight',
   'edit-height': 'Height',

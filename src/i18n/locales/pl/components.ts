@@ -44,6 +44,9 @@ const components = {
     'new-pair': 'Nowa para',
     superlike: 'Superlajk',
   },
+  tooltip: {
+    'more-about': 'Więcej o: {{subject}}',
+  },
   'expansion-toggle': {
     'show-more': 'Pokaż więcej',
     'show-less': 'Pokaż mniej',

@@ -20,6 +20,8 @@ const routes = {
   notifications: 'Powiadomienia',
   'leave-the-survey': 'Opuść ankietę',
   'delete-the-survey': 'Usuń ankietę',
+  'fulfilled-survey': 'Ankieta',
+  'single-survey-option': 'Pytanie z ankiety',
   'change-location': 'Zmień lokalizację',
   'edit-weight': 'Waga',
   'edit-height': 'Wzrost',

@@ -124,6 +124,28 @@ describe('browser identity against the local stand-in', () => {
     ).toBe('auth/invalid-credential');
   });
 
+  it('names the Apple person of an Apple account, after a reload too, and revokes with a fresh page token', async () => {
+    const appleGrant = async (email: string) =>
+      (await backend.identity('provider-token', { provider: 'apple', email })).body.token as string;
+    const identity = browserIdentity();
+    const { user } = await identity.signInWithCredential(
+      identity.appleCredential(await appleGrant('a@example.com'), 'raw'),
+    );
+    expect(user.providerUserId('apple.com')).toBe('a@example.com');
+    expect(user.providerUserId('google.com')).toBeNull();
+    await user.reload();
+    expect(browserIdentity().currentUser()?.providerUserId('apple.com')).toBe('a@example.com');
+
+    expect(await errorCode(identity.revokeAppleToken(await appleGrant('b@example.com')))).toBe(
+      'auth/invalid-credential',
+    );
+    expect(await errorCode(identity.revokeAppleToken(await appleGrant('a@example.com')))).toBe(
+      'resolved',
+    );
+    await identity.signOut();
+    expect(await errorCode(identity.revokeAppleToken('any'))).toBe('auth/no-current-user');
+  });
+
   it('keeps the session across a reload and forgets it on sign-out', async () => {
     await browserIdentity().createUserWithEmailAndPassword('stay@example.com', 'secret-1');
 

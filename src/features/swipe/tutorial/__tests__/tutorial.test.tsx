@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { StorageKey } from '@/core';
 import { fakeStorage } from '@test/fakes';
 import { i18n, startTranslations, text } from '@test/helpers/i18n';
-import { renderWithProviders } from '@test/render';
+import { createTestNavigation, renderWithProviders } from '@test/render';
 
 import { getTutorialData } from '../tutorial-data';
 import { TutorialModal } from '../TutorialModal';
@@ -87,6 +87,24 @@ describe('the tutorial dialog', () => {
     press('tutorial:next');
     fireEvent.press(screen.getByRole('button', { name: text('common:close') }));
     expect(closeModal).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows only while its own screen is in front', () => {
+    const { navigation, setFocused } = createTestNavigation(false);
+    renderWithProviders(
+      <TutorialModal
+        stepData={getTutorialData({ dataName: 'swipeStepData' })}
+        modalVisible
+        closeModal={() => {}}
+      />,
+      { navigation },
+    );
+    const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible;
+    expect(modalShown()).toBe(false);
+    act(() => setFocused(true));
+    expect(modalShown()).toBe(true);
+    act(() => setFocused(false));
+    expect(modalShown()).toBe(false);
   });
 });
 

@@ -1,0 +1,251 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { connectTestBackend, TEST_PASSWORD } from '@test/dev-server-client';
+
+import { queryAuthUser } from './support/account-api';
+import { openApp, type AppPage } from './support/app-page';
+import { mailedCode, visibleField as field, visibleText as visible } from './support/page-helpers';
+import { setUpSuite } from './support/suite';
+
+const PHOTO = path.resolve(__dirname, '../src/assets/images/general/profile-image-placeholder.png');
+const KRAKOW = { latitude: 50.0647, longitude: 19.945 };
+
+const suite = setUpSuite();
+
+interface Person {
+  email: string;
+  token: string;
+}
+
+let people = 0;
+
+/** A person with a confirmed address and a finished profile, description included. */
+async function person(profile: Record<string, unknown> = {}): Promise<Person> {
+  people += 1;
+  const email = `editor.${people}.${Date.now()}@example.test`;
+  const backend = connectTestBackend(suite.backend.server);
+  const { token } = await backend.readyUser(email, {
+    description: 'Walks and coffee.',
+    ...profile,
+  });
+  await backend.gql(
+    'mutation ($input: EmailVerificationInput!) { emailVerification(input: $input) { result } }',
+    { input: { email } },
+  );
+  const code = await mailedCode(suite.backend.server.url, email, 'email-verification');
+  const verified = await backend.gql(
+    'mutation ($input: VerifyEmailInput!) { verifyEmail(input: $input) { result } }',
+    { input: { verificationCode: code } },
+    token,
+  );
+  if (verified.errors) throw new Error(`verifyEmail failed: ${JSON.stringify(verified.errors)}`);
+  return { email, token };
+}
+
+/** The texts met between signing in and the edit-profile screen, in the person's language. */
+const WAY_IN = {
+  EN: { noNotifications: 'Continue without notifications', menuItem: 'Edit profile' },
+  PL: { noNotifications: 'Kontynuuj bez powiadomień', menuItem: 'Edytuj profil' },
+};
+
+/** Signs in with the browser's location allowed and opens edit-profile from the header menu. */
+async function openEditProfile(someone: Person, language: keyof typeof WAY_IN = 'EN') {
+  const app = await openApp(suite.browser, suite.backend.server.url, {
+    beforeLoad: (page) => {
+      void page.context().grantPermissions(['geolocation']);
+      void page.context().setGeolocation(KRAKOW);
+    },
+  });
+  const { page } = app;
+  await field(page, 'E-mail*').fill(someone.email);
+  await visible(page, 'Continue').click();
+  await field(page, 'Password*').fill(TEST_PASSWORD);
+  // The submit button comes before the social buttons, which read "Sign in" too.
+  await visible(page, 'Sign in').click();
+  await visible(page, WAY_IN[language].noNotifications).click();
+  await page.getByTestId('dashboard-header').filter({ visible: true }).waitFor();
+  await closeTutorial(page);
+
+  await page.getByTestId('header-menu-button').filter({ visible: true }).click();
+  await visible(page, WAY_IN[language].menuItem).click();
+  await closeTutorial(page);
+  return app;
+}
+
+/** Both the deck and edit-profile greet a first visit on the device with their tutorial. */
+async function closeTutorial(page: Page) {
+  const close = page.getByTestId('tutorial-close-button').filter({ visible: true });
+  await close.waitFor();
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
+}
+
+/** The edit-profile row that starts with this label. */
+const row = (page: Page, label: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${label}:`) })
+    .filter({ visible: true })
+    .first();
+
+/** Waits until the row shows exactly this value. */
+const rowShows = (page: Page, label: string, value: string) =>
+  row(page, label).getByText(value, { exact: true }).waitFor();
+
+const save = (page: Page) => visible(page, 'Save').click();
+
+async function finish(app: AppPage) {
+  expect(app.pageErrors).toEqual([]);
+  await app.close();
+}
+
+describe('editing the own profile', () => {
+  it('changes the country, the wanted types, the date type with its price, the description, the weight and the height', async () => {
+    const someone = await person();
+    const app = await openEditProfile(someone);
+    const { page } = app;
+    await app.screenshot('edit-profile-1-start');
+
+    await row(page, 'Country').click();
+    await field(page, 'Search...').fill('germ');
+    await visible(page, 'Germany').click();
+    await save(page);
+    await rowShows(page, 'Country', 'Germany');
+
+    // In English every case of a type reads the same: "I am" shows Woman, "looking for" Man.
+    await visible(page, 'Man').click();
+    await visible(page, 'Woman').click();
+    await save(page);
+    await visible(page, 'Man, Woman').waitFor();
+
+    await visible(page, 'Friendship').click();
+    await visible(page, 'Financial support').click();
+    await field(page, 'Enter price').fill('250');
+    await app.screenshot('edit-profile-2-date-type-with-price');
+    await save(page);
+    await visible(page, 'Financial support').waitFor();
+
+    await visible(page, 'Walks and coffee.').click();
+    await field(page, 'Write something about yourself...').fill('  Mountains and jazz.  ');
+    await save(page);
+    await visible(page, 'Mountains and jazz.').waitFor();
+
+    await row(page, 'Weight').click();
+    await field(page, '-').fill('72');
+    await save(page);
+    await rowShows(page, 'Weight', '72kg');
+
+    await row(page, 'Height').click();
+    await field(page, '-').fill('181');
+    await save(page);
+    await rowShows(page, 'Height', '181cm');
+    await app.screenshot('edit-profile-3-fields-changed');
+
+    const stored = await queryAuthUser(
+      suite.backend.server.url,
+      someone.token,
+      'country profileTypePreferences dateType price description weightInKg heightInCm',
+    );
+    expect(stored).toEqual({
+      country: 'DE',
+      profileTypePreferences: ['WOMAN', 'MAN'],
+      dateType: 'FINANCIAL_SUPPORT_OR_BENEFIT_DATE',
+      price: 250,
+      description: 'Mountains and jazz.',
+      weightInKg: 72,
+      heightInCm: 181,
+    });
+    await finish(app);
+  });
+
+  it('picks a place by name, goes back to the GPS position, and sets and removes the home city', async () => {
+    const someone = await person();
+    const app = await openEditProfile(someone);
+    const { page } = app;
+    const stored = () =>
+      queryAuthUser(
+        suite.backend.server.url,
+        someone.token,
+        'locationName location { latitude longitude } homeCity',
+      );
+
+    await page.getByTestId('custom-location-option').filter({ visible: true }).click();
+    await field(page, 'Search...').fill('marszal');
+    await visible(page, 'Marszałkowska, Warszawa, Polska').click();
+    await app.screenshot('edit-profile-4-place-search');
+    await save(page);
+    await visible(page, 'Marszałkowska, Warszawa, Polska').waitFor();
+    expect(await stored()).toMatchObject({
+      locationName: 'Marszałkowska, Warszawa, Polska',
+      location: { latitude: 52.2282, longitude: 21.0145 },
+    });
+
+    await page.getByTestId('gps-location-option').filter({ visible: true }).click();
+    await visible(page, 'No location set').waitFor();
+    expect(await stored()).toMatchObject({ locationName: null, location: KRAKOW });
+
+    await row(page, 'Home city').click();
+    await field(page, 'Search...').fill('krak');
+    await visible(page, 'Kraków').click();
+    await save(page);
+    await rowShows(page, 'Home city', 'Kraków');
+    await app.screenshot('edit-profile-5-home-city');
+
+    await row(page, 'Home city').click();
+    await visible(page, 'Remove home city').click();
+    await rowShows(page, 'Home city', '-');
+    expect(await stored()).toMatchObject({ homeCity: null });
+    await finish(app);
+  });
+
+  it('adds a photo, makes it the main one, deletes another and saves, in Polish', async () => {
+    const someone = await person({ language: 'PL' });
+    const before = await queryAuthUser(
+      suite.backend.server.url,
+      someone.token,
+      'profilePhotos { nodes { id } }',
+    );
+    const [first, second] = (before.profilePhotos as { nodes: { id: string }[] }).nodes;
+    const app = await openEditProfile(someone, 'PL');
+    const { page } = app;
+    await visible(page, 'Moje dane osobowe').waitFor();
+    await app.screenshot('edit-profile-6-polish');
+
+    await visible(page, 'Edytuj zdjęcia').click();
+    const slot = (number: number) =>
+      page.getByTestId(`profile-photo-slot-${number}`).filter({ visible: true });
+    const slotReads = (label: string) =>
+      page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).waitFor();
+    await slotReads('Edytuj zdjęcie 2');
+    const chooser = page.waitForEvent('filechooser');
+    await slot(3).click();
+    await (await chooser).setFiles(PHOTO);
+    await slot(3).locator('img').first().waitFor();
+
+    await slot(3).click();
+    await visible(page, 'Ustaw jako zdjęcie profilowe').click();
+    // The new photo moves to the first slot, the former main one to the third.
+    await slot(1).locator('img').first().waitFor();
+    await slotReads('Edytuj zdjęcie 3');
+    await slot(2).click();
+    await visible(page, 'Usuń zdjęcie').click();
+    await slotReads('Dodaj zdjęcie 2');
+    await app.screenshot('edit-profile-7-photos-arranged');
+    await visible(page, 'Zapisz').click();
+    await visible(page, 'Moje dane osobowe').waitFor();
+
+    const after = await queryAuthUser(
+      suite.backend.server.url,
+      someone.token,
+      'profilePhotos { nodes { id arrangement } }',
+    );
+    const nodes = (after.profilePhotos as { nodes: { id: string; arrangement: number }[] }).nodes;
+    // The new photo leads, the former main one follows, the deleted one is gone.
+    expect(nodes).toHaveLength(2);
+    expect(nodes[0].id).not.toBe(first.id);
+    expect(nodes[0].id).not.toBe(second.id);
+    expect(nodes[1]).toEqual({ id: first.id, arrangement: 2 });
+    await finish(app);
+  });
+});

@@ -1,0 +1,85 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { CenteredSpinner, EmptyListInfo, InfiniteFlatList, LikeIcon, SPACING } from '@/design';
+import { AuthRoute } from '@/navigation';
+
+import { UserCard } from '../cards/UserCard';
+import { InteractionOrigin, type InteractionOriginValue } from '../cards/user-card-theme';
+import type { LikeNode } from './useLikesList';
+
+export interface LikesListProps {
+  interactionOrigin: InteractionOriginValue;
+  items: LikeNode[];
+  loadMore: () => void;
+  isLastPageReached: boolean;
+  initialFetching: boolean;
+  ref?: Ref<FlashListRef<LikeNode>>;
+}
+
+const EMPTY_TITLE_KEY = {
+  [InteractionOrigin.RECEIVED]: 'likes:empty-received-likes',
+  [InteractionOrigin.GIVEN]: 'likes:empty-given-likes',
+} as const;
+
+// Half the gap on each side of a card makes 8 between cards and at the list's edges.
+const HALF_GAP = SPACING.unit;
+
+/** One side's likes in two columns; a card opens the person's profile to answer them. */
+export function LikesList({
+  interactionOrigin,
+  items,
+  loadMore,
+  isLastPageReached,
+  initialFetching,
+  ref,
+}: LikesListProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  if (initialFetching) return <CenteredSpinner />;
+  if (items.length === 0) {
+    return <EmptyListInfo icon={LikeIcon} title={t(EMPTY_TITLE_KEY[interactionOrigin])} />;
+  }
+
+  return (
+    <InfiniteFlatList
+      ref={ref}
+      testID={`likes-list-${interactionOrigin}`}
+      data={items}
+      numColumns={2}
+      keyExtractor={(item) => item.user.id}
+      onEndReached={() => loadMore()}
+      isLastPageReached={isLastPageReached}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <UserCard
+            firstName={item.user.firstName}
+            birthday={item.user.birthday}
+            distance={item.user.distance}
+            price={item.user.price}
+            profilePhotos={item.user.profilePhotos}
+            interaction={item.type}
+            interactionOrigin={interactionOrigin}
+            onPress={() =>
+              navigation.navigate(AuthRoute.PROFILE_DETAILS, {
+                userId: item.user.id,
+                shouldShowInteractionButtons: true,
+                isExternalInteraction: true,
+              })
+            }
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: HALF_GAP },
+  cell: { flex: 1, padding: HALF_GAP },
+});

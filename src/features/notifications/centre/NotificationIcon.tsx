@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Avatar, BubbleIcon, type BubbleIconTheme } from '@/design';
+
+const SIZE = 48;
+
+/** The giver's photo with the kind's bubble over its lower right corner. */
+export function NotificationIcon({
+  type,
+  source,
+}: {
+  type: BubbleIconTheme;
+  source: { uri: string };
+}) {
+  return (
+    <View style={styles.box}>
+      <Avatar source={source} size="LG" />
+      <BubbleIcon theme={type} size="XS" style={styles.bubble} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: SIZE, height: SIZE },
+  bubble: { position: 'absolute', right: 0, bottom: 0 },
+});

@@ -1,0 +1,95 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useInfiniteQuery, useListActivity } from '@/api';
+import { BellIcon, CenteredSpinner, EmptyListInfo, InfiniteFlatList } from '@/design';
+
+import { useWsNotification } from '../events/useWsNotification';
+import { UserNotificationsQuery } from './documents';
+import { NotificationGroup } from './NotificationGroup';
+import {
+  groupNotifications,
+  type CentreNotification,
+  type NotificationStatusValue,
+  type UserNotificationRow,
+} from './notification-rows';
+import { UserNotification } from './UserNotification';
+
+type ListEntry =
+  | { kind: 'title'; key: string; status: NotificationStatusValue }
+  | { kind: 'row'; key: string; row: UserNotificationRow };
+
+/** The groups laid out as one list: each title followed by its rows. */
+function toEntries(items: CentreNotification[]): ListEntry[] {
+  return groupNotifications(items).flatMap(({ status, rows }): ListEntry[] => [
+    { kind: 'title', key: `title-${status}`, status },
+    ...rows.map((row): ListEntry => ({ kind: 'row', key: row.id, row })),
+  ]);
+}
+
+/**
+ * The notification centre: likes, super-likes and matches, new first and then older, paging
+ * back as the user scrolls; those arriving while it is shown go on top.
+ */
+export function NotificationsScreen() {
+  const { t } = useTranslation('notifications');
+  const listRef = useRef<FlashListRef<ListEntry>>(null);
+  const { items, setItems, loadMore, reset, initialFetching, isLastPageReached, fetching, error } =
+    useInfiniteQuery<CentreNotification>({
+      query: UserNotificationsQuery,
+      accessor: ['notifications'],
+      identifierAccessor: ['id'],
+      paginationType: 'CURSOR',
+    });
+
+  useListActivity({
+    isLoaded: !initialFetching,
+    refresh: () => reset(true),
+    scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+  });
+
+  // A frame may come after the page that already holds its notification.
+  useWsNotification(
+    (notification) =>
+      setItems((held) =>
+        held.some((item) => item.id === notification.id) ? held : [notification, ...held],
+      ),
+    [setItems],
+  );
+
+  const entries = useMemo(() => toEntries(items), [items]);
+  // Pages of messages alone draw nothing: older ones may hold what the list shows.
+  const isLookingFurther = entries.length === 0 && !isLastPageReached && !error;
+
+  useEffect(() => {
+    if (!initialFetching && !fetching && isLookingFurther) loadMore();
+  }, [initialFetching, fetching, isLookingFurther, loadMore]);
+
+  if (initialFetching || isLookingFurther) return <CenteredSpinner />;
+  if (entries.length === 0) {
+    return (
+      <EmptyListInfo
+        icon={BellIcon}
+        title={t('notifications:notification-center.no-notifications')}
+      />
+    );
+  }
+  return (
+    <InfiniteFlatList
+      ref={listRef}
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      getItemType={(entry) => entry.kind}
+      onEndReached={() => loadMore()}
+      isLastPageReached={isLastPageReached}
+      renderItem={({ item: entry }) =>
+        entry.kind === 'title' ? (
+          <NotificationGroup status={entry.status} />
+        ) : (
+          <UserNotification {...entry.row} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { FONT_WEIGHT_FAMILY, Typography } from '@/design';
+import { RichText } from '@/i18n';
+
+import { kindKey } from '../events/notification-kinds';
+import { getNotificationPath } from '../targets/notification-path';
+import type { UserNotificationRow } from './notification-rows';
+import { NotificationIcon } from './NotificationIcon';
+import { NotificationItem } from './NotificationItem';
+
+const bold = <Typography size="SM" style={{ fontFamily: FONT_WEIGHT_FAMILY.bold }} />;
+
+/** The row of a like, super-like or match: the giver, named in bold, and where it leads. */
+export function UserNotification({
+  id,
+  status,
+  createdAt,
+  type,
+  giverId,
+  giverName,
+  giverPhotoUrl,
+}: UserNotificationRow) {
+  const labelKey = `notifications:notification-center.${kindKey(type)}.rich`;
+  return (
+    <NotificationItem
+      id={id}
+      status={status}
+      createdAt={createdAt}
+      path={getNotificationPath(type, giverId)}
+      label={
+        <RichText i18nKey={labelKey} values={{ name: giverName }} components={{ strong: bold }} />
+      }
+      icon={<NotificationIcon type={type} source={{ uri: giverPhotoUrl }} />}
+    />
+  );
+}

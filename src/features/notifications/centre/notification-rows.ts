@@ -1,0 +1,76 @@
+import { notificationKindOf, type UserNotificationType } from '../events/notification-kinds';
+import type { NotificationPayload } from '../events/ws-notification';
+import { readGiverId } from '../targets/notification-path';
+
+/** A notification as the centre holds it: a node of a page or one that came over the socket. */
+export interface CentreNotification {
+  id: string;
+  createdAt: string;
+  isRead: boolean;
+  type: string;
+  payload: NotificationPayload;
+}
+
+export const NotificationStatus = {
+  NEW: 'NEW',
+  OLDER: 'OLDER',
+} as const;
+
+export type NotificationStatusValue = (typeof NotificationStatus)[keyof typeof NotificationStatus];
+
+/** What a row of a like, super-like or match shows. */
+export interface UserNotificationRow {
+  id: string;
+  status: NotificationStatusValue;
+  createdAt: string;
+  type: Exclude<UserNotificationType, 'MESSAGE'>;
+  giverId: string;
+  giverName: string;
+  giverPhotoUrl: string;
+}
+
+export interface NotificationGroupRows {
+  status: NotificationStatusValue;
+  rows: UserNotificationRow[];
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The row a notification draws, or null: messages live in the chat, and a kind the app
+ * does not know or a payload without a giver draws nothing.
+ */
+export function notificationRowOf(
+  notification: CentreNotification,
+  status: NotificationStatusValue,
+): UserNotificationRow | null {
+  const kind = notificationKindOf(notification.type);
+  const giverId = readGiverId(notification.payload);
+  if (kind === null || kind === 'MESSAGE' || giverId === undefined) return null;
+  return {
+    id: notification.id,
+    status,
+    createdAt: notification.createdAt,
+    type: kind,
+    giverId,
+    giverName: text(notification.payload.giverName),
+    giverPhotoUrl: text(notification.payload.giverPhotoUrl),
+  };
+}
+
+/**
+ * The unread ones under NEW, the read ones under OLDER, each in the order held. Only
+ * notifications that draw a row count, so a group of messages alone is no group.
+ */
+export function groupNotifications(items: CentreNotification[]): NotificationGroupRows[] {
+  const groups: NotificationGroupRows[] = [
+    { status: NotificationStatus.NEW, rows: [] },
+    { status: NotificationStatus.OLDER, rows: [] },
+  ];
+  for (const item of items) {
+    const group = item.isRead ? groups[1] : groups[0];
+    const row = notificationRowOf(item, group.status);
+    if (row) group.rows.push(row);
+  }
+  return groups.filter((group) => group.rows.length > 0);
+}

@@ -1,0 +1,48 @@
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import type { ProfilePhotosPaginationFragmentFragment } from '@/api/generated/graphql';
+import {
+  getDefaultProfilePicturesFormData,
+  getFilledSlots,
+  getProfilePicturesResolver,
+  MIN_PROFILE_PHOTOS_QUANTITY,
+  ProfilePhotosField,
+  useProfilePhotos,
+  type ProfilePicturesFormData,
+} from '@/features/onboarding';
+
+import { isSaved } from '../save-outcome';
+
+/** The photo slots of the own profile, filled from the server, and their save. */
+export function useProfilePhotosForm({
+  defaultPhotos,
+  onSave,
+}: {
+  defaultPhotos: ProfilePhotosPaginationFragmentFragment | null | undefined;
+  onSave: () => void;
+}) {
+  const { t } = useTranslation();
+  const { setValue, handleSubmit, formState } = useForm<ProfilePicturesFormData>({
+    defaultValues: getDefaultProfilePicturesFormData(defaultPhotos),
+    resolver: getProfilePicturesResolver(t),
+  });
+  const { imagesMap, handleUpdateProfilePhotos, fetching } = useProfilePhotos({
+    setValue,
+    name: ProfilePhotosField.PROFILE_PHOTOS,
+  });
+
+  // A failed save keeps the edited slots on screen, ready to be sent again.
+  const onSubmit = handleSubmit(async () => {
+    const result = await handleUpdateProfilePhotos();
+    if (isSaved(result, t)) onSave();
+  });
+
+  return {
+    items: [...imagesMap],
+    isSubmitButtonDisabled: getFilledSlots(imagesMap).length < MIN_PROFILE_PHOTOS_QUANTITY,
+    isSaving: formState.isSubmitting,
+    fetching,
+    onSubmit,
+  };
+}

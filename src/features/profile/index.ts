@@ -1,0 +1,16 @@
+export { PhotoCarousel, type PhotoCarouselProps } from './carousel/PhotoCarousel';
+export { ProfileCardOutline } from './carousel/ProfileCardOutline';
+export { EditLocationScreen } from './edit/location/EditLocationScreen';
+export { LocationAccessScreen } from './edit/location/LocationAccessScreen';
+export { EditProfileScreen } from './edit/edit-profile/EditProfileScreen';
+export { AboutMeScreen } from './edit/about-me/AboutMeScreen';
+export { DateTypeScreen } from './edit/date-type/DateTypeScreen';
+export { LookingForScreen } from './edit/looking-for/LookingForScreen';
+export { EditPhotoModalScreen } from './edit/photos/EditPhotoModalScreen';
+export { EditPhotosScreen } from './edit/photos/EditPhotosScreen';
+export { EditHomeCityScreen } from './edit/home-city/EditHomeCityScreen';
+export { EditWeightScreen } from './edit/measurements/EditWeightScreen';
+export { EditHeightScreen } from './edit/measurements/EditHeightScreen';
+export { profileDetailsQuery } from './details/documents';
+export { ProfileDetailsScreen } from './details/ProfileDetailsScreen';
+export { ProfilePreviewScreen } from './preview/ProfilePreviewScreen';

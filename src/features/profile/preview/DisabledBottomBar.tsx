@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PALETTE, SPACING } from '@/design';
+import { tabBarButtonIconRouteMap, TabBarButtonRowContainer } from '@/navigation';
+
+import { DisabledTabBarButton } from './DisabledTabBarButton';
+
+/** The dashboard's tab bar as others see it under a card: drawn, but it leads nowhere. */
+export function DisabledBottomBar() {
+  return (
+    <View style={styles.bar}>
+      <TabBarButtonRowContainer>
+        {Object.entries(tabBarButtonIconRouteMap).map(([route, icon]) => (
+          <DisabledTabBarButton key={route} icon={icon} />
+        ))}
+      </TabBarButtonRowContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: PALETTE['gray-0'],
+    paddingHorizontal: SPACING.wrapperHorizontal,
+    paddingVertical: SPACING.unit * 2,
+  },
+});

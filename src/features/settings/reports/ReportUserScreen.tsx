@@ -1,0 +1,112 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useMutation } from '@/api';
+import {
+  Avatar,
+  FONT_WEIGHT_FAMILY,
+  Input,
+  ModalWrapper,
+  PALETTE,
+  SPACING,
+  StatusModal,
+  Typography,
+} from '@/design';
+import { trimString } from '@/design/helpers';
+import type { ReportUserParams } from '@/navigation';
+
+import { ReportIcon } from '../settings-icons';
+import { CreateReportMutation } from './documents';
+import {
+  DEFAULT_REPORT_USER_FORM_VALUES,
+  getReportUserResolver,
+  type ReportUserFormValues,
+} from './report-forms';
+import { useReportForm } from './useReportForm';
+
+export function ReportUserScreen() {
+  const { t } = useTranslation('profile');
+  const { user } = useRoute<RouteProp<ParamListBase>>().params as ReportUserParams;
+  const [, createReport] = useMutation(CreateReportMutation);
+  const { control, errors, submit, isLoading, isResultModalOpen, closeResultModal } =
+    useReportForm<ReportUserFormValues>({
+      defaultValues: DEFAULT_REPORT_USER_FORM_VALUES,
+      resolver: getReportUserResolver(t),
+      send: ({ reason }) =>
+        createReport({ input: { reason: trimString(reason), targetId: user.id } }),
+    });
+  const firstName = user.firstName ?? '';
+
+  return (
+    <ModalWrapper
+      submitLabel={t('common:send')}
+      onSubmit={() => void submit()}
+      isLoading={isLoading}
+      renderFooter={() => (
+        <Typography size="XS" style={styles.footer}>
+          {t('report.description')}
+        </Typography>
+      )}
+    >
+      <Typography size="SM" style={styles.label}>
+        {t('user')}
+      </Typography>
+      <View style={styles.card}>
+        <Avatar source={user.profilePhoto.source} size="LG" />
+        <Typography style={styles.name} numberOfLines={1}>
+          {firstName}
+        </Typography>
+      </View>
+      <Typography size="SM" style={styles.label}>
+        {t('report.reason-label')}
+      </Typography>
+      <Input
+        name="reason"
+        control={control}
+        error={errors.reason}
+        multiline
+        placeholder={t('report.reason-placeholder')}
+        accessibilityLabel={t('report.reason-label')}
+        fieldStyle={styles.field}
+      />
+      <StatusModal
+        isOpen={isResultModalOpen}
+        icon={ReportIcon}
+        title={t('report.success-title', { firstName })}
+        description={t('report.success-description')}
+        isPrimaryButtonVisible={false}
+        onSubmit={closeResultModal}
+      />
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    textTransform: 'uppercase',
+    fontFamily: FONT_WEIGHT_FAMILY.bold,
+    marginBottom: SPACING.unit * 2,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.unit * 3,
+    padding: SPACING.unit * 3,
+    marginBottom: SPACING.unit * 6,
+    borderRadius: SPACING.unit * 3,
+    backgroundColor: PALETTE['gray-5'],
+  },
+  name: {
+    flexShrink: 1,
+    fontFamily: FONT_WEIGHT_FAMILY.bold,
+  },
+  field: {
+    minHeight: SPACING.unit * 40,
+    textAlignVertical: 'top',
+  },
+  footer: {
+    textAlign: 'center',
+    color: PALETTE['gray-60'],
+  },
+});

@@ -1,0 +1,150 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  ArrowLeftIcon,
+  BackdropLoader,
+  Button,
+  CloseIcon,
+  FONT_WEIGHT_FAMILY,
+  PALETTE,
+  ScreenTitle,
+  SPACING,
+  StepBar,
+  StepBarSize,
+  ThemedStatusBar,
+  Typography,
+  type ButtonProps,
+} from '@/design';
+import { AuthRoute } from '@/navigation';
+
+import type { SurveyTypeValue } from '../model/survey-enums';
+import { findStepIndex, isFirstStep } from './wizard-steps';
+import { useWizardStore } from './wizard-store';
+
+export interface SurveyStepLayoutProps {
+  children: ReactNode;
+  title?: string | null;
+  /** Laid over the layout's own main-button settings; what is given here wins. */
+  nextButton?: Partial<ButtonProps>;
+  /** Laid over the layout's own back-button settings; what is given here wins. */
+  backButton?: Partial<ButtonProps>;
+  isLoading?: boolean;
+  isSubmitDisabled?: boolean;
+  surveyType?: SurveyTypeValue;
+  showTopBar?: boolean;
+  showPreviousButton?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The page of one survey question: progress and close on top, Back and the main button below. */
+export function SurveyStepLayout({
+  children,
+  title,
+  nextButton,
+  backButton,
+  isLoading = false,
+  isSubmitDisabled,
+  surveyType,
+  showTopBar = true,
+  showPreviousButton = true,
+  style,
+}: SurveyStepLayoutProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const steps = useWizardStore((state) => state.steps);
+  const activeStep = useWizardStore((state) => state.activeStep);
+  const previousStep = useWizardStore((state) => state.previousStep);
+  const activeStepIndex = activeStep ? Math.max(findStepIndex(steps, activeStep), 0) : 0;
+  const showsBackButton = showPreviousButton && !isFirstStep(steps, activeStep);
+
+  return (
+    <SafeAreaView style={[styles.screen, style]}>
+      <ThemedStatusBar theme="LIGHT" />
+      {showTopBar ? (
+        <View style={styles.topBar}>
+          <View
+            style={styles.stepBar}
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 1, max: steps.length, now: activeStepIndex + 1 }}
+          >
+            <StepBar
+              stepCount={steps.length}
+              activeStepIndex={activeStepIndex}
+              size={StepBarSize.MD}
+            />
+          </View>
+          <Button
+            icon={CloseIcon}
+            variant="GHOST"
+            accessibilityLabel={t('common:close')}
+            onPress={() => navigation.navigate(AuthRoute.LEAVE_SURVEY, { surveyType })}
+          />
+        </View>
+      ) : null}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {title && showTopBar ? (
+          <ScreenTitle size="2.5XL" style={styles.title}>
+            {title}
+          </ScreenTitle>
+        ) : null}
+        {title && !showTopBar ? (
+          // Under a stack header, which holds the page's own title.
+          <Typography size="2.5XL" role="heading" aria-level={2} style={styles.title}>
+            {title}
+          </Typography>
+        ) : null}
+        {children}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        {showsBackButton ? (
+          <Button
+            variant="OUTLINE"
+            icon={ArrowLeftIcon}
+            accessibilityLabel={t('common:back')}
+            onPress={previousStep}
+            {...backButton}
+          />
+        ) : null}
+        <Button
+          label={t('common:next')}
+          disabled={isSubmitDisabled}
+          style={styles.next}
+          {...nextButton}
+        />
+      </View>
+      <BackdropLoader isLoading={isLoading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PALETTE['gray-0'] },
+  fill: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.unit * 2,
+    paddingLeft: SPACING.wrapperHorizontal,
+    paddingRight: SPACING.unit * 2,
+    paddingTop: SPACING.unit * 2,
+  },
+  stepBar: { flex: 1 },
+  content: {
+    paddingHorizontal: SPACING.wrapperHorizontal,
+    paddingTop: SPACING.unit * 4,
+    paddingBottom: SPACING.unit * 6,
+    gap: SPACING.unit * 6,
+  },
+  title: { fontFamily: FONT_WEIGHT_FAMILY.bold, textAlign: 'center' },
+  bottomBar: {
+    flexDirection: 'row',
+    gap: SPACING.unit * 3,
+    paddingHorizontal: SPACING.wrapperHorizontal,
+    paddingVertical: SPACING.unit * 4,
+  },
+  next: { flex: 1 },
+});
