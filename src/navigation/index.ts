@@ -36,7 +36,6 @@ export type {
   SuperLikeUser,
   SwipeCardsParams,
 } from './route-params';
-export type { ReportUserParams } from './profile-route-params';
 export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
 export { tabBarButtonIconRouteMap } from './tab-bar/tab-bar-button-icons';
 export { tabBarStyles } from './tab-bar/tab-bar-styles';
