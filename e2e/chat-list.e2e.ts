@@ -119,7 +119,7 @@ describe('the chat list of two matched people', () => {
       .getByRole('button', { name: 'Actions on this person' })
       .filter({ visible: true })
       .click();
-    await visible(his.page, 'Block user').click();
+    await visible(his.page, 'Block User').click();
     await visible(his.page, 'Block').click();
     await visible(his.page, 'Profile has been blocked').waitFor();
     await his.screenshot('chat-block-result-en');

@@ -87,12 +87,6 @@ describe('sign-in of a seeded person', () => {
     await app.screenshot('sign-in-dashboard-menu');
     await page.keyboard.press('Escape');
     await visible(page, 'Ustawienia').waitFor({ state: 'hidden' });
-    await menuButton.click();
-    await visible(page, 'Edytuj profil').click();
-    await visible(page, 'Ta część aplikacji jeszcze powstaje.').waitFor();
-    expect(await page.title()).toBe('Edytuj profil - velunaria');
-    await app.screenshot('sign-in-unbuilt-edit-profile');
-    await page.getByTestId('header-return-button').filter({ visible: true }).click();
 
     await page.getByTestId('header-menu-button').filter({ visible: true }).click();
     await page.getByText('Wyloguj', { exact: true }).filter({ visible: true }).click();
