@@ -42,4 +42,3 @@ export { tabBarStyles } from './tab-bar/tab-bar-styles';
 export { TabBarButtonRowContainer } from './tab-bar/TabBarButtonRowContainer';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';
-export { useIsScreenFocused } from './useIsScreenFocused';

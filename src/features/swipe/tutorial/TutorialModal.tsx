@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
@@ -12,7 +13,6 @@ import {
   StepBarSize,
   Typography,
 } from '@/design';
-import { useIsScreenFocused } from '@/navigation';
 
 import type { TutorialSlide } from './tutorial-data';
 import { TutorialModalCloseButton } from './TutorialModalCloseButton';
@@ -32,7 +32,7 @@ const ignoreBack = () => {};
  */
 export function TutorialModal({ stepData = [], modalVisible, closeModal }: TutorialModalProps) {
   const { t } = useTranslation();
-  const isFocused = useIsScreenFocused();
+  const isFocused = useIsFocused();
   const [activeIndex, setActiveIndex] = useState(0);
   const slide = stepData.find((each) => each.slideId === activeIndex);
   const isLast = activeIndex === stepData.length - 1;

@@ -48,6 +48,7 @@ describe('the tutorial dialog', () => {
         modalVisible
         closeModal={closeModal}
       />,
+      { navigation: createTestNavigation().navigation },
     );
     return closeModal;
   }
