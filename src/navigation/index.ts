@@ -27,7 +27,11 @@ export {
   rootStackScreenOptions,
   stackScreenOptions,
 } from './screen-options';
-export type { ProfilePreviewParams, ReportUserParams } from './profile-route-params';
+export {
+  reportUserParams,
+  type ProfilePreviewParams,
+  type ReportUserParams,
+} from './profile-route-params';
 export type {
   ChatParams,
   GiveSuperLikeParams,

@@ -61,11 +61,3 @@ export const DeleteAccountIcon = createIcon('DeleteAccountIcon', ({ color, strok
     <Path d="M10 10.5v6M14 10.5v6" stroke={color} strokeWidth={strokeWidth} {...round} />
   </>
 ));
-
-/** A flag on a pole: a report sent. */
-export const ReportIcon = createIcon('ReportIcon', ({ color, strokeWidth }) => (
-  <>
-    <Path d="M5.5 21V3.5" stroke={color} strokeWidth={strokeWidth} {...round} />
-    <Path d="M5.5 4.5h11l-2.5 4 2.5 4h-11" stroke={color} strokeWidth={strokeWidth} {...round} />
-  </>
-));

@@ -5,7 +5,14 @@ import { StyleSheet } from 'react-native';
 import { CombinedError } from 'urql';
 
 import { CreateBlockMutation, notifyIfUnanswered, useMutation } from '@/api';
-import { BackdropLoader, BottomSheet, FONT_WEIGHT_FAMILY, StatusModal, Typography } from '@/design';
+import {
+  BackdropLoader,
+  BlockIcon,
+  BottomSheet,
+  FONT_WEIGHT_FAMILY,
+  StatusModal,
+  Typography,
+} from '@/design';
 import { useLoading } from '@/design/hooks';
 import { RichText } from '@/i18n';
 import {
@@ -14,7 +21,6 @@ import {
   type StackNavigationHandle,
 } from '@/navigation';
 
-import { BlockIcon } from './action-icons';
 import type { ActionPerson } from './action-person';
 import { SheetConfirmation } from './SheetConfirmation';
 import { useIsOnDashboardTab } from './useIsOnDashboardTab';

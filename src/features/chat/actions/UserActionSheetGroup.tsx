@@ -1,11 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { getProfilePhotos } from '@/core';
 import { useToggle } from '@/design/hooks';
-import { AuthRoute, type ReportUserParams } from '@/navigation';
+import { AuthRoute, reportUserParams } from '@/navigation';
 
 import type { ActionPerson } from './action-person';
-import { NO_PHOTOS } from './action-person';
 import { BlockUserSheet } from './BlockUserSheet';
 import { DeleteMatchSheet } from './DeleteMatchSheet';
 import { UserActionsSheet } from './UserActionsSheet';
@@ -33,14 +31,7 @@ export function UserActionSheetGroup({
 
   const report = () => {
     onClose();
-    const params: ReportUserParams = {
-      user: {
-        firstName: user.firstName,
-        id: user.id,
-        profilePhoto: { source: getProfilePhotos(user.profilePhotos ?? NO_PHOTOS)[0].source },
-      },
-    };
-    navigation.navigate(AuthRoute.REPORT_USER, params);
+    navigation.navigate(AuthRoute.REPORT_USER, reportUserParams(user));
   };
 
   return (

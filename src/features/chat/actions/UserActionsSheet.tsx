@@ -1,9 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
 import { getProfilePhoto } from '@/core';
-import { BottomSheet, SheetOption, SheetOptionList, SheetUserInfo } from '@/design';
+import {
+  BlockIcon,
+  BottomSheet,
+  RemoveMatchIcon,
+  ReportIcon,
+  SheetOption,
+  SheetOptionList,
+  SheetUserInfo,
+} from '@/design';
 
-import { BlockIcon, RemoveMatchIcon, ReportIcon } from './action-icons';
 import { NO_PHOTOS, type ActionPerson } from './action-person';
 
 export interface UserActionsSheetProps {

@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getProfilePhotos, type ProfilePhotosPage } from '@/core';
-import { SPACING } from '@/design';
-import { AuthRoute, type ReportUserParams } from '@/navigation';
+import type { ProfilePhotosPage } from '@/core';
+import { BlockIcon, RemoveMatchIcon, ReportIcon, SPACING } from '@/design';
+import { useToggle } from '@/design/hooks';
+import { BlockUserSheet, DeleteMatchSheet } from '@/features/chat';
+import { AuthRoute, reportUserParams } from '@/navigation';
 
-import { ReportIcon } from './action-icons';
 import { ProfileActionButton } from './ProfileActionButton';
 
 export interface ProfileActionsSectionProps {
@@ -16,34 +17,55 @@ export interface ProfileActionsSectionProps {
     isMatched: boolean | null;
     profilePhotos: ProfilePhotosPage | null;
   };
+  /** Unknown until the match has been looked up. */
   matchId?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-const NO_PHOTOS: ProfilePhotosPage = { nodes: [] };
-
-/** What the user can do about the person: report them. */
-export function ProfileActionsSection({ user, style }: ProfileActionsSectionProps) {
+/** What the user can do about the person: remove the match, block them, report them. */
+export function ProfileActionsSection({ user, matchId, style }: ProfileActionsSectionProps) {
   const { t } = useTranslation('profile');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-
-  const report = () => {
-    const [firstPhoto] = getProfilePhotos(user.profilePhotos ?? NO_PHOTOS);
-    const params: ReportUserParams = {
-      user: { id: user.id, firstName: user.firstName, profilePhoto: { source: firstPhoto.source } },
-    };
-    navigation.navigate(AuthRoute.REPORT_USER, params);
-  };
+  const removal = useToggle();
+  const block = useToggle();
+  const person = { firstName: user.firstName, id: user.id };
 
   return (
-    <View style={[styles.section, style]}>
-      <ProfileActionButton
-        title={t('report.title')}
-        description={t('report.description')}
-        icon={ReportIcon}
-        onPress={report}
-      />
-    </View>
+    <>
+      <View style={[styles.section, style]}>
+        {user.isMatched === true ? (
+          <>
+            <ProfileActionButton
+              title={t('remove-from-matches.title')}
+              icon={RemoveMatchIcon}
+              onPress={removal.enable}
+            />
+            <ProfileActionButton
+              title={t('block.title')}
+              description={t('block.description')}
+              icon={BlockIcon}
+              onPress={block.enable}
+            />
+          </>
+        ) : null}
+        <ProfileActionButton
+          title={t('report.title')}
+          description={t('report.description')}
+          icon={ReportIcon}
+          onPress={() => navigation.navigate(AuthRoute.REPORT_USER, reportUserParams(user))}
+        />
+      </View>
+      <BlockUserSheet isOpen={block.isToggled} user={person} onClose={block.disable} />
+      {/* A removal pressed before the match is known opens once its id arrives. */}
+      {matchId === undefined ? null : (
+        <DeleteMatchSheet
+          isOpen={removal.isToggled}
+          user={person}
+          matchId={matchId}
+          onClose={removal.disable}
+        />
+      )}
+    </>
   );
 }
 

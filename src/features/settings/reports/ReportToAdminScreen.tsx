@@ -6,12 +6,12 @@ import {
   FONT_WEIGHT_FAMILY,
   Input,
   ModalWrapper,
+  ReportIcon,
   SPACING,
   StatusModal,
   Typography,
 } from '@/design';
 
-import { ReportIcon } from '../settings-icons';
 import { CreateAdminReportMutation } from './documents';
 import {
   DEFAULT_REPORT_TO_ADMIN_FORM_VALUES,

@@ -9,6 +9,7 @@ import {
   Input,
   ModalWrapper,
   PALETTE,
+  ReportIcon,
   SPACING,
   StatusModal,
   Typography,
@@ -16,7 +17,6 @@ import {
 import { trimString } from '@/design/helpers';
 import type { ReportUserParams } from '@/navigation';
 
-import { ReportIcon } from '../settings-icons';
 import { CreateReportMutation } from './documents';
 import {
   DEFAULT_REPORT_USER_FORM_VALUES,

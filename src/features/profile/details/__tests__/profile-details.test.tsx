@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal } from 'react-native';
 
+import { DeleteMatchSheet } from '@/features/chat';
 import { useReturnSwipeCardStore } from '@/features/swipe';
 import { AuthRoute, type ProfileDetailsParams } from '@/navigation';
 import { scriptClient } from '@test/helpers/graphql-client';
-import type { GraphQLReply, SentRequest } from '@test/helpers/graphql-server';
+import { gqlError, type GraphQLReply, type SentRequest } from '@test/helpers/graphql-server';
 import { i18n, startTranslations, text } from '@test/helpers/i18n';
 import { givenInteraction, profileAuthUser, profilePerson } from '@test/helpers/profile-people';
 import { renderStack } from '@test/helpers/stack';
@@ -19,8 +20,13 @@ interface PageOptions {
   person?: ReturnType<typeof profilePerson> | null;
   details?: () => Reply;
   interaction?: (request: SentRequest) => Reply;
+  match?: () => Reply;
+  deleteMatch?: () => Reply;
 }
 
+const matchReply: GraphQLReply = {
+  data: { match: { __typename: 'Match', id: 'match-1', isComplete: true } },
+};
 const interactionReply = (isMatch: boolean): GraphQLReply => ({
   data: { createInteraction: { __typename: 'CreateInteractionPayload', isMatch } },
 });
@@ -39,7 +45,22 @@ async function openProfile(params: ProfileDetailsParams, options: PageOptions = 
       case 'ProfileDetailsQuery':
         return options.details?.() ?? { data: { authUser: profileAuthUser(), user: person } };
       case 'MatchQuery':
-        return { data: { match: { __typename: 'Match', id: 'match-1', isComplete: true } } };
+        return options.match?.() ?? matchReply;
+      case 'DeleteMatch':
+        return (
+          options.deleteMatch?.() ?? {
+            data: { deleteMatch: { __typename: 'DeleteMatchPayload', result: 'OK' } },
+          }
+        );
+      case 'CreateBlock':
+        return {
+          data: {
+            createBlock: {
+              __typename: 'CreateBlockPayload',
+              user: { __typename: 'User', id: person?.id },
+            },
+          },
+        };
       case 'CreateInteraction':
         return options.interaction?.(request) ?? interactionReply(false);
       default:
@@ -201,6 +222,87 @@ describe('the profile page as each opener leaves it', () => {
   });
 });
 
+describe('the actions on the person', () => {
+  const ACTIONS = ['remove-from-matches.title', 'block.title', 'report.title'];
+  const actionRows = () =>
+    screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => ACTIONS.some((key) => text(`profile:${key}`) === label));
+  const pressKey = (key: string) =>
+    fireEvent.press(screen.getByRole('button', { name: text(key) }));
+  const removalTitle = () =>
+    screen.queryByText(
+      text('profile:remove-from-matches.do-you-want-to-remove', { firstName: 'Person p1' }),
+    );
+  const isRemovalOpen = () =>
+    screen.UNSAFE_queryAllByType(DeleteMatchSheet).map((sheet) => sheet.props.isOpen);
+  const openMatched = (options: PageOptions = {}) =>
+    openProfile({ userId: 'p1' }, { person: profilePerson('p1', { isMatched: true }), ...options });
+
+  it.each([
+    ['someone not matched: only the report', false, ['report.title']],
+    ['a match: remove, block and report', true, ACTIONS],
+  ])('lists for %s', async (_, isMatched, keys) => {
+    await openProfile({ userId: 'p1' }, { person: profilePerson('p1', { isMatched }) });
+    expect(actionRows()).toEqual(keys.map((key) => text(`profile:${key}`)));
+  });
+
+  it('opens the removal asked for before the match was found, once it is', async () => {
+    let found: (reply: GraphQLReply) => void = () => {};
+    await openMatched({ match: () => new Promise((resolve) => (found = resolve)) });
+    pressKey('profile:remove-from-matches.title');
+    expect(isRemovalOpen()).toEqual([]);
+    await act(async () => found(matchReply));
+    expect(isRemovalOpen()).toEqual([true]);
+    expect(removalTitle()).toBeOnTheScreen();
+  });
+
+  it('goes back to the dashboard once the match is removed', async () => {
+    const page = await openMatched();
+    pressKey('profile:remove-from-matches.title');
+    pressKey('profile:remove-from-matches.submit');
+    await advance(0);
+    expect(page.sent('DeleteMatch').map((request) => request.variables)).toEqual([
+      { input: { matchId: 'match-1' } },
+    ]);
+    expect(page.history()).toEqual([AuthRoute.DASHBOARD_NAVIGATOR]);
+  });
+
+  it.each([
+    [
+      'refused by the server',
+      () => ({ errors: [gqlError('MATCH_NOT_FOUND')] }),
+      'api.match-not-found',
+    ],
+    ['lost on the network', () => new Error('offline'), 'common.general'],
+  ])('stays on the page with the sheet open when the removal is %s', async (_, reply, toast) => {
+    const page = await openMatched({ deleteMatch: reply });
+    pressKey('profile:remove-from-matches.title');
+    pressKey('profile:remove-from-matches.submit');
+    await act(() => jest.runAllTimersAsync());
+    expect(page.history()).toEqual([AuthRoute.DASHBOARD_NAVIGATOR, AuthRoute.PROFILE_DETAILS]);
+    expect(isRemovalOpen()).toEqual([true]);
+    expect(removalTitle()).toBeOnTheScreen();
+    expect(toasts()).toEqual([text(`errors:${toast}`)]);
+  });
+
+  it('says a block is made, then cuts the stack back to the dashboard', async () => {
+    const page = await openMatched();
+    pressKey('profile:block.title');
+    pressKey('profile:block.submit');
+    await advance(0);
+    expect(page.sent('CreateBlock').map((request) => request.variables)).toEqual([
+      { input: { destinationUserId: 'p1' } },
+    ]);
+    expect(screen.getByText(text('profile:block.profile-blocked'))).toBeOnTheScreen();
+    expect(page.currentRoute()?.name).toBe(AuthRoute.PROFILE_DETAILS);
+    pressKey('common:go-to-dashboard');
+    await advance(0);
+    expect(page.history()).toEqual([AuthRoute.DASHBOARD_NAVIGATOR]);
+  });
+});
+
 describe('decisions an earlier one rules out', () => {
   it.each([
     [null, false, false, []],
@@ -355,7 +457,9 @@ describe('a decision on the page', () => {
 
     it('stays on the page, ready for another decision, when the dialog is dismissed', async () => {
       const page = await openMatch();
-      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+      expect(shown).toHaveLength(1);
+      act(() => shown[0].props.onRequestClose());
       await advance(0);
       expect(screen.queryByText(text('swipe-cards-dashboard:match-modal.description'))).toBeNull();
       press('dislike');
