@@ -32,10 +32,9 @@ export function ProfileActionButton({
   ...pressableProps
 }: ProfileActionButtonProps) {
   return (
+    // Named by its texts: a reader hears the title and what it means, as they are shown.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
       {...pressableProps}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >

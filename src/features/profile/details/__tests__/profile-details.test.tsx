@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal } from 'react-native';
 
 import { DeleteMatchSheet } from '@/features/chat';
@@ -224,11 +224,13 @@ describe('the profile page as each opener leaves it', () => {
 
 describe('the actions on the person', () => {
   const ACTIONS = ['remove-from-matches.title', 'block.title', 'report.title'];
+  // Each row is named by the texts it shows, its title first.
   const actionRows = () =>
     screen
       .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
-      .filter((label) => ACTIONS.some((key) => text(`profile:${key}`) === label));
+      .flatMap((button) =>
+        ACTIONS.filter((key) => within(button).queryByText(text(`profile:${key}`)) !== null),
+      );
   const pressKey = (key: string) =>
     fireEvent.press(screen.getByRole('button', { name: text(key) }));
   const removalTitle = () =>
@@ -245,7 +247,7 @@ describe('the actions on the person', () => {
     ['a match: remove, block and report', true, ACTIONS],
   ])('lists for %s', async (_, isMatched, keys) => {
     await openProfile({ userId: 'p1' }, { person: profilePerson('p1', { isMatched }) });
-    expect(actionRows()).toEqual(keys.map((key) => text(`profile:${key}`)));
+    expect(actionRows()).toEqual(keys);
   });
 
   it('opens the removal asked for before the match was found, once it is', async () => {
