@@ -116,6 +116,9 @@ describe('a like back from the likes tab', () => {
     await action(page, 'Usuń z listy par').scrollIntoViewIfNeeded();
     await action(page, 'Zablokuj użytkownika').waitFor();
     await hers.screenshot('profile-actions-match-pl');
+    await action(page, 'Zablokuj użytkownika').click();
+    await waitUntilStill(visible(page, 'Czy chcesz zablokować użytkownika Kuba?'));
+    await hers.screenshot('profile-actions-block-sheet-pl');
 
     expect(hers.pageErrors).toEqual([]);
     await hers.close();
