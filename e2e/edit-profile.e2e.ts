@@ -1,15 +1,17 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { connectTestBackend, TEST_PASSWORD } from '@test/dev-server-client';
 
 import { queryAuthUser } from './support/account-api';
 import { openApp, type AppPage } from './support/app-page';
-import { mailedCode, visibleField as field, visibleText as visible } from './support/page-helpers';
+import {
+  mailedCode,
+  SAMPLE_PHOTO,
+  visibleField as field,
+  visibleText as visible,
+} from './support/page-helpers';
 import { setUpSuite } from './support/suite';
 
-const PHOTO = path.resolve(__dirname, '../src/assets/images/general/profile-image-placeholder.png');
 const KRAKOW = { latitude: 50.0647, longitude: 19.945 };
 
 const suite = setUpSuite();
@@ -220,7 +222,7 @@ describe('editing the own profile', () => {
     await slotReads('Edytuj zdjęcie 2');
     const chooser = page.waitForEvent('filechooser');
     await slot(3).click();
-    await (await chooser).setFiles(PHOTO);
+    await (await chooser).setFiles(SAMPLE_PHOTO);
     await slot(3).locator('img').first().waitFor();
 
     await slot(3).click();
