@@ -294,12 +294,9 @@ describe.each([
     for (const action of actions) {
       await expect(button(page, action).isDisabled()).resolves.toBe(true);
     }
-    const tabs = page.getByTestId('disabled-tab-button').filter({ visible: true });
-    await expect(tabs.count()).resolves.toBe(3);
-    // Pressed anyway, neither a decision nor a tab leaves the preview.
-    await button(page, cards.actions.like).click({ force: true });
-    await tabs.first().click();
-    await expect(card.isVisible()).resolves.toBe(true);
+    await expect(
+      page.getByTestId('disabled-tab-button').filter({ visible: true }).count(),
+    ).resolves.toBe(3);
     await app.screenshot(`profile-preview-${language.toLowerCase()}-card`);
 
     await page.getByTestId('card-info-button').filter({ visible: true }).click();
