@@ -46,7 +46,6 @@ export { useSignInPasswordForm } from './sign-in/useSignInPasswordForm';
 export {
   DEFAULT_SIGN_UP_FORM_VALUES,
   getSignUpResolver,
-  MIN_PASSWORD_LENGTH,
   type SignUpFormValues,
 } from './sign-up/sign-up-form';
 export { useSignUpForm } from './sign-up/useSignUpForm';

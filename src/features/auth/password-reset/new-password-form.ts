@@ -5,8 +5,7 @@ import { intersect, minLength, pipe, string } from 'valibot';
 import { formObject } from '@/design/helpers';
 
 import { CELL_COUNT } from '../email-verification/code';
-import { passwordsMatch } from '../password-match';
-import { MIN_PASSWORD_LENGTH } from '../sign-up/sign-up-form';
+import { passwordField, passwordsMatch } from '../password-rules';
 
 export interface NewPasswordFormValues {
   newPassword: string;
@@ -21,18 +20,12 @@ export const DEFAULT_RESET_PASSWORD_FORM_VALUES: NewPasswordFormValues = {
 };
 
 export function getResetPasswordResolver(t: TFunction) {
-  const passwordField = pipe(
-    string(),
-    minLength(
-      MIN_PASSWORD_LENGTH,
-      t('errors:validation.min-characters', { value: MIN_PASSWORD_LENGTH }),
-    ),
-  );
+  const password = passwordField(t);
   return valibotResolver(
     intersect([
       formObject({
-        newPassword: passwordField,
-        repeatNewPassword: passwordField,
+        newPassword: password,
+        repeatNewPassword: password,
         code: pipe(string(), minLength(CELL_COUNT, t('errors:validation.invalid-code'))),
       }),
       passwordsMatch(

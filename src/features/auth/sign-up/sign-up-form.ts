@@ -1,13 +1,11 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
-import { intersect, minLength, pipe, string } from 'valibot';
+import { intersect } from 'valibot';
 
 import { formObject } from '@/design/helpers';
 
 import { emailField } from '../email-schema';
-import { passwordsMatch } from '../password-match';
-
-export const MIN_PASSWORD_LENGTH = 8;
+import { passwordField, passwordsMatch } from '../password-rules';
 
 export interface SignUpFormValues {
   email: string;
@@ -22,19 +20,13 @@ export const DEFAULT_SIGN_UP_FORM_VALUES: SignUpFormValues = {
 };
 
 export function getSignUpResolver(t: TFunction) {
-  const passwordField = pipe(
-    string(),
-    minLength(
-      MIN_PASSWORD_LENGTH,
-      t('errors:validation.min-characters', { value: MIN_PASSWORD_LENGTH }),
-    ),
-  );
+  const password = passwordField(t);
   return valibotResolver(
     intersect([
       formObject({
         email: emailField(t, 'errors:authorization.invalid-identifier'),
-        password: passwordField,
-        repeatPassword: passwordField,
+        password: password,
+        repeatPassword: password,
       }),
       passwordsMatch(
         ['password', 'repeatPassword'],

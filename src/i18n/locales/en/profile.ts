@@ -187,7 +187,7 @@ const profile: TranslationTable<typeof pl> = {
   report: {
     title: 'Report user',
     description: "Don't worry - the user will not find out about it.",
-    'reason-label': 'Reason for reporting',
+    'reason-label': 'Why do you want to report this user?',
     'reason-placeholder': 'Describe what happened...',
     'success-title': 'User {{firstName}} has been reported.',
     'success-description':

@@ -182,7 +182,7 @@ const profile = {
   report: {
     title: 'Zgłoś użytkownika',
     description: 'Nie martw się - użytkownik się o tym nie dowie.',
-    'reason-label': 'Powód zgłoszenia',
+    'reason-label': 'Dlaczego chcesz zgłosić tego użytkownika?',
     'reason-placeholder': 'Opisz, co się stało...',
     'success-title': 'Użytkownik {{firstName}} został zgłoszony.',
     'success-description':

@@ -1,4 +1,18 @@
-import { check, forward, object, pipe, string, type GenericSchema } from 'valibot';
+import type { TFunction } from 'i18next';
+import { check, forward, minLength, object, pipe, string, type GenericSchema } from 'valibot';
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** A new password: long enough, whatever else the form asks. */
+export function passwordField(t: TFunction) {
+  return pipe(
+    string(),
+    minLength(
+      MIN_PASSWORD_LENGTH,
+      t('errors:validation.min-characters', { value: MIN_PASSWORD_LENGTH }),
+    ),
+  );
+}
 
 /**
  * Two password fields must match; the message goes to `reportOn`. The rule stands beside
