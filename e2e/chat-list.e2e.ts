@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { visibleText as visible } from './support/page-helpers';
+import { SAMPLE_PHOTO, visibleText as visible, waitUntilStill } from './support/page-helpers';
 import { setUpSuite } from './support/suite';
 import { matchedPeople, signedInApp } from './support/two-people';
 
@@ -29,6 +29,13 @@ async function longPress(target: Locator) {
   await target.page().waitForTimeout(800);
   await target.page().mouse.up();
 }
+
+/** A photo of the message list once it has loaded: only then can it be opened. */
+const loadedPhoto = (page: Page, name: string) =>
+  page
+    .locator(`[aria-label="${name}"]:not([aria-disabled="true"]) img`)
+    .filter({ visible: true })
+    .first();
 
 async function write(page: Page, placeholder: string, text: string) {
   const field = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
@@ -127,6 +134,71 @@ describe('the chat list of two matched people', () => {
     await visible(his.page, 'You have no messages').waitFor();
     await expect(row(his.page, 'Ola').count()).resolves.toBe(0);
     await his.screenshot('chat-list-after-block-en');
+
+    expect([...his.pageErrors, ...hers.pageErrors]).toEqual([]);
+    await his.close();
+    await hers.close();
+  });
+
+  it('carries a photo and a voice message, and sends a failed text once after "Try again"', async () => {
+    const { he, she } = await matchedPeople(suite.backend);
+    const his = await signedInApp(suite.browser, suite.backend, he);
+    const hers = await signedInApp(suite.browser, suite.backend, she);
+    await openTab(his.page);
+    await openTab(hers.page);
+
+    // He sends a photo from the picker; she sees it in her chat.
+    await tile(his.page, 'Ola').click();
+    const chooser = his.page.waitForEvent('filechooser');
+    await button(his.page, 'Send a photo').click();
+    await (await chooser).setFiles(SAMPLE_PHOTO);
+    await loadedPhoto(his.page, 'Open the photo').waitFor();
+    await his.page.getByRole('img', { name: 'Sent' }).filter({ visible: true }).waitFor();
+    await his.screenshot('chat-photo-sent-en');
+    await row(hers.page, 'Adam').click();
+    await loadedPhoto(hers.page, 'Otwórz zdjęcie').waitFor();
+    await hers.screenshot('chat-photo-received-pl');
+    await loadedPhoto(hers.page, 'Otwórz zdjęcie').click();
+    await visible(hers.page, 'Zamknij podgląd').waitFor();
+    await waitUntilStill(visible(hers.page, 'Zamknij podgląd'));
+    await hers.screenshot('chat-photo-preview-pl');
+    await visible(hers.page, 'Zamknij podgląd').click();
+    await visible(hers.page, 'Zamknij podgląd').waitFor({ state: 'detached' });
+
+    // She records a voice message with the microphone; he gets it with its length.
+    await button(hers.page, 'Nagraj wiadomość głosową').click();
+    await hers.page
+      .getByRole('timer')
+      .filter({ hasText: /^00:0[2-9]$/ })
+      .waitFor();
+    await hers.screenshot('chat-recording-pl');
+    await button(hers.page, 'Wyślij wiadomość głosową').click();
+    await button(hers.page, 'Odtwórz').waitFor();
+    await his.page
+      .getByText(/^00:00 \(00:0[2-9]\)$/)
+      .filter({ visible: true })
+      .waitFor();
+    await his.screenshot('chat-voice-received-en');
+    await button(his.page, 'Play').click();
+    await button(his.page, 'Pause').waitFor();
+
+    // A text written offline shows as not sent; back online, "Try again" sends it, once.
+    await his.page.context().setOffline(true);
+    await write(his.page, 'Write something', 'Ładne zdjęcie?');
+    await button(his.page, 'Send').click();
+    await his.page.getByRole('img', { name: 'Not sent' }).filter({ visible: true }).waitFor();
+    await waitUntilStill(visible(his.page, 'Failed to send message.'));
+    await his.screenshot('chat-send-failed-en');
+    await his.page.context().setOffline(false);
+    await button(his.page, 'Try again').click();
+    await button(his.page, 'Try again').waitFor({ state: 'detached' });
+    await his.page.getByRole('img', { name: 'Not sent' }).waitFor({ state: 'detached' });
+    await visible(hers.page, 'Ładne zdjęcie?').waitFor();
+    await expect(
+      hers.page.getByText('Ładne zdjęcie?', { exact: true }).filter({ visible: true }).count(),
+    ).resolves.toBe(1);
+    await his.screenshot('chat-after-retry-en');
+    await hers.screenshot('chat-after-retry-pl');
 
     expect([...his.pageErrors, ...hers.pageErrors]).toEqual([]);
     await his.close();

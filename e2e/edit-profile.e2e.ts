@@ -1,15 +1,24 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import enCommon from '@/i18n/locales/en/common';
+import enProfile from '@/i18n/locales/en/profile';
+import enSwipeCards from '@/i18n/locales/en/swipe-cards-dashboard';
+import plCommon from '@/i18n/locales/pl/common';
+import plProfile from '@/i18n/locales/pl/profile';
+import plSwipeCards from '@/i18n/locales/pl/swipe-cards-dashboard';
 import { connectTestBackend, TEST_PASSWORD } from '@test/dev-server-client';
 
 import { queryAuthUser } from './support/account-api';
 import { openApp, type AppPage } from './support/app-page';
-import { mailedCode, visibleField as field, visibleText as visible } from './support/page-helpers';
+import {
+  mailedCode,
+  SAMPLE_PHOTO,
+  visibleField as field,
+  visibleText as visible,
+} from './support/page-helpers';
+import { SEED_PASSWORD, seededPerson } from './support/seeded-sign-in';
 import { setUpSuite } from './support/suite';
 
-const PHOTO = path.resolve(__dirname, '../src/assets/images/general/profile-image-placeholder.png');
 const KRAKOW = { latitude: 50.0647, longitude: 19.945 };
 
 const suite = setUpSuite();
@@ -51,7 +60,10 @@ const WAY_IN = {
 };
 
 /** Signs in with the browser's location allowed and opens edit-profile from the header menu. */
-async function openEditProfile(someone: Person, language: keyof typeof WAY_IN = 'EN') {
+async function openEditProfile(
+  someone: { email: string; password?: string },
+  language: keyof typeof WAY_IN = 'EN',
+) {
   const app = await openApp(suite.browser, suite.backend.server.url, {
     beforeLoad: (page) => {
       void page.context().grantPermissions(['geolocation']);
@@ -61,7 +73,7 @@ async function openEditProfile(someone: Person, language: keyof typeof WAY_IN = 
   const { page } = app;
   await field(page, 'E-mail*').fill(someone.email);
   await visible(page, 'Continue').click();
-  await field(page, 'Password*').fill(TEST_PASSWORD);
+  await field(page, 'Password*').fill(someone.password ?? TEST_PASSWORD);
   // The submit button comes before the social buttons, which read "Sign in" too.
   await visible(page, 'Sign in').click();
   await visible(page, WAY_IN[language].noNotifications).click();
@@ -94,6 +106,9 @@ const rowShows = (page: Page, label: string, value: string) =>
   row(page, label).getByText(value, { exact: true }).waitFor();
 
 const save = (page: Page) => visible(page, 'Save').click();
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 async function finish(app: AppPage) {
   expect(app.pageErrors).toEqual([]);
@@ -220,7 +235,7 @@ describe('editing the own profile', () => {
     await slotReads('Edytuj zdjęcie 2');
     const chooser = page.waitForEvent('filechooser');
     await slot(3).click();
-    await (await chooser).setFiles(PHOTO);
+    await (await chooser).setFiles(SAMPLE_PHOTO);
     await slot(3).locator('img').first().waitFor();
 
     await slot(3).click();
@@ -246,6 +261,186 @@ describe('editing the own profile', () => {
     expect(nodes[0].id).not.toBe(first.id);
     expect(nodes[0].id).not.toBe(second.id);
     expect(nodes[1]).toEqual({ id: first.id, arrangement: 2 });
+    await finish(app);
+  });
+});
+
+describe.each([
+  {
+    language: 'EN' as const,
+    name: 'Natalia',
+    number: 18,
+    common: enCommon,
+    profile: enProfile,
+    cards: enSwipeCards,
+  },
+  {
+    language: 'PL' as const,
+    name: 'Katarzyna',
+    number: 3,
+    common: plCommon,
+    profile: plProfile,
+    cards: plSwipeCards,
+  },
+])('the own card preview ($language)', ({ language, name, number, common, profile, cards }) => {
+  // Seeded people have real portraits and both surveys, so the card and page show them.
+  it('shows the card with inert buttons and tabs, and from it the own page without actions', async () => {
+    const { email } = seededPerson(name.toLowerCase(), number);
+    const app = await openEditProfile({ email, password: SEED_PASSWORD }, language);
+    const { page } = app;
+    await visible(page, profile['click-to-view-your-profile']).click();
+
+    const card = page.getByText(new RegExp(`^${name}, \\d+$`)).filter({ visible: true });
+    await card.waitFor();
+    const actions = Object.values(cards.actions);
+    for (const action of actions) {
+      await expect(button(page, action).isDisabled()).resolves.toBe(true);
+    }
+    await expect(
+      page.getByTestId('disabled-tab-button').filter({ visible: true }).count(),
+    ).resolves.toBe(3);
+    await app.screenshot(`profile-preview-${language.toLowerCase()}-card`);
+
+    await page.getByTestId('card-info-button').filter({ visible: true }).click();
+    await page.getByRole('group', { name: profile['carousel-photos'] }).waitFor();
+    await visible(page, profile.surveys['who-i-am']).waitFor();
+    await button(page, common.back).waitFor();
+    // The own page offers neither a report nor a decision.
+    await expect(page.getByText(profile.report.title, { exact: true }).count()).resolves.toBe(0);
+    for (const action of actions) {
+      await expect(button(page, action).count()).resolves.toBe(0);
+    }
+    await page.getByText(profile.surveys['who-i-am']).last().scrollIntoViewIfNeeded();
+    await app.screenshot(`profile-preview-${language.toLowerCase()}-own-page`);
+
+    await button(page, common.back).click();
+    await card.waitFor();
+    await button(page, common.close).click();
+    await visible(page, profile['preview-of-my-profile']).waitFor();
+    await finish(app);
+  });
+});
+
+const SURVEY_FIELDS = [
+  'attractiveness',
+  'physicality',
+  'newExperiences',
+  'religiosity',
+  'sexImportance',
+  'wealth',
+  'activities',
+] as const;
+
+/** Both surveys as the backend holds them, the looking-for answers under their own names. */
+async function storedSurveys(someone: Person) {
+  const preferences = SURVEY_FIELDS.map((field) => `${field}Preference`);
+  return queryAuthUser(
+    suite.backend.server.url,
+    someone.token,
+    [...SURVEY_FIELDS, ...preferences].join(' '),
+  );
+}
+
+const nothingAnswered = (suffix: '' | 'Preference') =>
+  Object.fromEntries(SURVEY_FIELDS.map((field) => [`${field}${suffix}`, null]));
+
+describe('the surveys from edit-profile', () => {
+  const answers = enProfile.surveys;
+  const surveyRow = (page: Page, number: 1 | 2) =>
+    page
+      .getByRole('button', { name: new RegExp(`^${answers.label} ${number}`) })
+      .filter({ visible: true })
+      .first();
+  const rowStatus = (page: Page, number: 1 | 2, status: string) =>
+    surveyRow(page, number).getByText(status, { exact: true }).waitFor();
+  const answer = (page: Page, label: string) =>
+    page.getByRole('radio', { name: label, exact: true }).filter({ visible: true });
+
+  it('fills one survey to its end, changes an answer, deletes it, and leaves the other halfway', async () => {
+    const someone = await person();
+    const app = await openEditProfile(someone);
+    const { page } = app;
+    await rowStatus(page, 1, answers['fulfill-survey']);
+    await rowStatus(page, 2, answers['fulfill-survey']);
+
+    await surveyRow(page, 1).click();
+    const picks = [
+      answers['attractiveness-high'],
+      answers['activity-low'],
+      answers['experience-medium'],
+      answers['religion-very-low'],
+      answers['importance-of-sex-medium'],
+      answers['finances-high'],
+      answers['free-time-very-high'],
+    ];
+    for (const [index, label] of picks.entries()) {
+      await answer(page, label).click();
+      if (index === 3) await app.screenshot('survey-1-wizard-question');
+      await button(page, index === picks.length - 1 ? 'Finish' : 'Next').click();
+    }
+    await visible(page, answers['completed-survey']).waitFor();
+    await app.screenshot('survey-2-completed');
+    await button(page, answers['return-to-profile']).click();
+    await rowStatus(page, 1, answers['fulfilled-survey']);
+    await rowStatus(page, 2, answers['fulfill-survey']);
+    expect(await storedSurveys(someone)).toEqual({
+      attractiveness: 'HIGH',
+      physicality: 'LOW',
+      newExperiences: 'MEDIUM',
+      religiosity: 'VERY_LOW',
+      sexImportance: 'MEDIUM',
+      wealth: 'HIGH',
+      activities: 'VERY_HIGH',
+      ...nothingAnswered('Preference'),
+    });
+
+    await surveyRow(page, 1).click();
+    await visible(page, `6. ${answers.finances}`).waitFor();
+    await app.screenshot('survey-3-answers');
+    await button(page, answers['finances-high']).click();
+    await answer(page, answers['finances-low']).click();
+    await app.screenshot('survey-4-single-answer');
+    await button(page, 'Save').click();
+    await button(page, answers['finances-low']).waitFor();
+    await visible(page, answers['attractiveness-high']).waitFor();
+    expect(await storedSurveys(someone)).toMatchObject({ attractiveness: 'HIGH', wealth: 'LOW' });
+
+    await button(page, answers['confirm-deleting']).click();
+    await visible(page, answers['once-deleted']).waitFor();
+    await app.screenshot('survey-5-delete');
+    await button(page, answers['confirm-deleting']).click();
+    await rowStatus(page, 1, answers['fulfill-survey']);
+    expect(await storedSurveys(someone)).toEqual({
+      ...nothingAnswered(''),
+      ...nothingAnswered('Preference'),
+    });
+
+    await surveyRow(page, 2).click();
+    await answer(page, answers['attractiveness-preference-high']).click();
+    await button(page, 'Next').click();
+    await answer(page, answers['activity-preference-low']).click();
+    await button(page, 'Next').click();
+    await button(page, 'Close').click();
+    await visible(page, answers['your-selections-will-not-be-saved']).waitFor();
+    await app.screenshot('survey-6-leave');
+    // Staying: the wizard comes back with what was answered so far.
+    await page.getByTestId('header-return-button').filter({ visible: true }).click();
+    await button(page, 'Back').click();
+    await expect(answer(page, answers['activity-preference-low']).isChecked()).resolves.toBe(true);
+    await button(page, 'Close').click();
+    await button(page, answers['leave-survey-button']).click();
+    await rowStatus(page, 2, answers['fulfill-survey']);
+    expect(await storedSurveys(someone)).toEqual({
+      ...nothingAnswered(''),
+      ...nothingAnswered('Preference'),
+    });
+
+    // Left, the survey starts over: nothing chosen, nothing to go on with.
+    await surveyRow(page, 2).click();
+    await expect(answer(page, answers['attractiveness-preference-high']).isChecked()).resolves.toBe(
+      false,
+    );
+    await expect(button(page, 'Next').isDisabled()).resolves.toBe(true);
     await finish(app);
   });
 });

@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import type { Page } from 'playwright-core';
@@ -8,6 +6,7 @@ import { identityToken, queryAuthUser } from './support/account-api';
 import { openApp } from './support/app-page';
 import {
   mailedCode as mailedCodeAt,
+  SAMPLE_PHOTO,
   visibleField as field,
   visibleText as visible,
 } from './support/page-helpers';
@@ -15,7 +14,6 @@ import { setUpSuite } from './support/suite';
 import { closeSwipeTutorial } from './support/swipe-deck';
 
 const PASSWORD = 'a-long-password';
-const PHOTO = path.resolve(__dirname, '../src/assets/images/general/profile-image-placeholder.png');
 const WARSAW = { latitude: 52.2297, longitude: 21.0122 };
 
 const suite = setUpSuite();
@@ -37,7 +35,7 @@ const next = (page: Page) => visible(page, 'Next').click();
 async function uploadPhoto(page: Page, slot: number) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`profile-photo-slot-${slot}`).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(SAMPLE_PHOTO);
   await page.getByTestId(`profile-photo-slot-${slot}`).locator('img').first().waitFor();
 }
 

@@ -3,7 +3,9 @@ import { format } from 'date-fns/format';
 import type { Locator, Page } from 'playwright-core';
 
 import enSettings from '@/i18n/locales/en/settings';
+import plChat from '@/i18n/locales/pl/chat';
 import plCommon from '@/i18n/locales/pl/common';
+import plProfile from '@/i18n/locales/pl/profile';
 import plSettings from '@/i18n/locales/pl/settings';
 import plSwipeCards from '@/i18n/locales/pl/swipe-cards-dashboard';
 import { http } from '@test/dev-server-client';
@@ -16,6 +18,7 @@ import {
   waitUntilStill,
 } from './support/page-helpers';
 import { setUpSuite } from './support/suite';
+import { matchedPeople, signedInApp } from './support/two-people';
 
 const SEED_PASSWORD = 'velunaria-seed';
 const NOTIFICATION_REQUEST_SKIP_PL = 'Kontynuuj bez powiadomień';
@@ -141,6 +144,46 @@ describe('the settings', () => {
     await app.screenshot('settings-report-to-admin-sent');
     await button(page, plCommon.close).click();
     await visible(page, plSettings['incognito-mode']).waitFor();
+    await app.close();
+  });
+
+  it('send a report about a match from the chat and come back to it', async () => {
+    const { he, she } = await matchedPeople(suite.backend);
+    const app = await signedInApp(suite.browser, suite.backend, she);
+    const { page } = app;
+    await page.getByTestId('tab-chat-list').filter({ visible: true }).click();
+    // A new match waits in the strip above the conversations, its chip before the name.
+    await page
+      .getByRole('button', { name: new RegExp(`(^| )${he.firstName}$`) })
+      .filter({ visible: true })
+      .click();
+    await button(page, plChat.a11y['open-actions']).click();
+    await visible(page, plProfile.report.title).click();
+
+    await visible(page, he.firstName).waitFor();
+    // The menu slides away over the report page.
+    await visible(page, plProfile['remove-from-matches'].title).waitFor({ state: 'hidden' });
+    await field(page, plProfile.report['reason-placeholder']).fill(
+      '  Prosi o pieniądze na bilet.  \nPisze z kilku kont.\n',
+    );
+    await app.screenshot('settings-report-user');
+    await button(page, plCommon.send).click();
+    const sent = plProfile.report['success-title'].replace('{{firstName}}', he.firstName);
+    await waitUntilStill(visible(page, sent));
+    await app.screenshot('settings-report-user-sent');
+    await button(page, plCommon.close).click();
+    await field(page, plChat['write-something']).waitFor();
+
+    const reports = suite.backend.server.backend.state.reports.filter(
+      ({ sourceUserId }) => sourceUserId === she.id,
+    );
+    expect(reports).toEqual([
+      expect.objectContaining({
+        targetId: he.id,
+        text: 'Prosi o pieniądze na bilet.\nPisze z kilku kont.',
+      }),
+    ]);
+    expect(app.pageErrors).toEqual([]);
     await app.close();
   });
 

@@ -21,6 +21,8 @@ const CONSOLE_ALLOW_LIST: AllowedMessage[] = [
     text: /^Failed to load resource: the server responded with a status of 400 /,
     from: /\/identity\/[a-z-]+$/,
   },
+  // A test that takes the browser offline: every request until it is back fails so.
+  { text: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/ },
 ];
 
 export interface AppPage {

@@ -1,6 +1,14 @@
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { http } from '@test/dev-server-client';
+
+/** A small square photo of the app's own, for the file choosers. */
+export const SAMPLE_PHOTO = path.resolve(
+  __dirname,
+  '../../src/assets/images/general/profile-image-placeholder.png',
+);
 
 /** The first visible element with exactly this text (screens below the top one stay drawn). */
 export const visibleText = (page: Page, text: string) =>

@@ -4,3 +4,4 @@ export { useAsyncEffect, type AsyncEffect, type AsyncEffectDestroy } from './use
 export { useToggle } from './useToggle';
 export { useEscapeKey } from './useEscapeKey';
 export { useLoading, type WithLoadingOptions } from './useLoading';
+export { useReduceTransparency } from './useReduceTransparency';

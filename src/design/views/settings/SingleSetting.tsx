@@ -140,6 +140,8 @@ const styles = StyleSheet.create({
   },
   value: {
     flex: 1,
+    // A value that wraps keeps clear of the row's edges; one line stays within the row.
+    paddingVertical: SPACING.unit * 2,
     fontFamily: FONT_WEIGHT_FAMILY.medium,
   },
   right: {

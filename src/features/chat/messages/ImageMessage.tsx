@@ -50,13 +50,15 @@ function ImageMessageView({ isLoading, file, ...message }: ImageMessageProps) {
           <Pressable
             onPress={canOpenPreview ? preview.enable : undefined}
             disabled={!canOpenPreview}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('chat:a11y.open-photo')}
             accessibilityState={{ disabled: !canOpenPreview, busy: isImageLoading }}
             style={isImageLoading ? StyleSheet.absoluteFill : null}
           >
+            {/* The button around it names the photo. */}
             <Image
               testID="image-message-photo"
+              accessibilityLabel=""
               source={{ uri: source }}
               contentFit="contain"
               onLoad={handleLoad}

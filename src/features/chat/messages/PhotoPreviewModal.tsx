@@ -1,11 +1,11 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityInfo, Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, CloseIcon, HEADER_HEIGHT, PALETTE, SPACING, opacity } from '@/design';
+import { useReduceTransparency } from '@/design/hooks';
 
 import { ZoomableImage } from './ZoomableImage';
 
@@ -17,29 +17,10 @@ export interface PhotoPreviewModalProps extends Omit<ModalProps, 'visible' | 'on
   src: string;
 }
 
-function useReducedTransparency(): boolean {
-  const [isReduced, setIsReduced] = useState(false);
-  useEffect(() => {
-    let isCurrent = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
-      .then((reduced) => isCurrent && setIsReduced(reduced))
-      .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener(
-      'reduceTransparencyChanged',
-      setIsReduced,
-    );
-    return () => {
-      isCurrent = false;
-      subscription.remove();
-    };
-  }, []);
-  return isReduced;
-}
-
 /** A photo of the chat over the whole screen, to zoom into. */
 export function PhotoPreviewModal({ isOpen, onClose, src, ...modalProps }: PhotoPreviewModalProps) {
   const { t } = useTranslation();
-  const isTransparencyReduced = useReducedTransparency();
+  const isTransparencyReduced = useReduceTransparency();
   return (
     <Modal
       transparent
@@ -47,6 +28,7 @@ export function PhotoPreviewModal({ isOpen, onClose, src, ...modalProps }: Photo
       {...modalProps}
       visible={isOpen}
       onRequestClose={onClose}
+      accessibilityLabel={t('chat:a11y.photo-preview')}
     >
       <GestureHandlerRootView style={styles.fill}>
         {isTransparencyReduced ? (
@@ -65,7 +47,7 @@ export function PhotoPreviewModal({ isOpen, onClose, src, ...modalProps }: Photo
               accessibilityLabel={t('common:close')}
             />
           </View>
-          <ZoomableImage source={{ uri: src }} />
+          <ZoomableImage source={{ uri: src }} alt={t('chat:a11y.photo')} />
           <Button label={t('chat:close-preview')} onPress={onClose} style={styles.closeButton} />
         </SafeAreaView>
       </GestureHandlerRootView>

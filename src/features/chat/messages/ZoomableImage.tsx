@@ -9,7 +9,7 @@ const MAX_SCALE = 4;
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 /** A photo to pinch larger and move around; a double tap returns it to its fitted size. */
-export function ZoomableImage({ source }: { source: ImageSource }) {
+export function ZoomableImage({ source, alt }: { source: ImageSource; alt: string }) {
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const offsetX = useSharedValue(0);
@@ -62,6 +62,7 @@ export function ZoomableImage({ source }: { source: ImageSource }) {
         source={source}
         contentFit="contain"
         style={[styles.image, animatedStyle]}
+        accessibilityLabel={alt}
         accessibilityIgnoresInvertColors
       />
     </GestureDetector>

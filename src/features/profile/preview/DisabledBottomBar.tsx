@@ -5,10 +5,13 @@ import { tabBarButtonIconRouteMap, TabBarButtonRowContainer } from '@/navigation
 
 import { DisabledTabBarButton } from './DisabledTabBarButton';
 
-/** The dashboard's tab bar as others see it under a card: drawn, but it leads nowhere. */
+/**
+ * The dashboard's tab bar as others see it under a card: drawn, but it leads nowhere, so
+ * screen readers skip the picture instead of announcing tabs that cannot be used.
+ */
 export function DisabledBottomBar() {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} aria-hidden>
       <TabBarButtonRowContainer>
         {Object.entries(tabBarButtonIconRouteMap).map(([route, icon]) => (
           <DisabledTabBarButton key={route} icon={icon} />

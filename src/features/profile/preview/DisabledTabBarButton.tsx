@@ -10,7 +10,7 @@ export interface DisabledTabBarButtonProps {
 /** A tab button as the bar draws it, greyed and deaf to presses. */
 export function DisabledTabBarButton({ icon }: DisabledTabBarButtonProps) {
   return (
-    <View style={tabBarStyles.tabBarButton} aria-disabled testID="disabled-tab-button">
+    <View style={tabBarStyles.tabBarButton} testID="disabled-tab-button">
       <StyledIcon icon={icon} color={PALETTE['gray-50']} />
     </View>
   );

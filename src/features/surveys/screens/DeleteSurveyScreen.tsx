@@ -11,7 +11,7 @@ import { UpdateProfileMutation } from '../documents';
 import { createSurveyNullData } from '../model/survey-data';
 import type { SurveyTypeParams } from './survey-route-params';
 import { useSurveyExit } from './useSurveyExit';
-import { useSurveyName } from './useSurveyName';
+import { useSurveyName } from '../model/useSurveyName';
 
 export function DeleteSurveyScreen() {
   const { t } = useTranslation(['profile', 'errors']);

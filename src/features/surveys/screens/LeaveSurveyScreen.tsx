@@ -6,7 +6,7 @@ import { ModalTemplate } from '@/design';
 import { WarningTitleIcon } from '../survey-icons';
 import type { SurveyTypeParams } from './survey-route-params';
 import { useSurveyExit } from './useSurveyExit';
-import { useSurveyName } from './useSurveyName';
+import { useSurveyName } from '../model/useSurveyName';
 
 export function LeaveSurveyScreen() {
   const { t } = useTranslation('profile');

@@ -19,7 +19,7 @@ import type { SurveyWizardStepName } from '../model/survey-enums';
 import { SurveyStepLayout } from '../wizard/SurveyStepLayout';
 import { useSurveyQuestionForm } from '../wizard/useSurveyQuestionForm';
 import type { FulfilledSurveyParams, SingleSurveyOptionParams } from './survey-route-params';
-import { useSurveyName } from './useSurveyName';
+import { useSurveyName } from '../model/useSurveyName';
 
 function SingleSurveyOption({
   surveyType,

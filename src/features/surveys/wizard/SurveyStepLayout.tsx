@@ -22,6 +22,7 @@ import {
 import { AuthRoute } from '@/navigation';
 
 import type { SurveyTypeValue } from '../model/survey-enums';
+import { useSurveyName } from '../model/useSurveyName';
 import { findStepIndex, isFirstStep } from './wizard-steps';
 import { useWizardStore } from './wizard-store';
 
@@ -58,6 +59,7 @@ export function SurveyStepLayout({
   const steps = useWizardStore((state) => state.steps);
   const activeStep = useWizardStore((state) => state.activeStep);
   const previousStep = useWizardStore((state) => state.previousStep);
+  const surveyName = useSurveyName(surveyType);
   const activeStepIndex = activeStep ? Math.max(findStepIndex(steps, activeStep), 0) : 0;
   const showsBackButton = showPreviousButton && !isFirstStep(steps, activeStep);
 
@@ -69,6 +71,7 @@ export function SurveyStepLayout({
           <View
             style={styles.stepBar}
             accessibilityRole="progressbar"
+            accessibilityLabel={surveyName}
             accessibilityValue={{ min: 1, max: steps.length, now: activeStepIndex + 1 }}
           >
             <StepBar

@@ -16,10 +16,10 @@ import {
   SPACING,
   Typography,
 } from '@/design';
+import { useReduceTransparency } from '@/design/hooks';
 import { RichText } from '@/i18n';
 
 import { useMatchPhotoSlide } from './useMatchPhotoSlide';
-import { useReduceTransparency } from './useReduceTransparency';
 
 const NO_PHOTOS: ProfilePhotosPage = { nodes: [] };
 const BAND_HEIGHT = 240;

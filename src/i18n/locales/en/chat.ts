@@ -45,6 +45,8 @@ const chat: TranslationTable<typeof pl> = {
     play: 'Play',
     pause: 'Pause',
     'open-photo': 'Open the photo',
+    'photo-preview': 'Photo preview',
+    photo: 'Photo',
     'open-profile': "Open {{firstName}}'s profile",
     'open-actions': 'Actions on this person',
     sent: 'Sent',

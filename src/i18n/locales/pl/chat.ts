@@ -42,6 +42,8 @@ const chat = {
     play: 'Odtwórz',
     pause: 'Wstrzymaj',
     'open-photo': 'Otwórz zdjęcie',
+    'photo-preview': 'Podgląd zdjęcia',
+    photo: 'Zdjęcie',
     'open-profile': 'Otwórz profil: {{firstName}}',
     'open-actions': 'Działania dotyczące tej osoby',
     sent: 'Wysłana',

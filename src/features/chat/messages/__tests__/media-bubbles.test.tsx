@@ -50,8 +50,7 @@ describe('photo size', () => {
 });
 
 describe('ImageMessage', () => {
-  const openButton = () =>
-    screen.queryByRole('imagebutton', { name: text('chat:a11y.open-photo') });
+  const openButton = () => screen.queryByRole('button', { name: text('chat:a11y.open-photo') });
 
   it('shows only a spinner while its own photo is on the way', () => {
     renderWithProviders(

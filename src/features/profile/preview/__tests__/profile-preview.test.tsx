@@ -61,8 +61,10 @@ describe('the preview of the own card', () => {
       expect(actionButton(key)).toBeDisabled();
       fireEvent.press(actionButton(key));
     }
-    const tabs = screen.getAllByTestId('disabled-tab-button');
+    const tabs = screen.getAllByTestId('disabled-tab-button', { includeHiddenElements: true });
     expect(tabs).toHaveLength(3);
+    // Inert, the drawn tabs stay out of the screen reader's way.
+    expect(screen.queryAllByTestId('disabled-tab-button')).toEqual([]);
     tabs.forEach((tab) => fireEvent.press(tab));
     expect(preview.history()).toEqual([AuthRoute.EDIT_PROFILE, AuthRoute.PROFILE_PREVIEW]);
     expect(preview.requests).toEqual([]);

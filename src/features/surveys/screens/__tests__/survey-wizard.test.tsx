@@ -63,6 +63,10 @@ describe('the survey wizard', () => {
       const stack = await openWizard(surveyType);
       for (let page = 0; page < 7; page += 1) {
         await onPage(surveyType, page);
+        // The step bar tells a screen reader which survey it is and how far along.
+        expect(
+          screen.getByLabelText(text(`profile:${config(surveyType).title}`)),
+        ).toHaveAccessibilityValue({ now: page + 1, max: 7 });
         if (page === 0) expect(backButton()).toBeNull();
         else expect(backButton()).toBeOnTheScreen();
         const main = mainButton(page === 6 ? 'common:finish' : 'common:next');
