@@ -8,6 +8,8 @@ import plProfile from '@/i18n/locales/pl/profile';
 import plSwipeCards from '@/i18n/locales/pl/swipe-cards-dashboard';
 import { connectTestBackend, TEST_PASSWORD } from '@test/dev-server-client';
 
+import { SURVEY_FIELDS } from '../dev-server/state';
+
 import { queryAuthUser } from './support/account-api';
 import { openApp, type AppPage } from './support/app-page';
 import {
@@ -320,16 +322,6 @@ describe.each([
     await finish(app);
   });
 });
-
-const SURVEY_FIELDS = [
-  'attractiveness',
-  'physicality',
-  'newExperiences',
-  'religiosity',
-  'sexImportance',
-  'wealth',
-  'activities',
-] as const;
 
 /** Both surveys as the backend holds them, the looking-for answers under their own names. */
 async function storedSurveys(someone: Person) {

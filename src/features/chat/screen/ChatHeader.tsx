@@ -39,6 +39,26 @@ export function ChatHeader({ matchId }: { matchId: string | null | undefined }) 
   const openProfile = () => {
     if (participant) navigation.navigate(AuthRoute.PROFILE_DETAILS, { userId: participant.id });
   };
+  const person = (
+    <>
+      <Avatar
+        source={getProfilePhoto(participant?.profilePhotos ?? NO_PHOTOS)}
+        size="MD"
+        isOnline={participant?.isOnline === true}
+        ringType={entry?.superLikeType ? 'SUPER_LIKE' : undefined}
+      />
+      <View style={styles.texts}>
+        <Typography size="LG" style={styles.name} numberOfLines={1}>
+          {participant?.firstName ?? ''}
+        </Typography>
+        {isTyping ? (
+          <Typography size="XS" style={styles.typing}>
+            {t('chat:typing')}
+          </Typography>
+        ) : null}
+      </View>
+    </>
+  );
 
   return (
     <View style={[styles.header, { paddingTop: top, height: HEADER_HEIGHT + top }]}>
@@ -48,35 +68,25 @@ export function ChatHeader({ matchId }: { matchId: string | null | undefined }) 
         onPress={() => navigation.goBack()}
         accessibilityLabel={t('common:back')}
       />
-      <Pressable
-        style={styles.person}
-        onPress={openProfile}
-        disabled={!participant}
-        accessibilityRole="button"
-        // Named by what it shows (her name, her typing); the hint says where it leads.
-        accessibilityHint={t('chat:a11y.open-profile', {
-          firstName: participant?.firstName ?? '',
-        })}
-        testID="chat-header-person"
-        accessibilityState={{ disabled: !participant }}
-      >
-        <Avatar
-          source={getProfilePhoto(participant?.profilePhotos ?? NO_PHOTOS)}
-          size="MD"
-          isOnline={participant?.isOnline === true}
-          ringType={entry?.superLikeType ? 'SUPER_LIKE' : undefined}
-        />
-        <View style={styles.texts}>
-          <Typography size="LG" style={styles.name} numberOfLines={1}>
-            {participant?.firstName ?? ''}
-          </Typography>
-          {isTyping ? (
-            <Typography size="XS" style={styles.typing}>
-              {t('chat:typing')}
-            </Typography>
-          ) : null}
+      {participant ? (
+        <Pressable
+          style={styles.person}
+          onPress={openProfile}
+          accessibilityRole="button"
+          // Named by what it shows (her name, her typing); the hint says where it leads.
+          accessibilityHint={t('chat:a11y.open-profile', {
+            firstName: participant.firstName ?? '',
+          })}
+          testID="chat-header-person"
+        >
+          {person}
+        </Pressable>
+      ) : (
+        // Before the match is in, and after it is gone, there is no one to lead to or name.
+        <View style={styles.person} testID="chat-header-person">
+          {person}
         </View>
-      </Pressable>
+      )}
       <Button
         variant="GHOST"
         icon={MoreIcon}

@@ -77,11 +77,16 @@ it('leads to her profile, and shows her photo, online dot and super-like ring', 
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
-it('shows the placeholder and no name before the match is in, and leads nowhere', () => {
+it('shows the placeholder and no name before the match is in, and offers no nameless button', () => {
   const { navigation } = renderHeader(null);
   expect(screen.queryByText('Ola')).toBeNull();
   const block = screen.getByTestId('chat-header-person');
-  expect(block).toBeDisabled();
+  expect(within(block).getByTestId('avatar')).toBeOnTheScreen();
+  // A screen reader would meet an empty button there.
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    text('common:back'),
+    text('chat:a11y.open-actions'),
+  ]);
   fireEvent.press(block);
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
