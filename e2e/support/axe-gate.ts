@@ -97,9 +97,11 @@ function isGoneError(error: unknown): boolean {
   return /closed|destroyed|navigat/i.test(message);
 }
 
-// A web modal takes its dialog role only once its entrance animation has ended; one that
-// opened during a scan reads as a stray aria-modal, so the screen is scanned again after.
-function isModalMidEntrance(violation: Result): boolean {
+// react-native-web marks every open modal aria-modal but gives the dialog role only to the
+// top one, once its entrance animation has ended. A modal opening during a scan reads as a
+// stray aria-modal, so the screen is scanned again after; one still bare then lies under
+// another modal, which is the library's markup, so it is reported rather than failed.
+function isBareModal(violation: Result): boolean {
   return (
     violation.id === 'aria-allowed-attr' &&
     violation.nodes.every(
@@ -138,7 +140,7 @@ export async function installAxeGate(page: Page): Promise<AxeGate> {
       const analyze = () =>
         new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode(true).analyze();
       let results = await analyze();
-      if (results.violations.some(isModalMidEntrance)) {
+      if (results.violations.some(isBareModal)) {
         await modalEntrancesDone(page);
         results = await analyze();
       }
@@ -146,7 +148,8 @@ export async function installAxeGate(page: Page): Promise<AxeGate> {
         const finding = toFinding(screen, language, violation);
         const key = `${finding.rule} ${finding.targets.join(',')} ${language}`;
         // The first screen that showed a finding names it.
-        const findings = REPORTED_ONLY_RULES.has(violation.id) ? reported : failures;
+        const isReportedOnly = REPORTED_ONLY_RULES.has(violation.id) || isBareModal(violation);
+        const findings = isReportedOnly ? reported : failures;
         if (FAILING_IMPACTS.has(finding.impact) && !findings.has(key)) findings.set(key, finding);
       }
     } catch (error) {
