@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
-import { ListOptionItem, ModalWrapper, SearchList } from '@/design';
+import { ModalWrapper, SearchList } from '@/design';
 import { useLoading } from '@/design/hooks';
 import { ProfileQuery } from '@/features/surveys';
 import { emitChangeLocationEvent } from '@/realtime';
 
 import { PlaceNotFoundIcon } from '../geocoding/PlaceNotFoundIcon';
 import { toCityRows, type CityRow } from '../geocoding/place-rows';
+import { usePlacePick } from '../geocoding/usePlacePick';
 import { useGeocodingApi } from '../geocoding/useGeocodingApi';
 import { isSaved } from '../save-outcome';
 import { UpdateHomeCityMutation } from './documents';
@@ -28,32 +28,12 @@ export function EditHomeCityScreen() {
   const geocoding = useGeocodingApi();
   const { isLoading, withLoading } = useLoading();
   const [{ data }] = useQuery({ query: ProfileQuery });
-  const [pick, setPick] = useState<CityRow | null>(null);
-
-  const fetchAutocomplete = useCallback(
-    async (text: string) => {
-      setPick(null);
-      if (text === '') return [];
-      const places = await geocoding.autocomplete({
-        text,
-        layers: CITY_LAYERS,
-        size: RESULT_COUNT,
-      });
-      return toCityRows(places);
-    },
+  const searchCities = useCallback(
+    async (text: string) =>
+      toCityRows(await geocoding.autocomplete({ text, layers: CITY_LAYERS, size: RESULT_COUNT })),
     [geocoding],
   );
-
-  const renderCity: ListRenderItem<CityRow> = useCallback(
-    ({ item }) => (
-      <ListOptionItem
-        label={item.label}
-        isSelected={item.label === pick?.label}
-        onPress={() => setPick(item)}
-      />
-    ),
-    [pick],
-  );
+  const { pick, fetchAutocomplete, renderRow } = usePlacePick(searchCities);
 
   const saveHomeCity = (homeCity: string | null) =>
     withLoading({
@@ -84,7 +64,7 @@ export function EditHomeCityScreen() {
       isLoading={isLoading}
     >
       <SearchList
-        renderItem={renderCity}
+        renderItem={renderRow}
         keyExtractor={cityKey}
         onSearch={fetchAutocomplete}
         startTypingLabel={t('profile:change-home-city-modal.start-typing')}

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem } from 'react-native';
 
-import { ListOptionItem, ModalWrapper, SearchList } from '@/design';
+import { ModalWrapper, SearchList } from '@/design';
 import { useLoading } from '@/design/hooks';
 
 import { PlaceNotFoundIcon } from '../geocoding/PlaceNotFoundIcon';
 import { toPlaceRows, type PlaceRow } from '../geocoding/place-rows';
+import { usePlacePick } from '../geocoding/usePlacePick';
 import { useGeocodingApi } from '../geocoding/useGeocodingApi';
 import { useSaveLocation } from './useSaveLocation';
 
@@ -23,27 +23,11 @@ export function EditLocationScreen() {
   const geocoding = useGeocodingApi();
   const saveLocation = useSaveLocation();
   const { isLoading, withLoading } = useLoading();
-  const [pick, setPick] = useState<PlaceRow | null>(null);
-
-  const fetchAutocomplete = useCallback(
-    async (text: string) => {
-      setPick(null);
-      if (text === '') return [];
-      return toPlaceRows(await geocoding.autocomplete({ text, size: RESULT_COUNT }));
-    },
+  const searchPlaces = useCallback(
+    async (text: string) => toPlaceRows(await geocoding.autocomplete({ text, size: RESULT_COUNT })),
     [geocoding],
   );
-
-  const renderPlace: ListRenderItem<PlaceRow> = useCallback(
-    ({ item }) => (
-      <ListOptionItem
-        label={item.label}
-        isSelected={item.label === pick?.label}
-        onPress={() => setPick(item)}
-      />
-    ),
-    [pick],
-  );
+  const { pick, fetchAutocomplete, renderRow } = usePlacePick(searchPlaces);
 
   const save = () =>
     withLoading({
@@ -66,7 +50,7 @@ export function EditLocationScreen() {
       isLoading={isLoading}
     >
       <SearchList
-        renderItem={renderPlace}
+        renderItem={renderRow}
         keyExtractor={placeKey}
         onSearch={fetchAutocomplete}
         startTypingLabel={t('profile:change-location-modal.start-typing')}
