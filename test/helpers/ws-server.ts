@@ -14,16 +14,20 @@ export interface ServerConnection {
   authenticate(type?: string): void;
 }
 
+// Taken before any test fakes the clock: the wait below is measured in real time.
+const realNow = Date.now;
+
 /**
  * Lets the event loop run real socket I/O while timers are faked: setImmediate stays
- * real in the socket tests, so each turn gives the network a chance.
+ * real in the socket tests, so each turn gives the network a chance. The budget is real
+ * time, not a count of turns, so a busy machine does not cut a wait short.
  */
-export async function waitUntil(condition: () => boolean, turns = 20000): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    if (condition()) return;
+export async function waitUntil(condition: () => boolean, budgetMs = 10000): Promise<void> {
+  const deadline = realNow() + budgetMs;
+  while (!condition()) {
+    if (realNow() > deadline) throw new Error('condition not met in time');
     await new Promise((resolve) => setImmediate(resolve));
   }
-  throw new Error('condition not met in time');
 }
 
 /** A live-event server on 127.0.0.1 that records what the app sends. */
