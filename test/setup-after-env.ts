@@ -1,6 +1,11 @@
+import { configure } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { resetFakes } from './fakes';
+
+// Many screens here talk to the in-process backend: on a busy machine an answer can take
+// longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   resetFakes();
