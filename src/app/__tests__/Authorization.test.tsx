@@ -12,7 +12,6 @@ import { scriptGraphQLServer } from '@test/helpers/graphql-server';
 import { setUpI18n } from '@test/render';
 
 import { notifyError, useAuthStore } from '@/core';
-import { navigationRef } from '@/navigation';
 
 // The account screens come with their own feature; these stand for them here.
 jest.mock('@/app/stacks/no-auth-screens', () => {
@@ -46,13 +45,7 @@ jest.mock('@/app/stacks/auth-screens', () => {
         component: () => <MockText>auth-loading screen</MockText>,
         optionSet: 'gray',
       },
-      {
-        name: 'edit-profile',
-        component: () => <MockText>edit-profile screen</MockText>,
-        optionSet: 'stack',
-      },
     ],
-    LINKED_AUTH_ROUTES: ['edit-profile', 'settings'],
   };
 });
 
@@ -107,17 +100,6 @@ describe('Authorization', () => {
 
     await act(async () => fakeIdentity.setUser(null));
     expect(screen.getByText('sign-in screen')).toBeOnTheScreen();
-  });
-
-  it('opens a page that says so for a linked screen not built yet, and a built one as it is', async () => {
-    await renderApp();
-    await act(async () => fakeIdentity.setUser(createFakeUser({ token: 't-1' })));
-    act(() => navigationRef.navigate('settings'));
-    expect(await screen.findByText('Ta część aplikacji jeszcze powstaje.')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('settings');
-
-    act(() => navigationRef.navigate('edit-profile'));
-    expect(await screen.findByText('edit-profile screen')).toBeOnTheScreen();
   });
 
   it('shows only the update page to a version below the remote minimum', async () => {

@@ -6,14 +6,8 @@ import { DashboardRoute, mainLandmarkLayout } from '@/navigation';
 import { DashboardHeader } from './DashboardHeader';
 import { DASHBOARD_TABS } from './dashboard-tabs';
 import { TabBar } from './TabBar';
-import { UnbuiltScreen } from '../UnbuiltScreen';
 
 const Tabs = createBottomTabNavigator();
-
-// Every tab keeps its place in the bar; one whose feature is not built yet says so.
-const tabs = Object.values(DashboardRoute).map(
-  (name) => DASHBOARD_TABS.find((tab) => tab.name === name) ?? { name, component: UnbuiltScreen },
-);
 
 export function DashboardNavigatorScreen() {
   return (
@@ -27,7 +21,7 @@ export function DashboardNavigatorScreen() {
         sceneStyle: { backgroundColor: PALETTE['gray-0'] },
       }}
     >
-      {tabs.map(({ name, component }) => (
+      {DASHBOARD_TABS.map(({ name, component }) => (
         <Tabs.Screen key={name} name={name} component={component} />
       ))}
     </Tabs.Navigator>

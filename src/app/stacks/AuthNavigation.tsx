@@ -27,10 +27,9 @@ import {
   stackScreenOptions,
 } from '@/navigation';
 import { preloadScreens } from '../lazy-screens';
-import { UnbuiltScreen } from '../UnbuiltScreen';
-import { AUTH_SCREENS, LINKED_AUTH_ROUTES } from './auth-screens';
+import { AUTH_SCREENS } from './auth-screens';
 import { focusedScreenName } from './focused-screen-name';
-import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
+import type { AuthScreenOptionSet } from './stack-screen';
 import { useUpdateUserLanguage } from './useUpdateUserLanguage';
 
 const Stack = createNativeStackNavigator();
@@ -45,13 +44,8 @@ const OPTION_SETS = {
   modal: modalScreenOptions,
 } satisfies Record<AuthScreenOptionSet, unknown>;
 
-const unbuiltScreens: StackScreen<AuthScreenOptionSet>[] = LINKED_AUTH_ROUTES.filter(
-  (route) => !AUTH_SCREENS.some(({ name }) => name === route),
-).map((name) => ({ name, component: UnbuiltScreen, optionSet: 'stack' }));
-const screens = [...AUTH_SCREENS, ...unbuiltScreens];
-
-const ungroupedScreens = screens.filter(({ optionSet }) => optionSet === 'navigator');
-const grayScreens = screens.filter(({ optionSet }) => optionSet !== 'navigator');
+const ungroupedScreens = AUTH_SCREENS.filter(({ optionSet }) => optionSet === 'navigator');
+const grayScreens = AUTH_SCREENS.filter(({ optionSet }) => optionSet !== 'navigator');
 const hasInitialScreen = AUTH_SCREENS.some(({ name }) => name === AuthRoute.AUTH_LOADING);
 // Screens that are navigators themselves: their own screens are the main landmarks.
 const NAVIGATOR_SCREENS: ReadonlySet<string> = new Set([AuthRoute.DASHBOARD_NAVIGATOR]);

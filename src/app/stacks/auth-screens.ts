@@ -16,22 +16,6 @@ const profile = lazyScreens(() => import('@/features/profile'));
 const surveys = lazyScreens(() => import('@/features/surveys'));
 const swipe = lazyScreens(() => import('@/features/swipe'));
 
-/**
- * Routes that the built screens already lead to (the dashboard header and its menu, a
- * filled photo slot, a person's card, the chat header, the actions on a person). Until a
- * feature registers its screen for one, the stack shows that the screen is still being
- * built, so no button leads nowhere.
- */
-export const LINKED_AUTH_ROUTES = [
-  AuthRoute.NOTIFICATIONS,
-  AuthRoute.SWIPE_CARDS_FILTERS,
-  AuthRoute.EDIT_PROFILE,
-  AuthRoute.SETTINGS,
-  AuthRoute.EDIT_PHOTO,
-  AuthRoute.REPORT_USER,
-  AuthRoute.BLOCKED_USERS,
-];
-
 /** The signed-in stack's screens, in order; each feature adds its screens here. */
 export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
   {

@@ -5,11 +5,11 @@ import { renderWithProviders, setUpI18n } from '@test/render';
 
 import { DashboardNavigatorScreen } from '../DashboardNavigatorScreen';
 
-// The tab screens come with their features; these stand for two of them here.
+// The tab screens come with their features; these stand for them here.
 jest.mock('../dashboard-tabs', () => {
   const { Text } = require('react-native');
   return {
-    DASHBOARD_TABS: ['likes', 'swipe-cards'].map((name) => ({
+    DASHBOARD_TABS: ['swipe-cards', 'chat-list', 'likes'].map((name) => ({
       name,
       component: () => <Text>{`${name} tab`}</Text>,
     })),
@@ -33,22 +33,5 @@ describe('DashboardNavigatorScreen', () => {
     await act(async () => {});
     expect(screen.getByText('likes tab')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-filters-button')).toBeNull();
-  });
-
-  it('keeps the place of a tab whose feature is not built and says so there', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <DashboardNavigatorScreen />
-      </NavigationContainer>,
-    );
-    await act(async () => {});
-    expect(screen.getAllByTestId(/^tab-/).map((button) => button.props.testID as string)).toEqual([
-      'tab-swipe-cards',
-      'tab-chat-list',
-      'tab-likes',
-    ]);
-    fireEvent.press(screen.getByTestId('tab-chat-list'));
-    await act(async () => {});
-    expect(screen.getByText('Ta część aplikacji jeszcze powstaje.')).toBeOnTheScreen();
   });
 });

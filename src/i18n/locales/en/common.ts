@@ -11,7 +11,6 @@ const common: TranslationTable<typeof pl> = {
   close: 'Close',
   change: 'Change',
   'go-to-dashboard': 'Go to dashboard',
-  'unbuilt-tab': 'This part of the app is still being built.',
   understand: 'I understand',
   'sign-in': 'Sign in',
   'try-again': 'Try again',

@@ -8,7 +8,6 @@ const common = {
   close: 'Zamknij',
   change: 'Zmień',
   'go-to-dashboard': 'Wróć do głównej',
-  'unbuilt-tab': 'Ta część aplikacji jeszcze powstaje.',
   understand: 'Rozumiem',
   'sign-in': 'Zaloguj się',
   'try-again': 'Spróbuj ponownie',
