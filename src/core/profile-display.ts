@@ -25,12 +25,15 @@ const PROFILE_PLACEHOLDER_PICTURE: number = require('../assets/images/general/pr
 
 const PLACEHOLDER_PHOTO_ID = 'placeholder';
 
-export function getProfilePhoto(page: ProfilePhotosPage): ProfilePhotoSource {
-  return page.nodes.length > 0 ? { uri: page.nodes[0].file.url } : PROFILE_PLACEHOLDER_PICTURE;
+// The API leaves the page out for a person it sends no photos of; both read that as none.
+type MaybePhotosPage = ProfilePhotosPage | null | undefined;
+
+export function getProfilePhoto(page: MaybePhotosPage): ProfilePhotoSource {
+  return page?.nodes.length ? { uri: page.nodes[0].file.url } : PROFILE_PLACEHOLDER_PICTURE;
 }
 
-export function getProfilePhotos(page: ProfilePhotosPage): ProfilePhotoEntry[] {
-  if (page.nodes.length === 0) {
+export function getProfilePhotos(page: MaybePhotosPage): ProfilePhotoEntry[] {
+  if (!page?.nodes.length) {
     return [{ source: PROFILE_PLACEHOLDER_PICTURE, id: PLACEHOLDER_PHOTO_ID }];
   }
   return page.nodes.map((node) => ({ source: { uri: node.file.url }, id: node.id }));

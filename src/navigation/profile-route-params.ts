@@ -2,7 +2,7 @@ import type {
   DatePreference,
   ProfilePhotosPaginationFragmentFragment,
 } from '@/api/generated/graphql';
-import { getProfilePhotos, type ProfilePhotoSource, type ProfilePhotosPage } from '@/core';
+import { getProfilePhoto, type ProfilePhotoSource, type ProfilePhotosPage } from '@/core';
 
 /** "profile-preview": the own card, drawn from what the opener already holds. */
 export interface ProfilePreviewParams {
@@ -25,16 +25,12 @@ export interface ReportUserParams {
   };
 }
 
-const NO_PHOTOS: ProfilePhotosPage = { nodes: [] };
-
 /** The report screen's view of a person: the first photo, or the placeholder without one. */
 export function reportUserParams(user: {
   id: string;
   firstName: string | null;
   profilePhotos?: ProfilePhotosPage | null;
 }): ReportUserParams {
-  const [firstPhoto] = getProfilePhotos(user.profilePhotos ?? NO_PHOTOS);
-  return {
-    user: { id: user.id, firstName: user.firstName, profilePhoto: { source: firstPhoto.source } },
-  };
+  const source = getProfilePhoto(user.profilePhotos);
+  return { user: { id: user.id, firstName: user.firstName, profilePhoto: { source } } };
 }

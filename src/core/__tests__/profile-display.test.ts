@@ -18,10 +18,17 @@ function photosPage(...urls: string[]): ProfilePhotosPage {
 const placeholder = require('../../assets/images/general/profile-image-placeholder.png');
 
 describe('profile photos', () => {
-  it('gives a person without photos the placeholder, as avatar and as the one carousel entry', () => {
-    expect(getProfilePhoto(photosPage())).toBe(placeholder);
-    expect(getProfilePhotos(photosPage())).toEqual([{ source: placeholder, id: 'placeholder' }]);
-  });
+  it.each([
+    ['an empty page', photosPage()],
+    ['no page', null],
+    ['a page left out', undefined],
+  ])(
+    'gives a person with %s the placeholder, as avatar and as the one carousel entry',
+    (_, page) => {
+      expect(getProfilePhoto(page)).toBe(placeholder);
+      expect(getProfilePhotos(page)).toEqual([{ source: placeholder, id: 'placeholder' }]);
+    },
+  );
 
   it('takes the first photo as avatar and keeps the server order in the carousel', () => {
     const page = photosPage('https://cdn.test/b.jpg', 'https://cdn.test/a.jpg');

@@ -11,7 +11,7 @@ import {
   SheetUserInfo,
 } from '@/design';
 
-import { NO_PHOTOS, type ActionPerson } from './action-person';
+import type { ActionPerson } from './action-person';
 
 export interface UserActionsSheetProps {
   user: ActionPerson;
@@ -36,7 +36,7 @@ export function UserActionsSheet({
     <BottomSheet isOpen={isOpen} onClose={onClose} addBottomPadding>
       <SheetUserInfo
         user={{ firstName: user.firstName ?? '' }}
-        avatarSource={getProfilePhoto(user.profilePhotos ?? NO_PHOTOS)}
+        avatarSource={getProfilePhoto(user.profilePhotos)}
       />
       <SheetOptionList>
         <SheetOption label={t('block.title')} icon={BlockIcon} onPress={onBlockUser} />

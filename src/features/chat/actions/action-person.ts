@@ -6,5 +6,3 @@ export interface ActionPerson {
   firstName: string | null;
   profilePhotos?: ProfilePhotosPage | null;
 }
-
-export const NO_PHOTOS: ProfilePhotosPage = { nodes: [] };

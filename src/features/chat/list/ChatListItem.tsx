@@ -12,7 +12,6 @@ import {
   Typography,
 } from '@/design';
 
-import { NO_PHOTOS } from '../actions/action-person';
 import { MicrophoneIcon, PhotoIcon, ReadMarkIcon } from '../icons/chat-icons';
 import { ChatMessageType, SuperLikeType } from '../model/chat-message';
 import { getAvatarRingType, type ChatListItemInputs } from './chat-row-inputs';
@@ -69,7 +68,7 @@ export function ChatListItem({
       ]}
     >
       <Avatar
-        source={getProfilePhoto(user.profilePhotos ?? NO_PHOTOS)}
+        source={getProfilePhoto(user.profilePhotos)}
         size="MD"
         isOnline={user.isOnline === true}
         ringType={getAvatarRingType({ isNewPair, isSuperLike: superLikeType !== undefined })}

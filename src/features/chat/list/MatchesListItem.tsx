@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getProfilePhoto } from '@/core';
 import { ASPECT_RATIO, Chip, FONT_WEIGHT_FAMILY, SPACING, Typography } from '@/design';
 
-import { NO_PHOTOS } from '../actions/action-person';
 import type { ChatListUser } from '../store/chat-list-store';
 
 export interface MatchesListItemProps {
@@ -28,7 +27,7 @@ export function MatchesListItem({ user, isNewPair, onPress, onLongPress }: Match
     >
       <View>
         <Image
-          source={getProfilePhoto(user.profilePhotos ?? NO_PHOTOS)}
+          source={getProfilePhoto(user.profilePhotos)}
           contentFit="cover"
           style={styles.photo}
           // Her name stands under it: the picture adds nothing to read.

@@ -17,8 +17,6 @@ export interface MessageGroupProps {
   onRetry?: (messageId: string) => void;
 }
 
-const NO_PHOTOS = { nodes: [] };
-
 /** One run of one sender's messages; the other person's photo stands by the newest. */
 function MessageGroupView({ sender, messages, chatId, style, onRetry }: MessageGroupProps) {
   const photos = useChatsStore((state) => state.chats[chatId]?.match?.participant.profilePhotos);
@@ -28,7 +26,7 @@ function MessageGroupView({ sender, messages, chatId, style, onRetry }: MessageG
   }
   return (
     <View style={[styles.group, styles.participant, style]}>
-      <Avatar source={getProfilePhoto(photos ?? NO_PHOTOS)} size="SM" style={styles.photo} />
+      <Avatar source={getProfilePhoto(photos)} size="SM" style={styles.photo} />
       <View style={styles.bubbles}>{bubbles}</View>
     </View>
   );

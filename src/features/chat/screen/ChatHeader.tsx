@@ -23,8 +23,6 @@ import { UserActionSheetGroup } from '../actions/UserActionSheetGroup';
 import { useTypingIndicator } from '../live/useTypingIndicator';
 import { useChatsStore } from '../store/chats-store';
 
-const NO_PHOTOS = { nodes: [] };
-
 /** The other person of the chat, their typing, the way to their profile and the actions on them. */
 export function ChatHeader({ matchId }: { matchId: string | null | undefined }) {
   const { t } = useTranslation();
@@ -42,7 +40,7 @@ export function ChatHeader({ matchId }: { matchId: string | null | undefined }) 
   const person = (
     <>
       <Avatar
-        source={getProfilePhoto(participant?.profilePhotos ?? NO_PHOTOS)}
+        source={getProfilePhoto(participant?.profilePhotos)}
         size="MD"
         isOnline={participant?.isOnline === true}
         ringType={entry?.superLikeType ? 'SUPER_LIKE' : undefined}

@@ -20,7 +20,6 @@ export interface UserCardProps {
   onPress: () => void;
 }
 
-const NO_PHOTOS: ProfilePhotosPage = { nodes: [] };
 const RADIUS = SPACING.unit * 2;
 
 /** One person of the likes lists: a received super-like is gold, a given one wears a pill. */
@@ -53,7 +52,7 @@ export function UserCard({
         <View style={styles.inner}>
           <Image
             testID="user-card-photo"
-            source={getProfilePhoto(profilePhotos ?? NO_PHOTOS)}
+            source={getProfilePhoto(profilePhotos)}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             // The card's own text names the person; the photo is decoration to a reader.

@@ -32,7 +32,6 @@ import { ProfileInformation } from '../information/ProfileInformation';
 import { ProfileSurveys } from '../information/ProfileSurveys';
 import { profileDetailsQuery } from './documents';
 
-const NO_PHOTOS = { nodes: [] };
 const BOTTOM_BAR_ROOM = SPACING.unit * 23;
 
 function MissingProfile({ onGoBack }: { onGoBack: () => void }) {
@@ -89,7 +88,7 @@ export function ProfileDetailsScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: bottom + BOTTOM_BAR_ROOM }]}
       >
         <PhotoCarousel
-          photos={getProfilePhotos(user.profilePhotos ?? NO_PHOTOS)}
+          photos={getProfilePhotos(user.profilePhotos)}
           isSuperLiked={user.isSuperLiked === true}
         />
         <ProfileInformation

@@ -13,4 +13,4 @@ export interface BlockedUserSubject {
 
 /** The first photo of the person, or the placeholder picture. */
 export const blockedUserPhoto = (user: Pick<BlockedUser, 'profilePhotos'>) =>
-  getProfilePhoto(user.profilePhotos ?? { nodes: [] });
+  getProfilePhoto(user.profilePhotos);

@@ -15,7 +15,6 @@ import { LikeBadge } from './LikeBadge';
 
 export const CARD_BORDER_RADIUS = SPACING.unit * 6;
 const OUTLINE_OUTSET = 3;
-const NO_PHOTOS = { nodes: [] };
 
 /** The fields of a person a card draws; the preview of the own card passes its own. */
 export type CardPersonFields = Pick<
@@ -55,7 +54,7 @@ export function CardContent({
         {/* The photo takes no touch: in a browser an image would start its own drag. */}
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Image
-            source={getProfilePhoto(pairingUser.profilePhotos ?? NO_PHOTOS)}
+            source={getProfilePhoto(pairingUser.profilePhotos)}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onLoad={onImageLoad}

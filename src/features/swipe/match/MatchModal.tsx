@@ -21,7 +21,6 @@ import { RichText } from '@/i18n';
 
 import { useMatchPhotoSlide } from './useMatchPhotoSlide';
 
-const NO_PHOTOS: ProfilePhotosPage = { nodes: [] };
 const BAND_HEIGHT = 240;
 const LIGHT = PALETTE['gray-0'];
 
@@ -112,15 +111,11 @@ export function MatchModal({
       >
         <View style={styles.photos}>
           <Animated.View style={ownPhotoStyle}>
-            <Avatar
-              source={getProfilePhoto(authUserProfilePhotos ?? NO_PHOTOS)}
-              size="XXL"
-              ringType="DEFAULT"
-            />
+            <Avatar source={getProfilePhoto(authUserProfilePhotos)} size="XXL" ringType="DEFAULT" />
           </Animated.View>
           <Animated.View style={matchPhotoStyle}>
             <Avatar
-              source={getProfilePhoto(matchUser.profilePhotos ?? NO_PHOTOS)}
+              source={getProfilePhoto(matchUser.profilePhotos)}
               size="XXL"
               ringType="NEW_PAIR"
               alt={matchUser.firstName ?? ''}
