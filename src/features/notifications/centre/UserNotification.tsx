@@ -1,3 +1,4 @@
+import { getPhotoSource } from '@/core';
 import { FONT_WEIGHT_FAMILY, Typography } from '@/design';
 import { RichText } from '@/i18n';
 
@@ -29,7 +30,7 @@ export function UserNotification({
       label={
         <RichText i18nKey={labelKey} values={{ name: giverName }} components={{ strong: bold }} />
       }
-      icon={<NotificationIcon type={type} source={{ uri: giverPhotoUrl }} />}
+      icon={<NotificationIcon type={type} source={getPhotoSource(giverPhotoUrl)} />}
     />
   );
 }
