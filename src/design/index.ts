@@ -28,3 +28,4 @@ export * from './views/tooltip';
 export * from './views/chip';
 export * from './views/accordion';
 export * from './views/calendar';
+export * from './views/step-page';
