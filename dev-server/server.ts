@@ -75,7 +75,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     identity,
     mailbox: new Mailbox(log),
     verificationCodes: new MailedCodes(settings.codeLifetimeMs, settings.codeResendCooldownMs),
-    resetCodes: new MailedCodes(settings.codeLifetimeMs, 0),
+    resetCodes: new MailedCodes(settings.codeLifetimeMs, settings.codeResendCooldownMs),
     live: new LiveEvents(
       (token) => identity.verifyIdToken(token)?.uid ?? null,
       (sourceUserId, destinationUserId) => {
