@@ -61,6 +61,8 @@ export interface Session {
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 6;
 const PROVIDER_GRANT_LIFETIME_MS = 5 * 60_000;
+/** Wrong passwords for one address before its sign-in waits. */
+export const MAX_WRONG_PASSWORDS = 10;
 
 const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -78,7 +80,13 @@ export class Identity {
   /** "<provider id> <subject>" to the account it signs in. */
   private readonly providerLinks = new Map<string, string>();
 
-  constructor(private readonly tokenLifetimeMs: number) {}
+  /** Password tries since the last right one by address, and until when sign-in waits. */
+  private readonly passwordTries = new Map<string, { count: number; waitUntil: number }>();
+
+  constructor(
+    private readonly tokenLifetimeMs: number,
+    private readonly signInWaitMs: number,
+  ) {}
 
   async signUp(email: string, password: string, uid: string = newId()): Promise<Session> {
     const address = checkedEmail(email);
@@ -98,14 +106,30 @@ export class Identity {
     return this.openSession(account);
   }
 
+  /**
+   * After too many wrong passwords the address waits, whatever password comes next. A try
+   * counts before its password is checked, so tries sent at once cannot pass the limit.
+   */
   async signIn(email: string, password: string): Promise<Session> {
-    const account = this.findByEmail(checkedEmail(email));
+    const address = checkedEmail(email);
+    const tries = this.passwordTries.get(address) ?? { count: 0, waitUntil: 0 };
+    if (tries.count >= MAX_WRONG_PASSWORDS) {
+      if (tries.waitUntil > Date.now()) {
+        throw new IdentityError('auth/too-many-requests', 'Too many wrong passwords; try later');
+      }
+      tries.count = 0;
+    }
+    const account = this.findByEmail(address);
     if (!account) throw new IdentityError('auth/user-not-found', 'No account has this address');
+    tries.count += 1;
+    if (tries.count >= MAX_WRONG_PASSWORDS) tries.waitUntil = Date.now() + this.signInWaitMs;
+    this.passwordTries.set(address, tries);
     const matches =
       typeof password === 'string' &&
       account.passwordHash !== null &&
       (await passwordMatches(password, account.passwordHash));
     if (!matches) throw new IdentityError('auth/wrong-password', 'The password is wrong');
+    this.passwordTries.delete(address);
     return this.openSession(account);
   }
 

@@ -66,7 +66,7 @@ function allowOwnOrigin(request: IncomingMessage, response: ServerResponse, port
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings: BackendOptions = { ...DEFAULT_OPTIONS, ...definedOnly(options) };
   const log = options.log ?? consoleLogger;
-  const identity = new Identity(settings.tokenLifetimeMs);
+  const identity = new Identity(settings.tokenLifetimeMs, settings.signInWaitMs);
   const timers = new Set<NodeJS.Timeout>();
   let baseUrl = '';
   let port = 0;
@@ -270,6 +270,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 function definedOnly(options: DevServerOptions): Partial<BackendOptions> {
   const keys: (keyof BackendOptions)[] = [
     'tokenLifetimeMs',
+    'signInWaitMs',
     'codeLifetimeMs',
     'codeResendCooldownMs',
     'seedReplyDelayMs',

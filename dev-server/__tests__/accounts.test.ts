@@ -106,6 +106,43 @@ describe('identity stand-in', () => {
   });
 });
 
+describe('sign-in throttling', () => {
+  const signIn = (password: string) =>
+    backend.identity('sign-in', { email: 'ola@example.com', password });
+  const codeOfSignIn = async (password: string) => (await signIn(password)).body.error?.code;
+
+  it.each([
+    [9, 'signs in', undefined],
+    [10, 'waits', 'auth/too-many-requests'],
+  ])('after %i wrong passwords %s with the right one', async (wrongTries, _outcome, code) => {
+    backend = await startTestBackend();
+    await backend.identity('sign-up', { email: 'ola@example.com', password: 'secret-1' });
+    for (let index = 0; index < wrongTries; index += 1) {
+      expect(await codeOfSignIn(`wrong-${index}`)).toBe('auth/wrong-password');
+    }
+    expect(await codeOfSignIn('secret-1')).toBe(code);
+  });
+
+  it('counts wrong passwords sent at once, waits for any password, then lets the right one in', async () => {
+    backend = await startTestBackend({ signInWaitMs: 300 });
+    await backend.identity('sign-up', { email: 'ola@example.com', password: 'secret-1' });
+    await backend.identity('sign-up', { email: 'other@example.com', password: 'secret-1' });
+    const codes = await Promise.all(
+      Array.from({ length: 14 }, (_, index) => codeOfSignIn(`wrong-${index}`)),
+    );
+    expect(codes.filter((code) => code === 'auth/wrong-password')).toHaveLength(10);
+    expect(codes.filter((code) => code === 'auth/too-many-requests')).toHaveLength(4);
+    expect(await codeOfSignIn('secret-1')).toBe('auth/too-many-requests');
+    const other = await backend.identity('sign-in', {
+      email: 'other@example.com',
+      password: 'secret-1',
+    });
+    expect(other.status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 320));
+    expect((await signIn('secret-1')).status).toBe(200);
+  });
+});
+
 describe('provider sign-in at the identity stand-in', () => {
   beforeEach(async () => {
     backend = await startTestBackend();
