@@ -77,7 +77,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     verificationCodes: new MailedCodes(settings.codeLifetimeMs, settings.codeResendCooldownMs),
     resetCodes: new MailedCodes(settings.codeLifetimeMs, settings.codeResendCooldownMs),
     live: new LiveEvents(
-      (token) => identity.verifyIdToken(token)?.uid ?? null,
+      (token) => {
+        const session = identity.idTokenSession(token);
+        return session && { userId: session.uid, expiresAt: session.expiresAt };
+      },
       (sourceUserId, destinationUserId) => {
         const isMatched = activeMatchesOf(backend.state, sourceUserId).some((match) =>
           match.userIds.includes(destinationUserId),
@@ -104,6 +107,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       timers.add(timer);
     },
   };
+  identity.onSessionsEnded(() => backend.live.endStaleSessions());
   if (options.seed !== false) await seedPeople(backend);
 
   const schema = loadSchema();
