@@ -151,7 +151,10 @@ const roundTrip = (ws: WebSocket) =>
 describe('ended sessions', () => {
   const DELETE_ACCOUNT = 'mutation { deleteAuthUser { result } }';
   it.each([
-    ['a sign-out', (account: Account) => backend.identity('sign-out', account)],
+    [
+      'a sign-out',
+      (account: Account) => backend.identity('sign-out', { refreshToken: account.refreshToken }),
+    ],
     ['the token expiring', () => new Promise((resolve) => setTimeout(resolve, 1000))],
     ['the expire-tokens control', () => backend.control('expire-tokens')],
     ['the account deletion', (account: Account) => backend.gql(DELETE_ACCOUNT, {}, account.token)],
