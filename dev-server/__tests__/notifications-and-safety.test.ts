@@ -127,7 +127,7 @@ describe('blocks and reports', () => {
     const theirs = await backend.gql(
       'query ($id: ID!) { user(id: $id) { blocks(page: 1, perPage: 20) { totalCount } } }',
       { id: me.id },
-      adam.token,
+      admirers[1].token,
     );
     expect(theirs.data.user.blocks).toBeNull();
     const likes = await backend.gql(
@@ -137,6 +137,50 @@ describe('blocks and reports', () => {
     );
     expect(likes.data.externalLikeInteractions.totalCount).toBe(2);
     expect(codeOf(await backend.gql(LIKE, { id: me.id }, adam.token))).toBe('USER_NOT_FOUND');
+  });
+
+  it.each([
+    ['the viewer blocked', () => [me, admirers[0]]],
+    ['who blocked the viewer', () => [admirers[0], me]],
+  ])('finds a person %s by no user, pairing, like or notification', async (_case, pair) => {
+    const [adam] = admirers;
+    const found = async () => {
+      const { data } = await backend.gql(
+        `query ($id: ID!) {
+          user(id: $id) { id }
+          pairing { id }
+          externalLikeInteractions(page: 1, perPage: 20) { nodes { user { id } } }
+          notifications(perPage: 20) { nodes { payload { ... on LikeNotificationDto { giverId } } } }
+        }`,
+        { id: adam.id },
+        me.token,
+      );
+      return {
+        user: data.user !== null,
+        pairing: data.pairing.some((user: { id: string }) => user.id === adam.id),
+        likes: data.externalLikeInteractions.nodes.some(
+          (like: { user: { id: string } }) => like.user.id === adam.id,
+        ),
+        notifications: data.notifications.nodes.some(
+          (notification: { payload: { giverId: string } }) =>
+            notification.payload.giverId === adam.id,
+        ),
+      };
+    };
+    const everywhere = { user: true, pairing: true, likes: true, notifications: true };
+    expect(await found()).toEqual(everywhere);
+    const [blocker, blocked] = pair();
+    await backend.gql(
+      'mutation ($id: ID!) { createBlock(input: { destinationUserId: $id }) { user { id } } }',
+      { id: blocked.id },
+      blocker.token,
+    );
+    expect(await found()).toEqual({
+      user: false,
+      pairing: false,
+      likes: false,
+      notifications: false,
+    });
   });
 
   it('counts only the unread messages of people still matched', async () => {

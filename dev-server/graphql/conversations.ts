@@ -89,8 +89,11 @@ function ownMatch(backend: Backend, viewer: UserRecord, matchId: string): MatchR
   return match;
 }
 
+/** The viewer's own id is never the other side of one of their matches. */
 function matchWith(backend: Backend, viewer: UserRecord, otherId: string): MatchRecord {
-  const match = activeMatchesOf(backend.state, viewer.id).find((m) => m.userIds.includes(otherId));
+  const match = activeMatchesOf(backend.state, viewer.id).find(
+    (candidate) => otherOf(candidate, viewer.id) === otherId,
+  );
   if (!match) throw matchNotFound();
   return match;
 }
