@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { codeOf, startTestBackend, type Account, type TestBackend } from '@test/dev-server-client';
+import {
+  codeOf,
+  http,
+  startTestBackend,
+  type Account,
+  type TestBackend,
+} from '@test/dev-server-client';
 
 const NOTIFICATIONS = `query ($before: String, $perPage: Int) {
   notifications(before: $before, perPage: $perPage) {
@@ -261,5 +267,45 @@ describe('match actions', () => {
       'MATCH_NOT_FOUND',
     );
     expect(codeOf(await backend.gql(remove, { id }, me.token))).toBe('MATCH_NOT_FOUND');
+  });
+
+  it.each([
+    [
+      'the match removed',
+      'mutation ($id: ID!) { deleteMatch(input: { matchId: $id }) { result } }',
+    ],
+    ['the account deleted', 'mutation { deleteAuthUser { result } }'],
+  ])('answers 404 for the chat files and photos once %s', async (_case, removal) => {
+    const [adam] = admirers;
+    await backend.gql(LIKE, { id: adam.id }, me.token);
+    const voice = await backend.upload(adam.token, 64, 'VOICE_MESSAGE');
+    await backend.gql(
+      `mutation ($id: ID!, $token: String!) {
+        sendMessage(input: { receiverId: $id, file: { uploadToken: $token, type: VOICE_MESSAGE } }) { id }
+      }`,
+      { id: me.id, token: voice },
+      adam.token,
+    );
+    const { data } = await backend.gql(
+      `query ($id: ID!) {
+        match(userId: $id) {
+          id
+          messages { nodes { file { url } } }
+          participant { profilePhotos { nodes { file { url } } } }
+        }
+      }`,
+      { id: adam.id },
+      me.token,
+    );
+    const chatFiles = data.match.messages.nodes.map((message: any) => message.file.url);
+    const photos = data.match.participant.profilePhotos.nodes.map((photo: any) => photo.file.url);
+    const statuses = async (urls: string[]) =>
+      Promise.all(urls.map(async (url) => (await http(url)).status));
+    expect(await statuses([...chatFiles, ...photos])).toEqual([200, 200, 200]);
+
+    await backend.gql(removal, { id: data.match.id }, adam.token);
+    expect(await statuses(chatFiles)).toEqual([404]);
+    const isAccountGone = removal.includes('deleteAuthUser');
+    expect(await statuses(photos)).toEqual(photos.map(() => (isAccountGone ? 404 : 200)));
   });
 });

@@ -3,6 +3,7 @@ import type { Backend } from '../backend';
 import { readAll, sendMessage } from '../messaging';
 import { cursorPage, type CursorOrder } from '../paging';
 import { activeMatchesOf, messagesOf, otherOf } from '../relations';
+import { removeMatch } from '../removal';
 import type { MatchRecord, MessageRecord, UserRecord } from '../state';
 import { fileOfUpload } from '../uploads';
 import { requireViewer, type RequestContext, type RootFields } from './context';
@@ -132,13 +133,7 @@ export function conversationMutations(backend: Backend): RootFields {
     },
     deleteMatch: ({ input }, context) => {
       const viewer = requireViewer(backend, context);
-      const match = ownMatch(backend, viewer, input.matchId);
-      state.matches.delete(match.id);
-      for (const [id, message] of state.messages)
-        if (message.matchId === match.id) state.messages.delete(id);
-      for (const [id, notification] of state.notifications) {
-        if (notification.payload.matchId === match.id) state.notifications.delete(id);
-      }
+      removeMatch(state, ownMatch(backend, viewer, input.matchId).id);
       return { result: 'success' };
     },
   };
