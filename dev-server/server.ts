@@ -40,7 +40,7 @@ export interface DevServer {
 }
 
 const HOST = '127.0.0.1';
-const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
+export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
 export const SOCKET_PATH = '/ws';
 
 const CORS_HEADERS = {

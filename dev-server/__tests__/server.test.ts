@@ -4,7 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import type { DocumentNode } from 'graphql';
 import WebSocket from 'ws';
+
+import * as generated from '@/api/generated/graphql';
 
 import {
   codeOf,
@@ -16,8 +19,10 @@ import {
 } from '@test/dev-server-client';
 
 import { loadSchema } from '../graphql/endpoint';
+import { MAX_ALIASED_FIELDS, schemaDepth, shapeRefusal } from '../graphql/limits';
 import { createRootFields } from '../graphql/root';
 import { MAX_FRAME_BYTES, MAX_SOCKETS_PER_USER } from '../live-events';
+import { MAX_GRAPHQL_BODY_BYTES } from '../server';
 
 let backend: TestBackend;
 afterEach(() => backend.close());
@@ -95,6 +100,62 @@ describe('bad requests', () => {
     expect(codeOf(await backend.gql(block, {}, token))).toBe('USER_NOT_FOUND');
     const messages = '{ messages(matchId: "nothing") { nodes { id } } }';
     expect(codeOf(await backend.gql(messages, {}, token))).toBe('MATCH_NOT_FOUND');
+  });
+});
+
+describe('request limits', () => {
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+  const depth = schemaDepth(loadSchema());
+
+  /** `fields` levels of a person's interaction's person, and so on, ending in an id. */
+  const nested = (fields: number) => {
+    let selection = 'id';
+    for (let level = fields - 1; level >= 2; level -= 1) {
+      selection = `${level % 2 === 0 ? 'givenInteraction' : 'user'} { ${selection} }`;
+    }
+    return `{ user(id: "someone") { ${selection} } }`;
+  };
+  const aliased = (count: number) =>
+    `{ ${Array.from({ length: count }, (_, index) => `a${index}: __typename`).join(' ')} }`;
+
+  it.each([
+    [MAX_ALIASED_FIELDS, 'aliased fields', 200, aliased(MAX_ALIASED_FIELDS)],
+    [MAX_ALIASED_FIELDS + 1, 'aliased fields', 400, aliased(MAX_ALIASED_FIELDS + 1)],
+    [
+      102,
+      'aliased fields of a fragment spread twice',
+      400,
+      `{ ...F ...F } fragment F on Query ${aliased(51)}`,
+    ],
+    [depth, 'nested fields', 200, nested(depth)],
+    [depth + 1, 'nested fields', 400, nested(depth + 1)],
+  ])('a query of %i %s answers %i', async (_count, _case, status, query) => {
+    const answer = await post(JSON.stringify({ query }));
+    expect(answer.status).toBe(status);
+    if (status === 400) {
+      expect(answer.json().errors[0].extensions.code).toBe('GRAPHQL_VALIDATION_FAILED');
+    }
+  });
+
+  it('lets every operation of the app through', () => {
+    const documents = Object.entries(generated).filter(([name]) => name.endsWith('Document'));
+    expect(documents.length).toBeGreaterThan(0);
+    const refused = documents.filter(
+      ([, document]) => shapeRefusal(document as DocumentNode, depth) !== null,
+    );
+    expect(refused.map(([name]) => name)).toEqual([]);
+  });
+
+  it.each([
+    [MAX_GRAPHQL_BODY_BYTES, 200],
+    [MAX_GRAPHQL_BODY_BYTES + 1, 413],
+  ])('a body of %i bytes answers %i', async (bytes, status) => {
+    const frame = JSON.stringify({ query: '{ __typename }', variables: { pad: '' } });
+    const body = frame.replace('"pad":""', `"pad":"${'x'.repeat(bytes - frame.length)}"`);
+    expect(Buffer.byteLength(body)).toBe(bytes);
+    expect((await post(body)).status).toBe(status);
   });
 });
 
