@@ -5,7 +5,7 @@ import {
   Kind,
   type DocumentNode,
   type FragmentDefinitionNode,
-  type GraphQLNamedType,
+  type GraphQLObjectType,
   type GraphQLSchema,
   type SelectionSetNode,
 } from 'graphql';
@@ -24,20 +24,21 @@ const depths = new WeakMap<GraphQLSchema, number>();
 export function schemaDepth(schema: GraphQLSchema): number {
   const known = depths.get(schema);
   if (known !== undefined) return known;
-  const deepest = (type: GraphQLNamedType, path: Set<string>): number => {
-    const types = isAbstractType(type) ? schema.getPossibleTypes(type) : [type];
+  const deepest = (type: GraphQLObjectType, path: Set<string>): number => {
     let most = 0;
-    for (const member of types) {
-      if (!isObjectType(member)) continue;
-      for (const field of Object.values(member.getFields())) {
-        const target = getNamedType(field.type);
-        if (!isObjectType(target) && !isAbstractType(target)) {
-          most = Math.max(most, 1);
-        } else if (!path.has(target.name)) {
-          path.add(target.name);
-          most = Math.max(most, 1 + deepest(target, path));
-          path.delete(target.name);
-        }
+    for (const field of Object.values(type.getFields())) {
+      const target = getNamedType(field.type);
+      if (!isObjectType(target) && !isAbstractType(target)) {
+        most = Math.max(most, 1);
+        continue;
+      }
+      // A field of a union or an interface is entered as each type it may hold.
+      const entered = isAbstractType(target) ? schema.getPossibleTypes(target) : [target];
+      for (const member of entered) {
+        if (path.has(member.name)) continue;
+        path.add(member.name);
+        most = Math.max(most, 1 + deepest(member, path));
+        path.delete(member.name);
       }
     }
     return most;
