@@ -169,10 +169,7 @@ describe('photo button', () => {
     ['android', 'a nameless photo', undefined, 'photo.jpeg', '/data/picked/IMG_0001.HEIC'],
   ] as const)('on %s sends %s as %s', async (platform, _picked, filename, name, uri) => {
     fakeDeviceInfo.set({ platform });
-    fakePermissions.set({
-      'ios.permission.PHOTO_LIBRARY': 'granted',
-      'android.permission.READ_MEDIA_IMAGES': 'granted',
-    });
+    fakePermissions.set({ 'ios.permission.PHOTO_LIBRARY': 'granted' });
     fakeImagePicker.pick(createPickedImage({ filename, size: 3000 }));
     const socket = renderComposer();
     await press(text('chat:a11y.send-photo'));
