@@ -7,9 +7,8 @@ jest.mock('expo-file-system', () => ({
   })),
 }));
 
-const { fakeExpoAudio, setAudioModeAsync } = jest.requireMock<
-  typeof import('../../../test/fakes/native/expo-audio')
->('expo-audio');
+const { fakeExpoAudio } =
+  jest.requireMock<typeof import('../../../test/fakes/native/expo-audio')>('expo-audio');
 const { audio } = jest.requireActual<typeof import('../audio')>('../audio');
 const { fileSystem } = jest.requireActual<typeof import('../file-system')>('../file-system');
 
