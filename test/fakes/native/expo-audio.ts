@@ -42,7 +42,9 @@ function validateIosMode(mode: AudioMode): void {
     throw invalidMode('playsInSilentMode == false and duckOthers == true cannot be set on iOS');
   }
   if (!mode.playsInSilentMode && mode.allowsRecording) {
-    throw invalidMode('playsInSilentMode == false and allowsRecording == true cannot be set on iOS');
+    throw invalidMode(
+      'playsInSilentMode == false and allowsRecording == true cannot be set on iOS',
+    );
   }
   if (!mode.playsInSilentMode && mode.shouldPlayInBackground) {
     throw invalidMode(
