@@ -8,6 +8,7 @@ import type {
 let backgroundHandler: BackgroundMessageHandler | null = null;
 let launchMessage: PushMessage | null = null;
 const tapListeners = new Set<PushTapListener>();
+const tokenListeners = new Set<(token: string) => void>();
 // The push service hands out a new token after the last one was deleted.
 let tokenNumber = 1;
 const readToken = async () => `push-token-${tokenNumber}`;
@@ -22,6 +23,12 @@ export const pushMessaging = {
   }),
   getToken: jest.fn(readToken),
   deleteToken: jest.fn(endToken),
+  onTokenRefresh: jest.fn((listener: (token: string) => void) => {
+    tokenListeners.add(listener);
+    return () => {
+      tokenListeners.delete(listener);
+    };
+  }),
   getInitialNotification: jest.fn(async () => launchMessage),
   onNotificationOpenedApp: jest.fn((listener: PushTapListener) => {
     tapListeners.add(listener);
@@ -51,10 +58,16 @@ export const fakePushMessaging = {
     tapListeners.forEach((listener) => listener(message));
   },
   tapListenerCount: () => tapListeners.size,
+  /** The push service replaces the token while the app runs, and says so to its listeners. */
+  rotateToken() {
+    tokenNumber += 1;
+    tokenListeners.forEach((listener) => listener(`push-token-${tokenNumber}`));
+  },
   reset() {
     backgroundHandler = null;
     launchMessage = null;
     tapListeners.clear();
+    tokenListeners.clear();
     tokenNumber = 1;
     pushMessaging.isSupported = true;
     pushMessaging.setBackgroundMessageHandler.mockClear();
@@ -62,5 +75,6 @@ export const fakePushMessaging = {
     pushMessaging.deleteToken.mockReset().mockImplementation(endToken);
     pushMessaging.getInitialNotification.mockClear();
     pushMessaging.onNotificationOpenedApp.mockClear();
+    pushMessaging.onTokenRefresh.mockClear();
   },
 };
