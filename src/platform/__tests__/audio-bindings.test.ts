@@ -134,6 +134,20 @@ describe('phone audio binding', () => {
     await recorder.stop();
   });
 
+  it('takes the pause Android makes in the background for no interruption', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const recorder = audio.createRecorder();
+    const interrupted = jest.fn();
+    await recorder.start();
+    recorder.onInterruption(interrupted);
+    fakeExpoAudio.enterBackground();
+    jest.advanceTimersByTime(300);
+    expect(fakeExpoAudio.recorders()[0].state).toBe('paused');
+    expect(interrupted).not.toHaveBeenCalled();
+    await recorder.stop();
+  });
+
   it('reads a file size, and none for a file it cannot read', async () => {
     await expect(fileSystem.getFileSize('file:///cache/rec.aac')).resolves.toBe(52_000);
     await expect(fileSystem.getFileSize('file:///cache/missing.aac')).resolves.toBeNull();

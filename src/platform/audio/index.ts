@@ -163,7 +163,9 @@ function createRecorder(): VoiceRecorder {
     },
     // iOS pauses a recorder while a call holds the microphone, and starts it again by itself
     // afterwards; the only sign is a recorder that no longer records though nobody paused it.
+    // Android pauses it only in the background, which keeps what was recorded.
     onInterruption: (listener) => {
+      if (Platform.OS !== 'ios') return () => {};
       let told = false;
       const timer = setInterval(() => {
         if (told || !recorder || isPaused || recorder.getStatus().isRecording) return;

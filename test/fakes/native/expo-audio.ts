@@ -174,6 +174,13 @@ export const fakeExpoAudio = {
     if (Platform.OS !== 'ios') return;
     for (const recorder of recorders) recorder.pause();
   },
+  /** The app goes to the background: Android pauses recorders unless they may record there. */
+  enterBackground() {
+    if (Platform.OS !== 'android') return;
+    const lastMode = modes[modes.length - 1];
+    if (lastMode?.allowsBackgroundRecording === true) return;
+    for (const recorder of recorders) recorder.pause();
+  },
   failNextStop() {
     stopFailures += 1;
   },
