@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { resetUserData } from '@/core';
 import { fakeFileSystem } from '@test/fakes';
 import { HER, MATCH_ID, ME, atMinute, chatMatch, listUser } from '@test/helpers/chat-fixtures';
 import { scriptClient } from '@test/helpers/graphql-client';
@@ -232,6 +233,9 @@ it.each([
     await act(() => send({ type: 'VOICE', file: RECORDING, audioDurationInSeconds: 5 }));
     expect(messages()[0]).toMatchObject({ status: 'FAILED', file: RECORDING });
     expect(fakeFileSystem.deleted()).toEqual([]);
+    // Signing out takes the recording kept for a resend off the phone.
+    act(() => resetUserData());
+    expect(fakeFileSystem.deleted()).toEqual([RECORDING.uri]);
   },
 );
 
