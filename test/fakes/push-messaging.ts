@@ -7,6 +7,7 @@ import type {
 
 let backgroundHandler: BackgroundMessageHandler | null = null;
 let launchMessage: PushMessage | null = null;
+let backgroundLaunch = false;
 const tapListeners = new Set<PushTapListener>();
 const tokenListeners = new Set<(token: string) => void>();
 // The push service hands out a new token after the last one was deleted.
@@ -29,6 +30,7 @@ export const pushMessaging = {
       tokenListeners.delete(listener);
     };
   }),
+  isBackgroundLaunch: jest.fn(async () => backgroundLaunch),
   getInitialNotification: jest.fn(async () => launchMessage),
   onNotificationOpenedApp: jest.fn((listener: PushTapListener) => {
     tapListeners.add(listener);
@@ -49,6 +51,10 @@ export const fakePushMessaging = {
   setSupported(isSupported: boolean) {
     pushMessaging.isSupported = isSupported;
   },
+  /** The app starts as iOS starts it in the background for a push. */
+  setBackgroundLaunch(isBackground: boolean) {
+    backgroundLaunch = isBackground;
+  },
   /** The app starts as though this message's tap had launched it. */
   setLaunchMessage(message: PushMessage | null) {
     launchMessage = message;
@@ -66,6 +72,7 @@ export const fakePushMessaging = {
   reset() {
     backgroundHandler = null;
     launchMessage = null;
+    backgroundLaunch = false;
     tapListeners.clear();
     tokenListeners.clear();
     tokenNumber = 1;
@@ -73,6 +80,7 @@ export const fakePushMessaging = {
     pushMessaging.setBackgroundMessageHandler.mockClear();
     pushMessaging.getToken.mockReset().mockImplementation(readToken);
     pushMessaging.deleteToken.mockReset().mockImplementation(endToken);
+    pushMessaging.isBackgroundLaunch.mockClear();
     pushMessaging.getInitialNotification.mockClear();
     pushMessaging.onNotificationOpenedApp.mockClear();
     pushMessaging.onTokenRefresh.mockClear();

@@ -2,15 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform, Text } from 'react-native';
 
+import { fakePushMessaging, pushMessaging } from '@test/fakes';
 import { driveAppState } from '@test/helpers/app-state';
 
 import type { AppRegistryService } from '../app-registry';
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: () => ({}),
-  getIsHeadless: jest.fn(),
-}));
-const { getIsHeadless } = jest.requireMock('@react-native-firebase/messaging');
 const { appRegistry } = jest.requireActual<{ appRegistry: AppRegistryService }>('../app-registry');
 
 const Root = () => <Text>the app</Text>;
@@ -23,7 +19,6 @@ function launch(props: { isHeadless?: boolean } = {}) {
   return () => screen.queryByText('the app');
 }
 
-beforeEach(() => getIsHeadless.mockReset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the registered root', () => {
@@ -35,7 +30,7 @@ describe('the registered root', () => {
     async (_told, props) => {
       jest.replaceProperty(Platform, 'OS', 'ios');
       const appState = driveAppState('background');
-      getIsHeadless.mockResolvedValue(true);
+      fakePushMessaging.setBackgroundLaunch(true);
       const app = launch(props);
       await act(async () => {});
       expect(app()).toBeNull();
@@ -45,10 +40,10 @@ describe('the registered root', () => {
     },
   );
 
-  it('on iOS draws the app once the library says it was opened by the person', async () => {
+  it('on iOS draws the app once the push library says the person opened it', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     driveAppState('active');
-    getIsHeadless.mockResolvedValue(false);
+    fakePushMessaging.setBackgroundLaunch(false);
     const app = launch();
     await act(async () => {});
     expect(app()).toBeOnTheScreen();
@@ -58,6 +53,6 @@ describe('the registered root', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const app = launch();
     expect(app()).toBeOnTheScreen();
-    expect(getIsHeadless).not.toHaveBeenCalled();
+    expect(pushMessaging.isBackgroundLaunch).not.toHaveBeenCalled();
   });
 });

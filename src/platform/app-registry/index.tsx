@@ -1,6 +1,7 @@
-import { getIsHeadless, getMessaging } from '@react-native-firebase/messaging';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, AppState, Platform } from 'react-native';
+
+import { pushMessaging } from '@/platform/push-messaging';
 
 import type { AppRegistryService } from './types';
 
@@ -23,8 +24,8 @@ function inFrontOnly(Root: ComponentType): ComponentType<LaunchProps> {
       const subscription = AppState.addEventListener('change', (state) => {
         if (state === 'active') setIsBackgroundLaunch(false);
       });
-      getIsHeadless(getMessaging()).then(
-        (headless) => setIsBackgroundLaunch((known) => (known === false ? false : headless)),
+      pushMessaging.isBackgroundLaunch().then(
+        (background) => setIsBackgroundLaunch((known) => (known === false ? false : background)),
         () => setIsBackgroundLaunch(false),
       );
       return () => subscription.remove();

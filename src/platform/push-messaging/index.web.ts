@@ -8,6 +8,7 @@ export const pushMessaging: PushMessaging = {
   getToken: () => Promise.reject(new Error('A browser tab has no push token')),
   deleteToken: async () => {},
   onTokenRefresh: () => () => {},
+  isBackgroundLaunch: async () => false,
   getInitialNotification: async () => null,
   onNotificationOpenedApp: () => () => {},
 };

@@ -17,6 +17,11 @@ export interface PushMessaging {
   deleteToken(): Promise<void>;
   /** Hears the push service replace the token while the app runs; returns the remover. */
   onTokenRefresh(listener: (token: string) => void): () => void;
+  /**
+   * True when iOS started the app in the background to hand it a push: the person has not
+   * opened it. False elsewhere.
+   */
+  isBackgroundLaunch(): Promise<boolean>;
   /** The message whose tap started the app, or null. */
   getInitialNotification(): Promise<PushMessage | null>;
   /** Hears taps that bring the app back from the background; returns the remover. */
