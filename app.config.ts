@@ -86,17 +86,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.velunaria.app',
     versionCode: BUILD_NUMBER,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
-    // The runtime permissions the app asks for; photos need the storage one below Android 13.
+    // The runtime permissions the app asks for. Photos come through the system photo picker,
+    // which needs none.
     permissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.READ_MEDIA_IMAGES',
       'android.permission.RECORD_AUDIO',
       'android.permission.POST_NOTIFICATIONS',
     ],
-    // The native template asks for these; the app neither draws over other apps nor vibrates.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
+    // The native template and some libraries ask for these; the app neither draws over other
+    // apps nor vibrates, and reads no shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+    ],
+    // The signed-in session and the app's storage stay on this phone: no cloud backup.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',

@@ -32,19 +32,19 @@ const ANDROID_PERMISSIONS: PermissionRow[] = [
   // The user's position for people nearby; Android asks for both together.
   { name: 'android.permission.ACCESS_FINE_LOCATION' },
   { name: 'android.permission.ACCESS_COARSE_LOCATION' },
-  // Photos from the gallery: storage below Android 13, media images from 13 on. The picker also
-  // insists on write access up to Android 10.
-  { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: '32' },
+  // Photos come through the system photo picker, which needs no permission; the picker still
+  // insists on write access up to Android 10, which also lets it read what was picked there.
   { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: '32' },
-  { name: 'android.permission.READ_MEDIA_IMAGES' },
   // Voice messages: the microphone, and the audio mode set around recording and playback.
   { name: 'android.permission.RECORD_AUDIO' },
   { name: 'android.permission.MODIFY_AUDIO_SETTINGS' },
   // The notification request, a runtime permission from Android 13 on.
   { name: 'android.permission.POST_NOTIFICATIONS' },
-  // Asked for by the native template; struck from the merged manifest.
+  // Asked for by the native template or by libraries; struck from the merged manifest.
   { name: 'android.permission.SYSTEM_ALERT_WINDOW', removed: true },
   { name: 'android.permission.VIBRATE', removed: true },
+  { name: 'android.permission.READ_EXTERNAL_STORAGE', removed: true },
+  { name: 'android.permission.READ_MEDIA_IMAGES', removed: true },
 ];
 
 // The dev client's local-network prompt: a release build strips it, so it needs no translation.
@@ -119,6 +119,12 @@ describe('Android project', () => {
       return row;
     });
     expect(named.sort(byName)).toEqual([...ANDROID_PERMISSIONS].sort(byName));
+  });
+
+  it('leaves the signed-in session and the app storage out of backups', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath());
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(application.$['android:allowBackup']).toBe('false');
   });
 
   it('runs no background audio service', async () => {

@@ -3,6 +3,7 @@ import type {
   AppleSignIn,
   AppleSignInResult,
 } from '@/platform/apple-sign-in/types';
+import type { PersonName } from '@/platform/identity/types';
 
 const DEFAULT_IDENTITY_TOKEN = 'apple-identity-token';
 const DEFAULT_AUTHORIZATION_CODE = 'apple-authorization-code';
@@ -11,6 +12,7 @@ const signInAsApple = async (): Promise<AppleSignInResult> => ({
   status: 'success',
   identityToken: DEFAULT_IDENTITY_TOKEN,
   authorizationCode: DEFAULT_AUTHORIZATION_CODE,
+  fullName: null,
 });
 
 const refreshAsApple = async (): Promise<AppleRefreshResult> => ({
@@ -35,11 +37,13 @@ export const fakeAppleSignIn = {
   cancelNextSignIn() {
     appleSignIn.signIn.mockResolvedValueOnce({ status: 'cancelled' });
   },
-  answerNextSignIn(identityToken: string | null) {
+  /** The next sign-in answers with this token, and the name Apple shares at a first sign-in. */
+  answerNextSignIn(identityToken: string | null, fullName: PersonName | null = null) {
     appleSignIn.signIn.mockResolvedValueOnce({
       status: 'success',
       identityToken,
       authorizationCode: DEFAULT_AUTHORIZATION_CODE,
+      fullName,
     });
   },
   failNextSignIn(error: unknown) {

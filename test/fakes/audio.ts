@@ -19,6 +19,8 @@ export interface FakeRecorder extends VoiceRecorder {
   /** Reports the recorded time, as the service does. */
   progress(durationMillis: number): void;
   listenerCount(): number;
+  /** The system takes the microphone, as a phone call does. */
+  interrupt(): void;
 }
 
 const DEFAULT_RECORDING: RecordedFile = {
@@ -70,6 +72,7 @@ function fakePlayer(url: string): FakePlayer {
 
 function fakeRecorder(): FakeRecorder {
   const listeners = new Set<(durationMillis: number) => void>();
+  const interruptionListeners = new Set<() => void>();
   const recorder: FakeRecorder = {
     calls: [],
     start: async () => {
@@ -89,8 +92,13 @@ function fakeRecorder(): FakeRecorder {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    onInterruption: (listener) => {
+      interruptionListeners.add(listener);
+      return () => interruptionListeners.delete(listener);
+    },
     progress: (durationMillis) => listeners.forEach((listener) => listener(durationMillis)),
     listenerCount: () => listeners.size,
+    interrupt: () => interruptionListeners.forEach((listener) => listener()),
   };
   return recorder;
 }

@@ -4,11 +4,8 @@ const DEFAULTS = {
   platform: 'ios' as DevicePlatform,
   version: '1.0.0',
   build: '1',
-  apiLevel: null,
 };
-let state: { platform: DevicePlatform; version: string; build: string; apiLevel: number | null } = {
-  ...DEFAULTS,
-};
+let state: { platform: DevicePlatform; version: string; build: string } = { ...DEFAULTS };
 
 export const deviceInfo: DeviceInfo = {
   get platform() {
@@ -16,7 +13,6 @@ export const deviceInfo: DeviceInfo = {
   },
   getVersion: () => state.version,
   getBuildNumber: () => state.build,
-  getApiLevel: () => state.apiLevel,
 };
 
 export const fakeDeviceInfo = {

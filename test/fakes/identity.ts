@@ -5,6 +5,7 @@ import type {
   IdentitySignInResult,
   IdentityStateListener,
   IdentityUser,
+  PersonName,
 } from '@/platform/identity/types';
 
 export interface FakeUserOptions {
@@ -146,10 +147,15 @@ export const identity = {
     providerId: 'google.com',
     token: idToken,
   }),
-  appleCredential: (idToken: string, rawNonce: string): IdentityCredential => ({
+  appleCredential: (
+    idToken: string,
+    rawNonce: string,
+    fullName?: PersonName,
+  ): IdentityCredential => ({
     providerId: 'apple.com',
     token: idToken,
     nonce: rawNonce,
+    ...(fullName ? { fullName } : {}),
   }),
   facebookCredential: (token: string, rawNonce?: string): IdentityCredential => ({
     providerId: 'facebook.com',

@@ -6,6 +6,8 @@ import type {
   PickerOptions,
 } from '@/platform/image-picker/types';
 
+import { deviceInfo } from './device-info';
+
 export { ImagePickerError, pickerErrorCode } from '@/platform/image-picker/errors';
 export { PICKER_CANCELLED } from '@/platform/image-picker/types';
 
@@ -31,8 +33,45 @@ function settle<T>(outcome: Outcome<T> | undefined, fallback: () => T): T {
   return outcome ?? fallback();
 }
 
-const pickImages = async (_options: PickerOptions) =>
-  settle(picks.shift(), () => [createPickedImage()]);
+// Types Android hands over as they are; any other it recompresses.
+const ANDROID_KNOWN_TYPES = new Set([
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/gif',
+  'image/tiff',
+]);
+const IOS_LOSSLESS_QUALITY = 0.8;
+
+/**
+ * The file the picker hands over for one in the library, by the library's rules: it scales a
+ * photo larger than the maximum to fit and recompresses it as a JPEG; iOS also converts when
+ * asked (`forceJpg`) or below quality 0.8, Android below quality 1 or for a type it does not
+ * know, and ignores `forceJpg`. The picked file's name stays.
+ */
+function deliver(held: PickedImage, options: PickerOptions): PickedImage {
+  const isIos = deviceInfo.platform === 'ios';
+  const scale = Math.min(
+    1,
+    (options.compressImageMaxWidth ?? held.width) / held.width,
+    (options.compressImageMaxHeight ?? held.height) / held.height,
+  );
+  const quality = options.compressImageQuality ?? (isIos ? IOS_LOSSLESS_QUALITY : 1);
+  const converts = isIos
+    ? options.forceJpg === true || quality < IOS_LOSSLESS_QUALITY
+    : quality < 1 || !ANDROID_KNOWN_TYPES.has(held.mime);
+  if (scale === 1 && !converts) return held;
+  return {
+    ...held,
+    mime: 'image/jpeg',
+    width: Math.round(held.width * scale),
+    height: Math.round(held.height * scale),
+    size: Math.round(held.size * scale * scale),
+  };
+}
+
+const pickImages = async (options: PickerOptions) =>
+  settle(picks.shift(), () => [createPickedImage()]).map((held) => deliver(held, options));
 
 const cropImage = async (options: CropperOptions) =>
   settle(crops.shift(), () =>
@@ -51,7 +90,10 @@ export const imagePicker = {
 } satisfies ImagePicker;
 
 export const fakeImagePicker = {
-  /** The next pick gives these images; without a queued answer one default image is picked. */
+  /**
+   * The next pick takes these files of the library, handed over as the picker's options make
+   * it; without a queued answer one default image is picked.
+   */
   pick(...images: PickedImage[]) {
     picks.push(images);
   },

@@ -7,7 +7,9 @@ import type {
 
 let backgroundHandler: BackgroundMessageHandler | null = null;
 let launchMessage: PushMessage | null = null;
+let backgroundLaunch = false;
 const tapListeners = new Set<PushTapListener>();
+const tokenListeners = new Set<(token: string) => void>();
 // The push service hands out a new token after the last one was deleted.
 let tokenNumber = 1;
 const readToken = async () => `push-token-${tokenNumber}`;
@@ -22,6 +24,13 @@ export const pushMessaging = {
   }),
   getToken: jest.fn(readToken),
   deleteToken: jest.fn(endToken),
+  onTokenRefresh: jest.fn((listener: (token: string) => void) => {
+    tokenListeners.add(listener);
+    return () => {
+      tokenListeners.delete(listener);
+    };
+  }),
+  isBackgroundLaunch: jest.fn(async () => backgroundLaunch),
   getInitialNotification: jest.fn(async () => launchMessage),
   onNotificationOpenedApp: jest.fn((listener: PushTapListener) => {
     tapListeners.add(listener);
@@ -42,6 +51,10 @@ export const fakePushMessaging = {
   setSupported(isSupported: boolean) {
     pushMessaging.isSupported = isSupported;
   },
+  /** The app starts as iOS starts it in the background for a push. */
+  setBackgroundLaunch(isBackground: boolean) {
+    backgroundLaunch = isBackground;
+  },
   /** The app starts as though this message's tap had launched it. */
   setLaunchMessage(message: PushMessage | null) {
     launchMessage = message;
@@ -51,16 +64,25 @@ export const fakePushMessaging = {
     tapListeners.forEach((listener) => listener(message));
   },
   tapListenerCount: () => tapListeners.size,
+  /** The push service replaces the token while the app runs, and says so to its listeners. */
+  rotateToken() {
+    tokenNumber += 1;
+    tokenListeners.forEach((listener) => listener(`push-token-${tokenNumber}`));
+  },
   reset() {
     backgroundHandler = null;
     launchMessage = null;
+    backgroundLaunch = false;
     tapListeners.clear();
+    tokenListeners.clear();
     tokenNumber = 1;
     pushMessaging.isSupported = true;
     pushMessaging.setBackgroundMessageHandler.mockClear();
     pushMessaging.getToken.mockReset().mockImplementation(readToken);
     pushMessaging.deleteToken.mockReset().mockImplementation(endToken);
+    pushMessaging.isBackgroundLaunch.mockClear();
     pushMessaging.getInitialNotification.mockClear();
     pushMessaging.onNotificationOpenedApp.mockClear();
+    pushMessaging.onTokenRefresh.mockClear();
   },
 };

@@ -24,35 +24,10 @@ import { clientConfigAuth } from '../client';
 import * as generated from '../generated/graphql';
 
 // The SDK's own event building and sending, with a transport that keeps what would be sent.
-const mockSent: string[] = [];
-jest.mock('@sentry/react-native', () => {
-  const core = jest.requireActual('@sentry/core');
-  return {
-    ...core,
-    init: (options: object) => {
-      const client = new core.ServerRuntimeClient({
-        ...options,
-        integrations: [],
-        stackParser: core.createStackParser(),
-        transport: () =>
-          core.createTransport(
-            { recordDroppedEvent: () => {} },
-            async (request: { body: unknown }) => {
-              mockSent.push(
-                typeof request.body === 'string'
-                  ? request.body
-                  : Buffer.from(request.body as Uint8Array).toString('utf8'),
-              );
-              return { statusCode: 200 };
-            },
-          ),
-      });
-      core.setCurrentClient(client);
-      client.init();
-    },
-    wrap: (Root: unknown) => Root,
-  };
-});
+jest.mock('@sentry/react-native', () =>
+  jest.requireActual('@test/fakes/native/sentry').sentryWithRecordingTransport(),
+);
+const mockSent: string[] = jest.requireActual('@test/fakes/native/sentry').sentEnvelopes;
 
 const sentry: CrashReporting = jest.requireActual('@/platform/crash-reporting').crashReporting;
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));

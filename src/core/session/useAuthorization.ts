@@ -38,7 +38,7 @@ export function useAuthorization(): void {
           email: user.email ?? null,
           isInitialized: true,
         });
-        crashReporting.setUser(user.email ?? null);
+        crashReporting.setUser(user.uid);
       } catch (error) {
         if (current !== generation) return;
         const code = getErrorCode(error);

@@ -110,9 +110,8 @@ export {
   requestLocationPermission,
 } from './permissions/location-permission';
 export { getPermissions, type PermissionRequestCallbacks } from './permissions/get-permissions';
-export { resolveMultiplePermissions } from './permissions/resolve-multiple-permissions';
 export { openImagePicker, type ImagePickerOptions } from './photos/open-image-picker';
-export { toJpegFileName } from './photos/upload-file-name';
+export { uploadFileName } from './photos/upload-file-name';
 export { ProfileTypeQuery, UpdateUserProfileTypeMutation } from './profile-type/documents';
 export {
   getProfileTypeResolver,

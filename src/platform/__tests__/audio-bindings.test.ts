@@ -1,60 +1,18 @@
 import { Platform } from 'react-native';
 
-jest.mock('expo-audio', () => {
-  const listeners = new Map<string, (...args: unknown[]) => void>();
-  class AudioRecorder {
-    static made: AudioRecorder[] = [];
-    uri: string | null = 'file:///cache/Audio/rec-1.aac';
-    prepareToRecordAsync = jest.fn(async () => {});
-    record = jest.fn();
-    pause = jest.fn();
-    stop = jest.fn(async () => {});
-    release = jest.fn();
-    getStatus = jest.fn(() => ({ durationMillis: 1200 }));
-    constructor() {
-      AudioRecorder.made.push(this);
-    }
-  }
-  return {
-    AudioModule: { AudioRecorder },
-    AudioQuality: { LOW: 32 },
-    IOSOutputFormat: { MPEG4AAC: 'aac ' },
-    RecordingPresets: {
-      LOW_QUALITY: {
-        extension: '.m4a',
-        sampleRate: 44100,
-        numberOfChannels: 2,
-        bitRate: 64000,
-        android: { extension: '.3gp', outputFormat: '3gp', audioEncoder: 'amr_nb' },
-        ios: { audioQuality: 0, outputFormat: 'aac ' },
-        web: {},
-      },
-    },
-    setAudioModeAsync: jest.fn(async () => {}),
-    createAudioPlayer: jest.fn(() => ({
-      isLoaded: false,
-      play: jest.fn(),
-      pause: jest.fn(),
-      seekTo: jest.fn(),
-      remove: jest.fn(),
-      addListener: (event: string, listener: (...args: unknown[]) => void) => {
-        listeners.set(event, listener);
-        return { remove: () => listeners.delete(event) };
-      },
-    })),
-    __emit: (...args: unknown[]) => listeners.get('playbackStatusUpdate')?.(...args),
-  };
-});
+jest.mock('expo-audio', () => require('../../../test/fakes/native/expo-audio'));
 jest.mock('expo-file-system', () => ({
   File: jest.fn((uri: string) => ({
     info: () => (uri.includes('missing') ? { exists: false } : { exists: true, size: 52_000 }),
   })),
 }));
 
-const expoAudio = jest.requireMock('expo-audio');
+const { fakeExpoAudio } =
+  jest.requireMock<typeof import('../../../test/fakes/native/expo-audio')>('expo-audio');
 const { audio } = jest.requireActual<typeof import('../audio')>('../audio');
 const { fileSystem } = jest.requireActual<typeof import('../file-system')>('../file-system');
 
+beforeEach(() => fakeExpoAudio.reset());
 afterEach(() => jest.useRealTimers());
 
 describe('phone audio binding', () => {
@@ -64,36 +22,33 @@ describe('phone audio binding', () => {
     const progress = jest.fn();
     const stopProgress = recorder.onProgress(progress);
     await recorder.start();
-    const made = expoAudio.AudioModule.AudioRecorder.made[0];
-    const options = made.prepareToRecordAsync.mock.calls[0][0];
-    expect(options).toMatchObject({
+    const [made] = fakeExpoAudio.recorders();
+    expect(made.preparedWith).toMatchObject({
       extension: '.aac',
       android: { extension: '.aac', outputFormat: 'aac_adts', audioEncoder: 'aac' },
       ios: { extension: '.aac', audioQuality: 32 },
     });
-    expect(made.record).toHaveBeenCalled();
-    expect(expoAudio.setAudioModeAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ allowsRecording: true }),
-    );
+    expect(made.state).toBe('recording');
 
     jest.advanceTimersByTime(100);
     expect(progress).toHaveBeenLastCalledWith(1200);
     stopProgress();
 
     await recorder.pause();
+    expect(made.state).toBe('paused');
     await recorder.resume();
-    expect(made.record).toHaveBeenCalledTimes(2);
+    expect(made.state).toBe('recording');
     await expect(recorder.stop()).resolves.toEqual({
-      uri: 'file:///cache/Audio/rec-1.aac',
+      uri: 'file:///cache/Audio/recording-1.aac',
       mimeType: 'audio/aac',
     });
-    expect(made.release).toHaveBeenCalled();
+    expect(made.released).toBe(true);
     await expect(recorder.stop()).resolves.toBeNull();
   });
 
   it('hands a sound over once it has loaded, and refuses one that failed', async () => {
     const loading = audio.createPlayer('https://cdn.test/ok.aac');
-    expoAudio.__emit({
+    fakeExpoAudio.emitPlaybackStatus({
       isLoaded: true,
       currentTime: 0,
       playing: false,
@@ -103,7 +58,7 @@ describe('phone audio binding', () => {
     const player = await loading;
     const statuses = jest.fn();
     player.onStatus(statuses);
-    expoAudio.__emit({
+    fakeExpoAudio.emitPlaybackStatus({
       isLoaded: true,
       currentTime: 2.5,
       playing: true,
@@ -118,7 +73,7 @@ describe('phone audio binding', () => {
     });
 
     const failing = audio.createPlayer('https://cdn.test/broken.aac');
-    expoAudio.__emit({
+    fakeExpoAudio.emitPlaybackStatus({
       isLoaded: false,
       currentTime: 0,
       playing: false,
@@ -128,19 +83,70 @@ describe('phone audio binding', () => {
     await expect(failing).rejects.toThrow('bad file');
   });
 
-  it.each(['ios', 'android'] as const)(
-    'records on %s only while the app is in front',
-    async (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      expoAudio.setAudioModeAsync.mockClear();
+  describe.each(['ios', 'android'] as const)('on %s', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    it('records in front only, and turns recording off again once it stops', async () => {
       const recorder = audio.createRecorder();
       await recorder.start();
+      const [made] = fakeExpoAudio.recorders();
+      expect(made.state).toBe('recording');
       await recorder.stop();
-      const mode = expoAudio.setAudioModeAsync.mock.calls[0][0];
-      expect(mode).toMatchObject({ allowsRecording: true });
-      expect(mode.allowsBackgroundRecording).not.toBe(true);
-    },
-  );
+      const modes = fakeExpoAudio.modes();
+      expect(modes[0]).toMatchObject({ allowsRecording: true });
+      expect(modes.every((mode) => mode.allowsBackgroundRecording !== true)).toBe(true);
+      expect(modes[modes.length - 1]).toMatchObject({ allowsRecording: false });
+    });
+
+    it('keeps a recording going while a voice message gets ready to play', async () => {
+      const recorder = audio.createRecorder();
+      await recorder.start();
+      await audio.preparePlayback();
+      expect(fakeExpoAudio.recorders()[0].state).toBe('recording');
+      await recorder.stop();
+    });
+
+    it('frees the recorder and gives no file when the service fails to stop', async () => {
+      const recorder = audio.createRecorder();
+      await recorder.start();
+      fakeExpoAudio.failNextStop();
+      await expect(recorder.stop()).resolves.toBeNull();
+      expect(fakeExpoAudio.recorders()[0].released).toBe(true);
+      expect(fakeExpoAudio.modes().at(-1)).toMatchObject({ allowsRecording: false });
+    });
+  });
+
+  it('tells of a call that takes the microphone on iOS, but not of a pause', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const recorder = audio.createRecorder();
+    const interrupted = jest.fn();
+    await recorder.start();
+    recorder.onInterruption(interrupted);
+    await recorder.pause();
+    jest.advanceTimersByTime(300);
+    expect(interrupted).not.toHaveBeenCalled();
+
+    await recorder.resume();
+    fakeExpoAudio.interrupt();
+    jest.advanceTimersByTime(300);
+    expect(interrupted).toHaveBeenCalledTimes(1);
+    await recorder.stop();
+  });
+
+  it('takes the pause Android makes in the background for no interruption', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const recorder = audio.createRecorder();
+    const interrupted = jest.fn();
+    await recorder.start();
+    recorder.onInterruption(interrupted);
+    fakeExpoAudio.enterBackground();
+    jest.advanceTimersByTime(300);
+    expect(fakeExpoAudio.recorders()[0].state).toBe('paused');
+    expect(interrupted).not.toHaveBeenCalled();
+    await recorder.stop();
+  });
 
   it('reads a file size, and none for a file it cannot read', async () => {
     await expect(fileSystem.getFileSize('file:///cache/rec.aac')).resolves.toBe(52_000);

@@ -89,14 +89,8 @@ describe('browser permissions', () => {
   });
 
   it('opens the photo library without asking and has no location without the service', async () => {
-    await expect(
-      permissions.checkMultiple([
-        'ios.permission.PHOTO_LIBRARY',
-        'android.permission.READ_MEDIA_IMAGES',
-      ]),
-    ).resolves.toEqual({
+    await expect(permissions.checkMultiple(['ios.permission.PHOTO_LIBRARY'])).resolves.toEqual({
       'ios.permission.PHOTO_LIBRARY': 'granted',
-      'android.permission.READ_MEDIA_IMAGES': 'granted',
     });
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
     await expect(permissions.request(LOCATION)).resolves.toBe('unavailable');

@@ -77,12 +77,52 @@ describe('Google Sign-In binding', () => {
 });
 
 describe('Sign in with Apple binding', () => {
+  // Apple fills the name at the first sign-in only, and gives every part as null after it.
+  it.each([
+    [
+      'the first sign-in',
+      {
+        namePrefix: null,
+        givenName: 'Ola',
+        middleName: null,
+        familyName: 'Nowak',
+        nameSuffix: null,
+        nickname: null,
+      },
+      { givenName: 'Ola', familyName: 'Nowak' },
+    ],
+    [
+      'a later sign-in',
+      {
+        namePrefix: null,
+        givenName: null,
+        middleName: null,
+        familyName: null,
+        nameSuffix: null,
+        nickname: null,
+      },
+      null,
+    ],
+  ])('hands over the name Apple shares at %s', async (_when, fullName, expected) => {
+    apple.signInAsync.mockResolvedValueOnce({
+      identityToken: 'apple-1',
+      authorizationCode: 'c',
+      fullName,
+    });
+    await expect(appleSignIn.signIn('hashed')).resolves.toMatchObject({ fullName: expected });
+  });
+
   it('asks for name and address with the hashed nonce, and tells a cancel apart', async () => {
-    apple.signInAsync.mockResolvedValueOnce({ identityToken: 'apple-1', authorizationCode: 'c' });
+    apple.signInAsync.mockResolvedValueOnce({
+      identityToken: 'apple-1',
+      authorizationCode: 'c',
+      fullName: null,
+    });
     await expect(appleSignIn.signIn('hashed')).resolves.toEqual({
       status: 'success',
       identityToken: 'apple-1',
       authorizationCode: 'c',
+      fullName: null,
     });
     expect(apple.signInAsync).toHaveBeenCalledWith({ requestedScopes: [0, 1], nonce: 'hashed' });
 
@@ -154,7 +194,11 @@ describe('Facebook Login binding', () => {
 describe('identity binding', () => {
   it.each([
     [identity.googleCredential('g'), { google: ['g'] }],
-    [identity.appleCredential('a', 'raw'), { apple: ['a', 'raw'] }],
+    [identity.appleCredential('a', 'raw'), { apple: ['a', 'raw', undefined] }],
+    [
+      identity.appleCredential('a', 'raw', { givenName: 'Ola', familyName: 'Nowak' }),
+      { apple: ['a', 'raw', { givenName: 'Ola', familyName: 'Nowak' }] },
+    ],
     [identity.facebookCredential('f', 'raw'), { facebook: ['f', 'raw'] }],
     [identity.facebookCredential('f'), { facebook: ['f'] }],
   ])('turns %o into the provider credential', async (credential, expected) => {

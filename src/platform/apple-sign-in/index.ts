@@ -1,6 +1,12 @@
-import { AppleAuthenticationScope, refreshAsync, signInAsync } from 'expo-apple-authentication';
+import {
+  AppleAuthenticationScope,
+  refreshAsync,
+  signInAsync,
+  type AppleAuthenticationFullName,
+} from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
+import type { PersonName } from '../identity/types';
 import type { AppleSignIn } from './types';
 
 const CANCELLED_CODE = 'ERR_REQUEST_CANCELED';
@@ -12,6 +18,15 @@ function isCancellation(error: unknown): boolean {
     'code' in error &&
     (error as { code: unknown }).code === CANCELLED_CODE
   );
+}
+
+// Apple fills the name's parts at the first sign-in only, and gives nulls ever after.
+function toPersonName(name: AppleAuthenticationFullName | null): PersonName | null {
+  if (!name) return null;
+  const parts = Object.entries(name).filter(
+    (entry): entry is [keyof PersonName, string] => typeof entry[1] === 'string' && entry[1] !== '',
+  );
+  return parts.length > 0 ? Object.fromEntries(parts) : null;
 }
 
 export const appleSignIn: AppleSignIn = {
@@ -26,6 +41,7 @@ export const appleSignIn: AppleSignIn = {
         status: 'success',
         identityToken: credential.identityToken,
         authorizationCode: credential.authorizationCode,
+        fullName: toPersonName(credential.fullName),
       };
     } catch (error) {
       if (isCancellation(error)) return { status: 'cancelled' };

@@ -1,5 +1,13 @@
+import type { PersonName } from '../identity/types';
+
 export type AppleSignInResult =
-  | { status: 'success'; identityToken: string | null; authorizationCode: string | null }
+  | {
+      status: 'success';
+      identityToken: string | null;
+      authorizationCode: string | null;
+      /** Shared at the person's first sign-in with Apple only; null after it. */
+      fullName: PersonName | null;
+    }
   | { status: 'cancelled' };
 
 export type AppleRefreshResult =

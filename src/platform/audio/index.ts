@@ -5,6 +5,7 @@ import {
   RecordingPresets,
   createAudioPlayer,
   setAudioModeAsync,
+  type AudioMode,
   type AudioRecorder,
   type AudioStatus,
   type RecordingOptions,
@@ -86,32 +87,72 @@ function createPlayer(url: string): Promise<AudioPlayer> {
   });
 }
 
+// Recorders started and not yet stopped.
+let openRecorders = 0;
+
+// iOS takes each mode whole, with every field left out as false: it refuses recording without
+// silent-mode playback, and a mode without recording stops a recording in progress.
+function audioMode(recording: boolean): Partial<AudioMode> {
+  return {
+    playsInSilentMode: true,
+    allowsRecording: recording,
+    ...(recording && Platform.OS === 'android'
+      ? { interruptionMode: 'duckOthers', shouldRouteThroughEarpiece: false }
+      : {}),
+  };
+}
+
 function createRecorder(): VoiceRecorder {
   let recorder: AudioRecorder | null = null;
+  let isOpen = false;
+  let isPaused = false;
+
+  async function close(): Promise<string | null> {
+    const held = recorder;
+    recorder = null;
+    let uri: string | null = null;
+    try {
+      if (held) {
+        await held.stop();
+        uri = held.uri;
+      }
+    } catch {
+      // A recording that did not stop cleanly is no file to send.
+    } finally {
+      held?.release();
+      openRecorders -= 1;
+    }
+    if (openRecorders === 0) await setAudioModeAsync(audioMode(false));
+    return uri;
+  }
+
   return {
     start: async () => {
+      isOpen = true;
+      isPaused = false;
+      openRecorders += 1;
       // No background recording: the app declares no background audio service, and a
       // recording left running in the background would keep the microphone busy.
-      await setAudioModeAsync({
-        allowsRecording: true,
-        ...(Platform.OS === 'android'
-          ? { interruptionMode: 'duckOthers', shouldRouteThroughEarpiece: false }
-          : {}),
-      });
+      await setAudioModeAsync(audioMode(true));
       // The service reads each system's own part of the options when it prepares.
-      recorder = new NativeAudio.AudioRecorder({});
-      await recorder.prepareToRecordAsync(RECORDING_OPTIONS);
-      recorder.record();
+      const made = new NativeAudio.AudioRecorder({});
+      recorder = made;
+      await made.prepareToRecordAsync(RECORDING_OPTIONS);
+      // Stopped while it prepared: the stop has released it already.
+      if (recorder === made) made.record();
     },
-    pause: async () => recorder?.pause(),
-    resume: async () => recorder?.record(),
+    pause: async () => {
+      isPaused = true;
+      recorder?.pause();
+    },
+    resume: async () => {
+      isPaused = false;
+      recorder?.record();
+    },
     stop: async () => {
-      const held = recorder;
-      recorder = null;
-      if (!held) return null;
-      await held.stop();
-      const uri = held.uri;
-      held.release();
+      if (!isOpen) return null;
+      isOpen = false;
+      const uri = await close();
       return uri ? { uri, mimeType: AAC } : null;
     },
     onProgress: (listener) => {
@@ -120,12 +161,25 @@ function createRecorder(): VoiceRecorder {
       }, PROGRESS_INTERVAL_MS);
       return () => clearInterval(timer);
     },
+    // iOS pauses a recorder while a call holds the microphone, and starts it again by itself
+    // afterwards; the only sign is a recorder that no longer records though nobody paused it.
+    // Android pauses it only in the background, which keeps what was recorded.
+    onInterruption: (listener) => {
+      if (Platform.OS !== 'ios') return () => {};
+      let told = false;
+      const timer = setInterval(() => {
+        if (told || !recorder || isPaused || recorder.getStatus().isRecording) return;
+        told = true;
+        listener();
+      }, PROGRESS_INTERVAL_MS);
+      return () => clearInterval(timer);
+    },
   };
 }
 
 export const audio: AudioService = {
   createPlayer,
-  preparePlayback: () => setAudioModeAsync({ playsInSilentMode: true }),
+  preparePlayback: () => setAudioModeAsync(audioMode(openRecorders > 0)),
   createRecorder,
 };
 

@@ -114,6 +114,18 @@ function createRecorder(): VoiceRecorder {
       }, PROGRESS_INTERVAL_MS);
       return () => clearInterval(timer);
     },
+    // The browser ends the track when the microphone goes away or its permission is withdrawn.
+    onInterruption: (listener) => {
+      const tracks = stream?.getTracks() ?? [];
+      let told = false;
+      const onEnded = () => {
+        if (told) return;
+        told = true;
+        listener();
+      };
+      tracks.forEach((track) => track.addEventListener('ended', onEnded));
+      return () => tracks.forEach((track) => track.removeEventListener('ended', onEnded));
+    },
   };
 }
 

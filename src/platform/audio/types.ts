@@ -31,16 +31,27 @@ export interface VoiceRecorder {
   pause(): Promise<void>;
   /** Goes on with the paused recording. */
   resume(): Promise<void>;
-  /** Ends the recording and frees the microphone; null when the service kept no file. */
+  /**
+   * Ends the recording and frees the microphone, also when the service fails to stop; null
+   * when the service kept no file.
+   */
   stop(): Promise<RecordedFile | null>;
   /** The milliseconds recorded so far, as the service reports them; the function stops it. */
   onProgress(listener: (durationMillis: number) => void): () => void;
+  /**
+   * Hears the system take the microphone from the recording (a phone call), at most once;
+   * the function stops it.
+   */
+  onInterruption(listener: () => void): () => void;
 }
 
 export interface AudioService {
   /** Makes a sound of the file at `url` without starting it; rejects when it cannot load. */
   createPlayer(url: string): Promise<AudioPlayer>;
-  /** Playback is heard even while the phone's ring switch is set to silent. */
+  /**
+   * Playback is heard even while the phone's ring switch is set to silent; a recording in
+   * progress goes on.
+   */
   preparePlayback(): Promise<void>;
   createRecorder(): VoiceRecorder;
 }

@@ -1,14 +1,19 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent } from './privacy';
+import { scrubBreadcrumb, scrubEvent, scrubTransaction } from './privacy';
 import type { CrashReporting } from './types';
 
 export const crashReporting: CrashReporting = {
   init: (options) => {
-    Sentry.init({ ...options, beforeSend: scrubEvent, beforeBreadcrumb: scrubBreadcrumb });
+    Sentry.init({
+      ...options,
+      beforeSend: scrubEvent,
+      beforeSendTransaction: scrubTransaction,
+      beforeBreadcrumb: scrubBreadcrumb,
+    });
   },
-  setUser: (email) => {
-    Sentry.setUser(email === null ? null : { email });
+  setUser: (accountId) => {
+    Sentry.setUser(accountId === null ? null : { id: accountId });
   },
   captureException: (error, extras) => {
     if (!extras) {

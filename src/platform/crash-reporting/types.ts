@@ -12,8 +12,8 @@ export interface CrashReportingOptions {
 
 export interface CrashReporting {
   init(options: CrashReportingOptions): void;
-  /** The reports' user: the signed-in e-mail address, or none. */
-  setUser(email: string | null): void;
+  /** The reports' user: the signed-in account's id and nothing else about it, or none. */
+  setUser(accountId: string | null): void;
   captureException(error: unknown, extras?: Record<string, unknown>): void;
   wrapRoot(Root: ComponentType): ComponentType;
 }

@@ -9,7 +9,6 @@ export const deviceInfo: DeviceInfo = {
   platform: 'web',
   getVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () => extra()?.buildNumber ?? '',
-  getApiLevel: () => null,
 };
 
 export type { DeviceInfo, DevicePlatform } from './types';

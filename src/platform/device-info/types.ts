@@ -6,6 +6,4 @@ export interface DeviceInfo {
   getVersion(): string;
   /** The installed app's build number, e.g. "57". */
   getBuildNumber(): string;
-  /** Android API level; null elsewhere. */
-  getApiLevel(): number | null;
 }

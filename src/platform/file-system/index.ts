@@ -10,6 +10,11 @@ export const fileSystem: FileSystem = {
       return null;
     }
   },
+  // The service refuses to delete a file that does not exist.
+  deleteFile: async (uri) => {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
 };
 
 export type { FileSystem } from './types';

@@ -9,6 +9,8 @@ export const fileSystem: FileSystem = {
       return null;
     }
   },
+  // The blob lives as long as its URL does.
+  deleteFile: async (uri) => URL.revokeObjectURL(uri),
 };
 
 export type { FileSystem } from './types';

@@ -42,12 +42,17 @@ function toSignInResult(credential: UserCredential): IdentitySignInResult {
   };
 }
 
-function toFirebaseCredential({ providerId, token, nonce }: IdentityCredential): AuthCredential {
+function toFirebaseCredential({
+  providerId,
+  token,
+  nonce,
+  fullName,
+}: IdentityCredential): AuthCredential {
   switch (providerId) {
     case 'google.com':
       return GoogleAuthProvider.credential(token);
     case 'apple.com':
-      return AppleAuthProvider.credential(token, nonce);
+      return AppleAuthProvider.credential(token, nonce, fullName);
     case 'facebook.com':
       return nonce === undefined
         ? FacebookAuthProvider.credential(token)
@@ -69,10 +74,11 @@ export const identity: Identity = {
     toSignInResult(await createUserWithEmailAndPassword(getAuth(), email, password)),
   fetchSignInMethodsForEmail: (email) => fetchSignInMethodsForEmail(getAuth(), email),
   googleCredential: (idToken) => ({ providerId: 'google.com', token: idToken }),
-  appleCredential: (idToken, rawNonce) => ({
+  appleCredential: (idToken, rawNonce, fullName) => ({
     providerId: 'apple.com',
     token: idToken,
     nonce: rawNonce,
+    ...(fullName ? { fullName } : {}),
   }),
   facebookCredential: (token, rawNonce) => ({
     providerId: 'facebook.com',
@@ -91,4 +97,5 @@ export type {
   IdentityProviderId,
   IdentitySignInResult,
   IdentityUser,
+  PersonName,
 } from './types';

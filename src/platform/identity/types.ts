@@ -24,11 +24,23 @@ export interface IdentitySignInResult {
   additionalUserInfo: { isNewUser: boolean } | null;
 }
 
+/** A person's name in parts, as Apple shares it. */
+export interface PersonName {
+  namePrefix?: string;
+  givenName?: string;
+  middleName?: string;
+  familyName?: string;
+  nameSuffix?: string;
+  nickname?: string;
+}
+
 /** A provider's proof of identity, made by the identity module and only passed back to it. */
 export interface IdentityCredential {
   readonly providerId: IdentityProviderId;
   readonly token: string;
   readonly nonce?: string;
+  /** The name to give a new account; Apple shares it at the first sign-in only. */
+  readonly fullName?: PersonName;
 }
 
 export type IdentityStateListener = (user: IdentityUser | null) => void;
@@ -44,7 +56,7 @@ export interface Identity {
   /** The sign-in methods of an address, such as "password" or "google.com". */
   fetchSignInMethodsForEmail(email: string): Promise<string[]>;
   googleCredential(idToken: string): IdentityCredential;
-  appleCredential(idToken: string, rawNonce: string): IdentityCredential;
+  appleCredential(idToken: string, rawNonce: string, fullName?: PersonName): IdentityCredential;
   /** With a raw nonce the token is a limited-login authentication token, else an access token. */
   facebookCredential(token: string, rawNonce?: string): IdentityCredential;
   signInWithCredential(credential: IdentityCredential): Promise<IdentitySignInResult>;

@@ -15,9 +15,14 @@ export interface PickerOptions {
   cropping: boolean;
   width?: number;
   height?: number;
-  /** Deliver JPEG files whatever the library holds. */
+  /** Deliver JPEG files whatever the library holds; iOS only, Android ignores it. */
   forceJpg?: boolean;
   freeStyleCropEnabled?: boolean;
+  /** Scales a larger photo down to fit, as a JPEG. */
+  compressImageMaxWidth?: number;
+  compressImageMaxHeight?: number;
+  /** JPEG quality from 0 to 1; Android recompresses below 1, iOS below 0.8. */
+  compressImageQuality?: number;
 }
 
 export interface CropperOptions {

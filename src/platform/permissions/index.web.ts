@@ -54,8 +54,6 @@ const BROWSER_PERMISSIONS: Record<DevicePermission, BrowserEntry> = {
   'android.permission.ACCESS_FINE_LOCATION': LOCATION,
   'android.permission.ACCESS_COARSE_LOCATION': LOCATION,
   'ios.permission.PHOTO_LIBRARY': 'granted',
-  'android.permission.READ_EXTERNAL_STORAGE': 'granted',
-  'android.permission.READ_MEDIA_IMAGES': 'granted',
   'ios.permission.MICROPHONE': MICROPHONE,
   'android.permission.RECORD_AUDIO': MICROPHONE,
 };

@@ -9,8 +9,6 @@ export type DevicePermission =
   | 'ios.permission.MICROPHONE'
   | 'android.permission.ACCESS_FINE_LOCATION'
   | 'android.permission.ACCESS_COARSE_LOCATION'
-  | 'android.permission.READ_EXTERNAL_STORAGE'
-  | 'android.permission.READ_MEDIA_IMAGES'
   | 'android.permission.RECORD_AUDIO';
 
 export type PermissionStatuses<P extends DevicePermission> = Record<P, PermissionStatus>;

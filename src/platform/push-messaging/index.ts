@@ -1,11 +1,14 @@
 import {
   deleteToken,
   getInitialNotification,
+  getIsHeadless,
   getMessaging,
   getToken,
   onNotificationOpenedApp,
+  onTokenRefresh,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
 
 import type { PushMessaging } from './types';
 
@@ -16,6 +19,9 @@ export const pushMessaging: PushMessaging = {
   },
   getToken: () => getToken(getMessaging()),
   deleteToken: () => deleteToken(getMessaging()),
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  // Android runs background pushes in a task without the app's view.
+  isBackgroundLaunch: async () => Platform.OS === 'ios' && getIsHeadless(getMessaging()),
   getInitialNotification: () => getInitialNotification(getMessaging()),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
 };

@@ -15,6 +15,13 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   /** Ends the token at the push service; the next `getToken` gives a new one. */
   deleteToken(): Promise<void>;
+  /** Hears the push service replace the token while the app runs; returns the remover. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /**
+   * True when iOS started the app in the background to hand it a push: the person has not
+   * opened it. False elsewhere.
+   */
+  isBackgroundLaunch(): Promise<boolean>;
   /** The message whose tap started the app, or null. */
   getInitialNotification(): Promise<PushMessage | null>;
   /** Hears taps that bring the app back from the background; returns the remover. */

@@ -2,11 +2,24 @@ import { fetchAndActivate, getRemoteConfig, getString } from '@react-native-fire
 
 import type { RemoteConfigService } from './types';
 
+// A fetch within this time of the last one is served from the phone's cache: the service
+// throttles a device that fetches more often, and a throttled fetch fails.
+const MINIMUM_FETCH_INTERVAL_MS = 60 * 60 * 1000;
+
 export const remoteConfig: RemoteConfigService = {
   fetchString: async (key) => {
     const config = getRemoteConfig();
-    config.settings = { ...config.settings, minimumFetchIntervalMillis: 0 };
-    await fetchAndActivate(config);
+    if (config.settings.minimumFetchIntervalMillis !== MINIMUM_FETCH_INTERVAL_MS) {
+      config.settings = {
+        ...config.settings,
+        minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
+      };
+    }
+    try {
+      await fetchAndActivate(config);
+    } catch {
+      // Offline or throttled: the value activated last still holds.
+    }
     return getString(config, key);
   },
 };

@@ -1,4 +1,8 @@
 export interface RemoteConfigService {
-  /** Fetches afresh (no cache interval), activates, and reads one value as text ("" when unset). */
+  /**
+   * Reads one value as text ("" when unset), fetched and activated afresh at most once an hour.
+   * When a fetch fails the value activated last holds; rejects only where nothing can be read
+   * at all.
+   */
   fetchString(key: string): Promise<string>;
 }

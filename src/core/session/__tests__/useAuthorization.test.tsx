@@ -45,9 +45,14 @@ describe('useAuthorization', () => {
     });
   });
 
-  it('stores token, verified flag and e-mail of the account and tags crash reports with it', async () => {
+  it('stores token, verified flag and e-mail of the account and tags crash reports with its id alone', async () => {
     fakeIdentity.setUser(
-      createFakeUser({ token: 't-1', email: 'ola@example.com', emailVerified: false }),
+      createFakeUser({
+        uid: 'account-1',
+        token: 't-1',
+        email: 'ola@example.com',
+        emailVerified: false,
+      }),
     );
     renderHook(() => useAuthorization());
     await flush();
@@ -57,7 +62,7 @@ describe('useAuthorization', () => {
       email: 'ola@example.com',
       isInitialized: true,
     });
-    expect(crashReporting.setUser).toHaveBeenLastCalledWith('ola@example.com');
+    expect(crashReporting.setUser).toHaveBeenLastCalledWith('account-1');
 
     await act(async () => fakeIdentity.setUser(null));
     expect(session().token).toBeNull();
@@ -65,11 +70,11 @@ describe('useAuthorization', () => {
   });
 
   it('keeps e-mail null for an account without an address', async () => {
-    fakeIdentity.setUser(createFakeUser({ email: null }));
+    fakeIdentity.setUser(createFakeUser({ uid: 'account-2', email: null }));
     renderHook(() => useAuthorization());
     await flush();
     expect(session().email).toBeNull();
-    expect(crashReporting.setUser).toHaveBeenLastCalledWith(null);
+    expect(crashReporting.setUser).toHaveBeenLastCalledWith('account-2');
   });
 
   it('retries network failures after 1000, 3000 and 5000 ms, then reports once and signs out', async () => {
@@ -155,7 +160,11 @@ describe('useAuthorization', () => {
     oldUser.getIdToken.mockImplementationOnce(
       () => new Promise<string>((resolve) => (resolveOld = resolve)),
     );
-    const newUser = createFakeUser({ token: 'new-token', email: 'new@example.com' });
+    const newUser = createFakeUser({
+      uid: 'new-account',
+      token: 'new-token',
+      email: 'new@example.com',
+    });
 
     fakeIdentity.setUser(oldUser);
     renderHook(() => useAuthorization());
@@ -163,7 +172,7 @@ describe('useAuthorization', () => {
     await act(async () => resolveOld('old-token'));
 
     expect(session()).toMatchObject({ token: 'new-token', email: 'new@example.com' });
-    expect(crashReporting.setUser).toHaveBeenLastCalledWith('new@example.com');
+    expect(crashReporting.setUser).toHaveBeenLastCalledWith('new-account');
   });
 
   it('unsubscribes from the identity service when released', () => {

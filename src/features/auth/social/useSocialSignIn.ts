@@ -56,7 +56,11 @@ async function appleCredential(): Promise<ProviderOutcome> {
   if (!answer.identityToken) throw missingToken('apple');
   return {
     kind: 'credential',
-    credential: identity.appleCredential(answer.identityToken, nonce.raw),
+    credential: identity.appleCredential(
+      answer.identityToken,
+      nonce.raw,
+      answer.fullName ?? undefined,
+    ),
   };
 }
 

@@ -190,10 +190,18 @@ it('carries a text to the other phone, and the read mark back', async () => {
 
 it('carries a photo to the other phone', async () => {
   const folder = mkdtempSync(join(tmpdir(), 'chat-photo-'));
-  const path = join(folder, 'cat.png');
-  writeFileSync(path, Buffer.from('89504e470d0a1a0a', 'hex'));
+  // The file as the picker hands it over: recompressed as JPEG from what the library held.
+  const path = join(folder, 'cat.jpg');
+  writeFileSync(path, Buffer.from('ffd8ffe000104a46', 'hex'));
   adam.modules.fakes.fakeImagePicker.pick(
-    adam.modules.fakes.createPickedImage({ path, filename: 'cat.png', mime: 'image/png', size: 8 }),
+    adam.modules.fakes.createPickedImage({
+      path,
+      filename: 'cat.png',
+      mime: 'image/png',
+      size: 8,
+      width: 40,
+      height: 30,
+    }),
   );
   await act(async () =>
     fireEvent.press(adam.view.getByRole('button', { name: adam.t('chat:a11y.send-photo') })),
@@ -211,8 +219,8 @@ it('carries a photo to the other phone', async () => {
   const url = 'file' in photo && 'url' in photo.file ? photo.file.url : '';
   const fileId = new URL(url).pathname.split('/').pop()!;
   const stored = backend.server.backend.state.files.get(fileId);
-  expect(stored?.bytes.toString('hex')).toBe('89504e470d0a1a0a');
-  expect(stored?.contentType).toBe('image/png');
+  expect(stored?.bytes.toString('hex')).toBe('ffd8ffe000104a46');
+  expect(stored?.contentType).toBe('image/jpeg');
 });
 
 it('carries a voice message with its length to the other phone', async () => {

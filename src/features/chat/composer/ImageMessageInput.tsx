@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { Button, useToastStore } from '@/design';
-import { openImagePicker, toJpegFileName } from '@/features/onboarding';
+import { openImagePicker, uploadFileName } from '@/features/onboarding';
 import { deviceInfo } from '@/platform/device-info';
 import type { PickedImage } from '@/platform/image-picker';
 import { useWebSocket } from '@/realtime';
@@ -16,10 +16,15 @@ export interface ImageMessageInputProps {
   chatId: string | null | undefined;
 }
 
-// The picker delivers JPEG, so the upload is named for that.
+// Photos are scaled to fit this box and recompressed, on both systems, so that a camera shot
+// stays well under the upload limit.
+const MAX_PHOTO_SIDE = 1920;
+const PHOTO_QUALITY = 0.8;
+
+// Named for the type the picker handed over, which it may have converted.
 function toLocalFile(image: PickedImage): LocalFile {
   return {
-    name: toJpegFileName(image.filename),
+    name: uploadFileName(image.filename, image.mime),
     uri: deviceInfo.platform === 'ios' ? `file://${image.path}` : image.path,
     extension: image.mime,
     size: image.size,
@@ -42,6 +47,9 @@ export function ImageMessageInput({ disabled, chatId }: ImageMessageInputProps) 
         cropping: false,
         mediaType: 'photo',
         forceJpg: true,
+        compressImageMaxWidth: MAX_PHOTO_SIDE,
+        compressImageMaxHeight: MAX_PHOTO_SIDE,
+        compressImageQuality: PHOTO_QUALITY,
         onOpenRequest: () => {
           setShouldKeepConnectedInBackground(true);
           setCanToastBeShown(false);

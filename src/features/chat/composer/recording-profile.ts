@@ -2,22 +2,18 @@ import type { DevicePermission } from '@/platform/permissions';
 
 export interface RecordingProfile {
   permission: DevicePermission;
-  /** Android explains a refused microphone; iOS shows its own settings hint. */
-  explainsRefusal: boolean;
   /** iOS cannot keep a recording going while the app is away. */
   discardsInBackground: boolean;
 }
 
 const IOS: RecordingProfile = {
   permission: 'ios.permission.MICROPHONE',
-  explainsRefusal: false,
   discardsInBackground: true,
 };
 
 // Android's rules hold everywhere but on iOS, the browser preview too.
 const OTHER: RecordingProfile = {
   permission: 'android.permission.RECORD_AUDIO',
-  explainsRefusal: true,
   discardsInBackground: false,
 };
 

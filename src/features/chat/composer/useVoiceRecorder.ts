@@ -8,13 +8,12 @@ import {
   isFileSizeAllowed,
   isVoiceRecordingTooShort,
 } from '@/api';
-import { notifyError } from '@/core';
+import { notifyError, openAppSettings } from '@/core';
 import { getPermissions } from '@/features/onboarding';
 import { alert } from '@/platform/alert';
 import { audio, type VoiceRecorder } from '@/platform/audio';
 import { deviceInfo } from '@/platform/device-info';
 import { fileSystem } from '@/platform/file-system';
-import { permissions } from '@/platform/permissions';
 import { useWebSocket } from '@/realtime';
 
 import { ChatMessageType } from '../model/chat-message';
@@ -41,6 +40,7 @@ export interface VoiceRecorderOptions {
   chatId: string | null | undefined;
 }
 
+// One way to the settings for a refused or blocked microphone: this explanation's button.
 function explainMicrophoneRefusal(t: TFunction) {
   alert.show(
     t('components:permission.microphone-access'),
@@ -49,13 +49,19 @@ function explainMicrophoneRefusal(t: TFunction) {
       { text: t('common:close'), style: 'cancel' },
       {
         text: t('components:permission.application-settings'),
-        onPress: () => void permissions.openSettings(),
+        onPress: () => void openAppSettings(t),
       },
     ],
   );
 }
 
 const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+
+// A recording that is not sent leaves nothing on the device.
+async function discard(recorder: VoiceRecorder): Promise<void> {
+  const recorded = await recorder.stop();
+  if (recorded) await fileSystem.deleteFile(recorded.uri);
+}
 
 /** Records a voice message: start, pause and resume, discard, or send it. */
 export function useVoiceRecorder({
@@ -83,20 +89,27 @@ export function useVoiceRecorder({
 
   useEffect(
     () => () => {
-      // Leaving the chat mid-recording frees the microphone.
+      // Leaving the chat mid-recording, signing out too, frees the microphone and drops the file.
       isOpen.current = false;
-      void recorder.current?.stop();
+      if (recorder.current) void discard(recorder.current);
       recorder.current = null;
     },
     [],
   );
 
   const handleDeleteRecording = useCallback(async () => {
-    await stopRecorder();
+    const recorded = await stopRecorder();
+    if (recorded) await fileSystem.deleteFile(recorded.uri);
     setIsRecording(false);
     setRecordingTime(0);
     onChangeInputMode(InputMode.TEXT);
   }, [stopRecorder, onChangeInputMode]);
+
+  // A call that takes the microphone ends the recording as leaving the app does.
+  useEffect(
+    () => audioRecorder?.onInterruption(() => void handleDeleteRecording()),
+    [audioRecorder, handleDeleteRecording],
+  );
 
   const handleStartRecording = useCallback(async () => {
     const statuses = await getPermissions([profile.permission], {
@@ -105,7 +118,7 @@ export function useVoiceRecorder({
     });
     if (!isOpen.current) return;
     if (statuses[profile.permission] !== 'granted') {
-      if (profile.explainsRefusal) explainMicrophoneRefusal(t);
+      explainMicrophoneRefusal(t);
       await handleDeleteRecording();
       return;
     }
@@ -114,11 +127,11 @@ export function useVoiceRecorder({
       await started.start();
     } catch {
       notifyError(t('errors:chat.failed-to-start-voice-recording'));
-      void started.stop();
+      void discard(started);
       return;
     }
     if (!isOpen.current) {
-      void started.stop();
+      void discard(started);
       return;
     }
     recorder.current = started;
@@ -170,6 +183,7 @@ export function useVoiceRecorder({
     }
     if (!isFileSizeAllowed(size, MAX_VOICE_FILE_SIZE)) {
       notifyError(t('errors:chat.size-limit'));
+      await fileSystem.deleteFile(recorded.uri);
       return;
     }
     void sendChatMessage({

@@ -5,6 +5,7 @@ import { CombinedError } from 'urql';
 import { FileType, useMutation } from '@/api';
 import { notifyError } from '@/core';
 import { crypto } from '@/platform/crypto';
+import { fileSystem } from '@/platform/file-system';
 
 import { SendMessageMutation } from '../documents/send-documents';
 import {
@@ -83,6 +84,11 @@ export function useSendChatMessage(matchId: string | null | undefined) {
           .getState()
           .updateMessage(chatId, pendingId, { ...stored, id: pendingId, isLoading: false });
         useChatListStore.getState().sendMessage(chatId, stored);
+        // The server holds the voice message now; a failed one keeps its file for a resend.
+        // A file that will not go is still a sent message.
+        if (outgoing.type === ChatMessageType.VOICE) {
+          fileSystem.deleteFile(outgoing.file.uri).catch(() => {});
+        }
       } catch (error) {
         useChatsStore
           .getState()

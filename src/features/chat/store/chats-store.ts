@@ -5,8 +5,11 @@ import type {
   ChatMatchFragmentFragment,
 } from '@/api/generated/graphql';
 import { registerUserDataReset } from '@/core';
+import { fileSystem } from '@/platform/file-system';
 
 import {
+  ChatMessageType,
+  isStoredFile,
   MessageSender,
   MessageStatus,
   type ChatMessage,
@@ -211,4 +214,17 @@ export const useChatsStore = create<ChatsState & ChatsActions>()((set, get) => {
   };
 });
 
-registerUserDataReset(() => useChatsStore.setState(INITIAL_CHATS_STATE));
+// A recording that never reached the server is kept for a resend; it goes with the session.
+function deleteUnsentRecordings(chats: Record<string, { messages: MessageHistory }>): void {
+  for (const { messages } of Object.values(chats)) {
+    for (const message of toMessageList(messages)) {
+      if (message.type !== ChatMessageType.VOICE || isStoredFile(message.file)) continue;
+      fileSystem.deleteFile(message.file.uri).catch(() => {});
+    }
+  }
+}
+
+registerUserDataReset(() => {
+  deleteUnsentRecordings(useChatsStore.getState().chats);
+  useChatsStore.setState(INITIAL_CHATS_STATE);
+});

@@ -193,6 +193,23 @@ describe('device registration', () => {
     },
   );
 
+  it('sends a token the push service rotates mid-session, and none after the stack is gone', async () => {
+    fakePermissions.setNotifications('granted');
+    const push = renderPush();
+    await push.settled();
+    act(() => fakePushMessaging.rotateToken());
+    await push.settled();
+    expect(push.sent('AddDevice').map(({ variables }) => variables.input)).toEqual([
+      { token: 'push-token-1' },
+      { token: 'push-token-2' },
+    ]);
+
+    push.stack.unmount();
+    act(() => fakePushMessaging.rotateToken());
+    await push.settled();
+    expect(push.sent('AddDevice')).toHaveLength(2);
+  });
+
   it('waits for a sign-in step to end, registers again after it, and shrugs off a missing token', async () => {
     fakePermissions.setNotifications('granted');
     act(() => useAuthStore.getState().updateAuth({ isLoading: true }));

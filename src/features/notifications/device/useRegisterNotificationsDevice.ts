@@ -12,16 +12,20 @@ registerUserDataReset(() => {
 });
 
 /**
- * Tells the backend this device's push token. A refused registration is left to the
- * global error handler; only a token that cannot be read rejects. A device without push
- * messages (a browser tab) has nothing to register.
+ * Tells the backend this device's push token, the one read now or the one the push service
+ * just rotated to. A refused registration is left to the global error handler; only a token
+ * that cannot be read rejects. A device without push messages (a browser tab) has nothing to
+ * register.
  */
 export function useRegisterNotificationsDevice() {
   const [, addDevice] = useMutation(AddDeviceMutation);
-  const registerNotificationsDevice = useCallback(async () => {
-    if (!pushMessaging.isSupported) return;
-    const token = await pushMessaging.getToken();
-    await addDevice({ input: { token } });
-  }, [addDevice]);
+  const registerNotificationsDevice = useCallback(
+    async (rotated?: string) => {
+      if (!pushMessaging.isSupported) return;
+      const token = rotated ?? (await pushMessaging.getToken());
+      await addDevice({ input: { token } });
+    },
+    [addDevice],
+  );
   return { registerNotificationsDevice };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getAreNotificationsEnabled, useAuthStore } from '@/core';
 import { useAppState } from '@/design/hooks';
 import { appBadge } from '@/platform/badge';
+import { pushMessaging } from '@/platform/push-messaging';
 
 import { useRegisterNotificationsDevice } from '../device/useRegisterNotificationsDevice';
 import {
@@ -51,9 +52,14 @@ export function usePushNotifications(fetching: boolean): void {
 
   useEffect(() => {
     if (isLoading) return;
-    getAreNotificationsEnabled()
-      .then((enabled) => (enabled ? registerNotificationsDevice() : undefined))
-      .catch(() => {});
+    const register = (rotated?: string) => {
+      getAreNotificationsEnabled()
+        .then((enabled) => (enabled ? registerNotificationsDevice(rotated) : undefined))
+        .catch(() => {});
+    };
+    register();
+    // The push service can replace the token at any time; the old one then reaches nobody.
+    return pushMessaging.onTokenRefresh(register);
   }, [isLoading, registerNotificationsDevice]);
 
   useEffect(() => {

@@ -13,8 +13,8 @@ export interface PermissionRequestCallbacks {
 
 /**
  * Checks the permissions and asks for them when one is not granted yet. A blocked one
- * cannot be asked for, so the app's settings page opens instead and the checked statuses
- * come back, leaving the caller to explain.
+ * cannot be asked for, so the checked statuses come back as they are: the caller explains
+ * and offers the way to the settings.
  */
 export async function getPermissions<P extends DevicePermission>(
   list: P[],
@@ -22,11 +22,9 @@ export async function getPermissions<P extends DevicePermission>(
 ): Promise<PermissionStatuses<P>> {
   const checked = await permissions.checkMultiple(list);
   const statuses = Object.values<string>(checked);
-  if (statuses.includes('blocked')) {
-    await permissions.openSettings();
+  if (statuses.includes('blocked') || statuses.every((status) => status === 'granted')) {
     return checked;
   }
-  if (statuses.every((status) => status === 'granted')) return checked;
 
   onOpenRequest?.();
   try {

@@ -15,9 +15,6 @@ import type { DevicePermission } from '@/platform/permissions';
 
 import { getPermissions, type PermissionRequestCallbacks } from '../permissions/get-permissions';
 
-// Android 13 (API level 33) replaced the storage permission with one for images.
-const FIRST_API_LEVEL_WITH_MEDIA_IMAGES = 33;
-
 type CropSettings =
   | { cropping: true; width: number; height: number }
   | { cropping: false; width?: number; height?: number };
@@ -26,12 +23,17 @@ export type ImagePickerOptions = Omit<PickerOptions, 'cropping' | 'width' | 'hei
   CropSettings &
   PermissionRequestCallbacks;
 
-function galleryPermission(): DevicePermission {
-  if (deviceInfo.platform !== 'android') return 'ios.permission.PHOTO_LIBRARY';
-  const apiLevel = deviceInfo.getApiLevel();
-  return apiLevel !== null && apiLevel < FIRST_API_LEVEL_WITH_MEDIA_IMAGES
-    ? 'android.permission.READ_EXTERNAL_STORAGE'
-    : 'android.permission.READ_MEDIA_IMAGES';
+// Android's picker is the system photo picker, which hands over only what the person picks
+// and needs no permission; iOS asks for the library (the browser answers as iOS does).
+function galleryPermission(): DevicePermission | null {
+  return deviceInfo.platform === 'android' ? null : 'ios.permission.PHOTO_LIBRARY';
+}
+
+async function hasGalleryAccess(options: PermissionRequestCallbacks): Promise<boolean> {
+  const permission = galleryPermission();
+  if (permission === null) return true;
+  const status = (await getPermissions([permission], options))[permission];
+  return status === 'granted' || status === 'limited';
 }
 
 function showGalleryAccessAlert(t: TFunction): void {
@@ -95,9 +97,7 @@ export async function openImagePicker(
   options: ImagePickerOptions,
   t: TFunction,
 ): Promise<PickedImage | PickedImage[] | undefined> {
-  const permission = galleryPermission();
-  const statuses = await getPermissions([permission], options);
-  if (statuses[permission] !== 'granted' && statuses[permission] !== 'limited') {
+  if (!(await hasGalleryAccess(options))) {
     showGalleryAccessAlert(t);
     return undefined;
   }

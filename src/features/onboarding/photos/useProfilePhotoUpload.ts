@@ -16,7 +16,7 @@ import { deviceInfo } from '@/platform/device-info';
 
 import { openImagePicker } from './open-image-picker';
 import { useProfilePhotosStore } from './profile-photos-store';
-import { toJpegFileName } from './upload-file-name';
+import { uploadFileName } from './upload-file-name';
 
 // The size of the crop, and so the portrait ratio of a slot.
 const PHOTO_WIDTH = 700;
@@ -53,7 +53,7 @@ export function useProfilePhotoUpload(arrangement: number) {
           );
           if (!image) return;
 
-          const fileName = toJpegFileName(image.filename);
+          const fileName = uploadFileName(image.filename, image.mime);
           // Answers that come after sign-out are dropped: the slots then belong to the next person.
           const { data } = await forThisSession(
             createFileUpload({

@@ -260,6 +260,20 @@ describe('Apple', () => {
     expect(fakeAnalytics.events()).toEqual([{ name: 'sign_up', method: 'apple' }]);
   });
 
+  it('gives the new account the name Apple shares at the first sign-in', async () => {
+    fakeAppleSignIn.answerNextSignIn(fakeAppleSignIn.identityToken, {
+      givenName: 'Ola',
+      familyName: 'Nowak',
+    });
+    const server = renderSocial();
+    await act(() => server.actions().handleAppleLogin());
+
+    expect(identity.signInWithCredential.mock.calls[0][0]).toMatchObject({
+      providerId: 'apple.com',
+      fullName: { givenName: 'Ola', familyName: 'Nowak' },
+    });
+  });
+
   it('clears the store silently when the sheet is cancelled', async () => {
     fakeAppleSignIn.cancelNextSignIn();
     const server = renderSocial();

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { MAX_IMAGE_FILE_SIZE } from '@/api';
+
 import { createPickedImage, fakeDeviceInfo, fakeImagePicker, fakePermissions } from '@test/fakes';
 import { HER, MATCH_ID, ME, chatMatch } from '@test/helpers/chat-fixtures';
 import { scriptClient } from '@test/helpers/graphql-client';
@@ -157,29 +159,43 @@ describe('typing signal', () => {
 });
 
 describe('photo button', () => {
+  // Files as the library holds them; the picker hands each over scaled to fit 1920 and
+  // recompressed as JPEG.
   it.each([
-    ['ios', 'IMG_0001.HEIC', 'IMG_0001.HEIC', 'IMG_0001.jpeg', 'file:///data/picked/IMG_0001.HEIC'],
-    [
-      'android',
-      'archive.tar.png',
-      'archive.tar.png',
-      'archive.tar.jpeg',
-      '/data/picked/IMG_0001.HEIC',
-    ],
-    ['android', 'a nameless photo', undefined, 'photo.jpeg', '/data/picked/IMG_0001.HEIC'],
-  ] as const)('on %s sends %s as %s', async (platform, _picked, filename, name, uri) => {
-    fakeDeviceInfo.set({ platform });
-    fakePermissions.set({
-      'ios.permission.PHOTO_LIBRARY': 'granted',
-      'android.permission.READ_MEDIA_IMAGES': 'granted',
-    });
-    fakeImagePicker.pick(createPickedImage({ filename, size: 3000 }));
-    const socket = renderComposer();
-    await press(text('chat:a11y.send-photo'));
-    expect(sent()[0]).toMatchObject({
-      type: 'IMAGE',
-      file: { name, uri, size: 3000, extension: 'image/jpeg' },
-    });
-    expect(socket.keepConnected.mock.calls).toEqual([[true], [false]]);
-  });
+    ['ios', 'IMG_0001.HEIC', 'image/heic', 'IMG_0001.jpeg', 'file:///data/picked/IMG_0001.HEIC'],
+    ['android', 'archive.tar.png', 'image/png', 'archive.tar.jpeg', '/data/picked/IMG_0001.HEIC'],
+    ['android', undefined, 'image/gif', 'photo.jpeg', '/data/picked/IMG_0001.HEIC'],
+  ] as const)(
+    'on %s sends %s (%s) as %s, named for its type',
+    async (platform, filename, mime, name, uri) => {
+      fakeDeviceInfo.set({ platform });
+      fakePermissions.set({ 'ios.permission.PHOTO_LIBRARY': 'granted' });
+      fakeImagePicker.pick(
+        createPickedImage({ filename, mime, size: 3000, width: 800, height: 600 }),
+      );
+      const socket = renderComposer();
+      await press(text('chat:a11y.send-photo'));
+      expect(sent()[0]).toMatchObject({
+        type: 'IMAGE',
+        file: { name, uri, size: 3000, extension: 'image/jpeg' },
+      });
+      expect(socket.keepConnected.mock.calls).toEqual([[true], [false]]);
+    },
+  );
+
+  it.each(['ios', 'android'] as const)(
+    'on %s sends a 12 MB camera shot scaled down under the upload limit',
+    async (platform) => {
+      fakeDeviceInfo.set({ platform });
+      fakePermissions.set({ 'ios.permission.PHOTO_LIBRARY': 'granted' });
+      fakeImagePicker.pick(
+        createPickedImage({ mime: 'image/jpeg', size: 12_000_000, width: 4000, height: 3000 }),
+      );
+      renderComposer();
+      await press(text('chat:a11y.send-photo'));
+      expect(sent()[0]).toMatchObject({ type: 'IMAGE', file: { extension: 'image/jpeg' } });
+      const { size } = (sent()[0] as { file: { size: number } }).file;
+      expect(size).toBeLessThan(MAX_IMAGE_FILE_SIZE);
+    },
+  );
 });

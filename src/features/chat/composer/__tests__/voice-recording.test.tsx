@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeAlert, fakeAudio, fakeDeviceInfo, fakeFileSystem, fakePermissions } from '@test/fakes';
+import {
+  fakeAlert,
+  fakeAudio,
+  fakeDeviceInfo,
+  fakeFileSystem,
+  fakePermissions,
+  permissions,
+} from '@test/fakes';
 import { driveAppState } from '@test/helpers/app-state';
 import { MATCH_ID, ME, chatMatch } from '@test/helpers/chat-fixtures';
 import { scriptClient } from '@test/helpers/graphql-client';
@@ -113,7 +120,10 @@ describe('sending', () => {
     await progress(3000);
     await press('chat:a11y.send-recording');
     expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(isSent ? 1 : 0);
-    if (!isSent) expect(toasts()).toEqual([text('errors:chat.size-limit')]);
+    if (!isSent) {
+      expect(toasts()).toEqual([text('errors:chat.size-limit')]);
+      expect(fakeFileSystem.deleted()).toEqual([RECORDING]);
+    }
   });
 
   it('says so when the recorder kept no file, and stays open', async () => {
@@ -156,28 +166,30 @@ it('pauses and resumes, and deletes without sending', async () => {
   await press('chat:a11y.delete-recording');
   expect(fakeAudio.recorder()?.calls).toEqual(['start', 'pause', 'resume', 'stop']);
   expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(0);
+  expect(fakeFileSystem.deleted()).toEqual([RECORDING]);
   expect(onChangeInputMode).toHaveBeenCalledWith('TEXT');
 });
 
 describe('the microphone refused', () => {
-  it('explains on Android, with a way to the settings, and goes back to text', async () => {
-    const { onChangeInputMode } = await openBar('android', 'blocked');
-    expect(fakeAlert.open()).toMatchObject({
-      title: text('components:permission.microphone-access'),
-      buttons: [
-        { text: text('common:close') },
-        { text: text('components:permission.application-settings') },
-      ],
-    });
-    expect(onChangeInputMode).toHaveBeenCalledWith('TEXT');
-    expect(fakeAudio.recorders()).toEqual([]);
-  });
-
-  it('goes back to text on iOS without an alert', async () => {
-    const { onChangeInputMode } = await openBar('ios', 'blocked');
-    expect(fakeAlert.shown()).toEqual([]);
-    expect(onChangeInputMode).toHaveBeenCalledWith('TEXT');
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s explains once, opens the settings only from its button, and goes back to text',
+    async (platform) => {
+      const { onChangeInputMode } = await openBar(platform, 'blocked');
+      expect(fakeAlert.shown()).toHaveLength(1);
+      expect(fakeAlert.open()).toMatchObject({
+        title: text('components:permission.microphone-access'),
+        buttons: [
+          { text: text('common:close') },
+          { text: text('components:permission.application-settings') },
+        ],
+      });
+      expect(permissions.openSettings).not.toHaveBeenCalled();
+      await act(async () => fakeAlert.press(text('components:permission.application-settings')));
+      expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+      expect(onChangeInputMode).toHaveBeenCalledWith('TEXT');
+      expect(fakeAudio.recorders()).toEqual([]);
+    },
+  );
 });
 
 describe('leaving', () => {
@@ -192,11 +204,24 @@ describe('leaving', () => {
     expect(fakeAudio.recorder()?.calls.includes('stop')).toBe(discards);
   });
 
-  it('stops the recording and frees the microphone when the chat closes', async () => {
+  it('stops the recording, frees the microphone and deletes the file when the chat closes', async () => {
     const { view } = await openBar('android');
-    view.unmount();
+    await act(async () => view.unmount());
     expect(fakeAudio.recorder()?.calls).toEqual(['start', 'stop']);
+    expect(fakeFileSystem.deleted()).toEqual([RECORDING]);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s, a call that takes the microphone discards the recording',
+    async (platform) => {
+      const { onChangeInputMode } = await openBar(platform);
+      await progress(2000);
+      await act(async () => fakeAudio.recorder()!.interrupt());
+      expect(fakeAudio.recorder()?.calls).toEqual(['start', 'stop']);
+      expect(fakeFileSystem.deleted()).toEqual([RECORDING]);
+      expect(onChangeInputMode).toHaveBeenCalledWith('TEXT');
+    },
+  );
 
   it('tells when the recorder would not start, and lets delete close the bar', async () => {
     const toasts = watchToasts();

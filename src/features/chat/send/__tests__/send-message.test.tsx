@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { resetUserData } from '@/core';
+import { fakeFileSystem } from '@test/fakes';
 import { HER, MATCH_ID, ME, atMinute, chatMatch, listUser } from '@test/helpers/chat-fixtures';
 import { scriptClient } from '@test/helpers/graphql-client';
 import { gqlError, type GraphQLReply, type SentRequest } from '@test/helpers/graphql-server';
@@ -185,6 +187,7 @@ it('gives a recording its length in both the upload and the message', async () =
   expect(sent('SendMessageMutation')[0].variables.input).toMatchObject({
     file: { uploadToken: 'upload-token-1', type: 'VOICE_MESSAGE', audioDurationInSeconds: 5 },
   });
+  expect(fakeFileSystem.deleted()).toEqual([RECORDING.uri]);
 });
 
 it('keeps a refused message as failed, with one toast, and sends it again under its id', async () => {
@@ -226,6 +229,13 @@ it.each([
     await act(() => send({ type: 'IMAGE', file: PHOTO }));
     expect(messages()[0]).toMatchObject({ status: 'FAILED', file: PHOTO });
     expect(toasts()).toEqual([text('errors:chat.failed-to-send-message')]);
+
+    await act(() => send({ type: 'VOICE', file: RECORDING, audioDurationInSeconds: 5 }));
+    expect(messages()[0]).toMatchObject({ status: 'FAILED', file: RECORDING });
+    expect(fakeFileSystem.deleted()).toEqual([]);
+    // Signing out takes the recording kept for a resend off the phone.
+    act(() => resetUserData());
+    expect(fakeFileSystem.deleted()).toEqual([RECORDING.uri]);
   },
 );
 

@@ -87,19 +87,37 @@ async function returnFromBackground() {
 }
 
 describe('access page', () => {
-  it('after a grant sends the position and then hands over to the host', async () => {
-    fakePermissions.answerRequests(IOS_LOCATION_PERMISSION, 'granted');
-    const request = renderRequest();
-    await settle();
-    expect(request.updates()).toEqual([]);
+  it.each([
+    [
+      'a grant on iOS',
+      'ios',
+      () => fakePermissions.answerRequests(IOS_LOCATION_PERMISSION, 'granted'),
+    ],
+    [
+      'approximate location only on Android',
+      'android',
+      () => {
+        fakePermissions.answerRequests(FINE, 'denied');
+        fakePermissions.answerRequests(COARSE, 'granted');
+      },
+    ],
+  ] as const)(
+    'after %s sends the position and then hands over to the host',
+    async (_, platform, answer) => {
+      fakeDeviceInfo.set({ platform });
+      answer();
+      const request = renderRequest();
+      await settle();
+      expect(request.updates()).toEqual([]);
 
-    press('components:permission.allow-access');
-    await waitFor(() => expect(onLocationAccessGranted).toHaveBeenCalledTimes(1));
-    const { latitude, longitude } = fakeGeolocation.defaultPosition.coords;
-    expect(request.updates().map((sent) => sent.variables)).toEqual([
-      { input: { location: { latitude, longitude } } },
-    ]);
-  });
+      press('components:permission.allow-access');
+      await waitFor(() => expect(onLocationAccessGranted).toHaveBeenCalledTimes(1));
+      const { latitude, longitude } = fakeGeolocation.defaultPosition.coords;
+      expect(request.updates().map((sent) => sent.variables)).toEqual([
+        { input: { location: { latitude, longitude } } },
+      ]);
+    },
+  );
 
   it('drops a position that answers after sign-out: nothing is sent or handed over', async () => {
     useAuthStore.getState().updateAuth({ token: 'token-1' });
@@ -134,11 +152,11 @@ describe('access page', () => {
       () => fakePermissions.answerRequests(IOS_LOCATION_PERMISSION, 'denied'),
     ],
     [
-      'approximate location only on Android',
+      'both refused on Android',
       'android',
       () => {
         fakePermissions.answerRequests(FINE, 'denied');
-        fakePermissions.answerRequests(COARSE, 'granted');
+        fakePermissions.answerRequests(COARSE, 'denied');
       },
     ],
   ] as const)(

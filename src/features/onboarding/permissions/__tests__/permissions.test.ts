@@ -7,23 +7,25 @@ import {
   checkLocationPermission,
   IOS_LOCATION_PERMISSION,
   requestLocationPermission,
+  resolveAndroidLocation,
 } from '../location-permission';
-import { resolveMultiplePermissions } from '../resolve-multiple-permissions';
 
 const [FINE, COARSE] = ANDROID_LOCATION_PERMISSIONS;
 const PHOTOS: DevicePermission = 'ios.permission.PHOTO_LIBRARY';
 const MICROPHONE: DevicePermission = 'ios.permission.MICROPHONE';
 
-describe('resolveMultiplePermissions', () => {
+describe('resolveAndroidLocation', () => {
   it.each<[PermissionStatus, PermissionStatus, PermissionStatus]>([
     ['granted', 'granted', 'granted'],
-    ['denied', 'granted', 'denied'],
-    ['granted', 'limited', 'denied'],
-    ['unavailable', 'granted', 'denied'],
-    ['blocked', 'granted', 'blocked'],
+    ['denied', 'granted', 'granted'],
+    ['blocked', 'granted', 'granted'],
+    ['unavailable', 'granted', 'granted'],
+    ['denied', 'denied', 'denied'],
+    ['unavailable', 'limited', 'denied'],
     ['denied', 'blocked', 'blocked'],
+    ['blocked', 'blocked', 'blocked'],
   ])('fine %s and coarse %s give %s', (fine, coarse, combined) => {
-    expect(resolveMultiplePermissions({ [FINE]: fine, [COARSE]: coarse })).toBe(combined);
+    expect(resolveAndroidLocation({ [FINE]: fine, [COARSE]: coarse })).toBe(combined);
   });
 });
 
@@ -42,24 +44,21 @@ describe('location permission', () => {
     },
   );
 
-  it('on Android asks for fine and coarse in one request; approximate only counts as denied', async () => {
+  it('on Android asks for fine and coarse in one request; approximate location is access', async () => {
     fakeDeviceInfo.set({ platform: 'android' });
     fakePermissions.answerRequests(FINE, 'denied');
     fakePermissions.answerRequests(COARSE, 'granted');
 
-    await expect(requestLocationPermission()).resolves.toBe('denied');
+    await expect(requestLocationPermission()).resolves.toBe('granted');
     expect(permissions.requestMultiple).toHaveBeenCalledTimes(1);
     expect(permissions.requestMultiple).toHaveBeenCalledWith([FINE, COARSE]);
-    await expect(checkLocationPermission()).resolves.toBe('denied');
+    await expect(checkLocationPermission()).resolves.toBe('granted');
   });
 
-  it('on Android reports one blocked permission as blocked and both granted as granted', async () => {
+  it('on Android reports both blocked as blocked', async () => {
     fakeDeviceInfo.set({ platform: 'android' });
-    fakePermissions.set({ [FINE]: 'blocked', [COARSE]: 'granted' });
+    fakePermissions.set({ [FINE]: 'blocked', [COARSE]: 'blocked' });
     await expect(checkLocationPermission()).resolves.toBe('blocked');
-
-    fakePermissions.set({ [FINE]: 'granted' });
-    await expect(checkLocationPermission()).resolves.toBe('granted');
   });
 });
 
@@ -86,7 +85,7 @@ describe('getPermissions', () => {
     expect(calls).toEqual([]);
   });
 
-  it('opens the settings for a blocked permission, asks for none and gives the checked statuses', async () => {
+  it('leaves a blocked permission to the caller: no request, no settings, the checked statuses', async () => {
     fakePermissions.set({ [PHOTOS]: 'blocked', [MICROPHONE]: 'denied' });
     const { calls, ...options } = callbacks();
 
@@ -94,7 +93,7 @@ describe('getPermissions', () => {
       [PHOTOS]: 'blocked',
       [MICROPHONE]: 'denied',
     });
-    expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+    expect(permissions.openSettings).not.toHaveBeenCalled();
     expect(permissions.requestMultiple).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
   });

@@ -336,8 +336,7 @@ describe('uploading into an empty slot', () => {
   });
 
   it('posts the file from its bare path on Android', async () => {
-    fakeDeviceInfo.set({ platform: 'android', apiLevel: 34 });
-    fakePermissions.set({ 'android.permission.READ_MEDIA_IMAGES': 'granted' });
+    fakeDeviceInfo.set({ platform: 'android' });
     const { storagePosts } = renderStep({});
     await waitForPhotos();
     pickNext(picked());

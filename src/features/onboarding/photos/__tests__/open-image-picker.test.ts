@@ -56,30 +56,20 @@ beforeEach(() => {
 });
 
 describe('gallery permission', () => {
-  it.each<[string, Parameters<typeof fakeDeviceInfo.set>[0], DevicePermission]>([
-    ['iOS', { platform: 'ios' }, 'ios.permission.PHOTO_LIBRARY'],
-    ['the browser', { platform: 'web' }, 'ios.permission.PHOTO_LIBRARY'],
-    [
-      'Android at API level 32',
-      { platform: 'android', apiLevel: 32 },
-      'android.permission.READ_EXTERNAL_STORAGE',
-    ],
-    [
-      'Android at API level 33',
-      { platform: 'android', apiLevel: 33 },
-      'android.permission.READ_MEDIA_IMAGES',
-    ],
-    [
-      'Android at API level 34',
-      { platform: 'android', apiLevel: 34 },
-      'android.permission.READ_MEDIA_IMAGES',
-    ],
-  ])('on %s asks for the right permission', async (_device, device, permission) => {
-    fakeDeviceInfo.set(device);
-    fakePermissions.set({ [permission]: 'granted' });
+  it.each(['ios', 'web'] as const)('on %s asks for the photo library', async (platform) => {
+    fakeDeviceInfo.set({ platform });
 
     await expect(openImagePicker(slotOptions(), t)).resolves.toBeDefined();
-    expect(permissions.checkMultiple).toHaveBeenCalledWith([permission]);
+    expect(permissions.checkMultiple).toHaveBeenCalledWith([PHOTO_LIBRARY]);
+  });
+
+  it("opens Android's system photo picker without any permission", async () => {
+    fakeDeviceInfo.set({ platform: 'android' });
+
+    await expect(openImagePicker(slotOptions(), t)).resolves.toBeDefined();
+    expect(permissions.checkMultiple).not.toHaveBeenCalled();
+    expect(permissions.requestMultiple).not.toHaveBeenCalled();
+    expect(fakeAlert.shown()).toEqual([]);
   });
 
   it("counts iOS's limited library access as access", async () => {
@@ -109,14 +99,14 @@ describe('gallery permission', () => {
     expect(permissions.openSettings).toHaveBeenCalledTimes(1);
   });
 
-  it('with access blocked opens the settings at once and shows the alert as well', async () => {
+  it('with access blocked shows the one alert, and the settings open only from its button', async () => {
     fakePermissions.set({ [PHOTO_LIBRARY]: 'blocked' });
 
     await expect(openImagePicker(slotOptions(), t)).resolves.toBeUndefined();
 
-    expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+    expect(permissions.openSettings).not.toHaveBeenCalled();
     expect(fakeAlert.shown()).toHaveLength(1);
-    fakeAlert.press('common:close');
+    fakeAlert.press('components:permission.application-settings');
     expect(permissions.openSettings).toHaveBeenCalledTimes(1);
     expect(imagePicker.openPicker).not.toHaveBeenCalled();
   });

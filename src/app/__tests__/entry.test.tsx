@@ -1,6 +1,10 @@
-import { AppRegistry } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry, Text } from 'react-native';
 
 import { fakePushMessaging, pushMessaging } from '@test/fakes';
+
+jest.mock('@/app/App', () => ({ App: () => <Text>the app</Text> }));
 
 describe('entry', () => {
   it('installs a background push handler that does nothing, then registers the root as "velunaria"', async () => {
@@ -11,10 +15,11 @@ describe('entry', () => {
     const handler = fakePushMessaging.backgroundHandler();
     await expect(handler?.({ data: { type: 'LIKE' } })).resolves.toBeUndefined();
 
-    expect(register).toHaveBeenCalledWith('velunaria', expect.any(Function));
-    const { App } = require('@/app/App');
     // Expo modules register a placeholder "main" entry of their own in development.
     const entry = register.mock.calls.find(([name]) => name === 'velunaria');
-    expect(entry?.[1]()).toBe(App);
+    const Root = entry?.[1]() as ComponentType;
+    render(<Root />);
+    await act(async () => {});
+    expect(screen.getByText('the app')).toBeOnTheScreen();
   });
 });
