@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
 import { notifyIfUnanswered } from '@/api';
+import { forThisSession } from '@/core';
 import { ChoiceList } from '@/design';
 
 import { DateTypeField } from '../field-names';
@@ -28,7 +29,9 @@ export function DateTypeStepScreen() {
     if (isChanged) {
       // Only a priced date keeps its price on the server.
       const input = { dateType, price: price > 0 ? price : null };
-      const result = await client.mutation(UpdateDateTypeMutation, { input }).toPromise();
+      const result = await forThisSession(
+        client.mutation(UpdateDateTypeMutation, { input }).toPromise(),
+      );
       // A failed save keeps the person here, told why by the global handler or here.
       if (result.error) {
         notifyIfUnanswered(result.error, t);

@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useClient } from 'urql';
 
+import { forThisSession } from '@/core';
 import { ChoiceList, ModalWrapper } from '@/design';
 import {
   DateTypeField,
@@ -39,7 +40,9 @@ export function DateTypeScreen() {
     if (!isChanged) return;
     // Only the priced kind keeps a price on the server.
     const input = { dateType, price: price > 0 ? price : null };
-    const result = await client.mutation(UpdateProfileMutation, { input }).toPromise();
+    const result = await forThisSession(
+      client.mutation(UpdateProfileMutation, { input }).toPromise(),
+    );
     if (isSaved(result, t)) navigation.goBack();
   };
 
