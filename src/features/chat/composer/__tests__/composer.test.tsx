@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createPickedImage, fakeDeviceInfo, fakeImagePicker, fakePermissions } from '@test/fakes';
 import { HER, MATCH_ID, ME, chatMatch } from '@test/helpers/chat-fixtures';
 import { scriptClient } from '@test/helpers/graphql-client';
+import type { ReplyHandler } from '@test/helpers/graphql-server';
 import { startTranslations, text } from '@test/helpers/i18n';
 import { createTestSocket } from '@test/helpers/socket-context';
 import { renderWithProviders } from '@test/render';
@@ -24,9 +25,9 @@ async function advance(ms: number) {
   }
 }
 
-function renderComposer(disabled = false) {
+function renderComposer(disabled = false, server: ReplyHandler = () => ({ data: null })) {
   const socket = createTestSocket();
-  const client = scriptClient(() => ({ data: null }), { signedIn: true });
+  const client = scriptClient(server, { signedIn: true });
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <client.wrapper>
       <socket.SocketProvider>{children}</socket.SocketProvider>
@@ -69,6 +70,17 @@ describe('text mode', () => {
     await press(text('common:send'));
     expect(sent()[0]).toMatchObject({ type: 'TEXT', content: 'Cześć,\n  jak leci?' });
     expect(field()).toHaveDisplayValue('');
+  });
+
+  it('sends once for a double tap, whose second tap starts no recording on the emptied field', async () => {
+    fakePermissions.set({ 'ios.permission.MICROPHONE': 'granted' });
+    // The message is still on its way at the second tap.
+    renderComposer(false, () => new Promise(() => {}));
+    await type('Cześć');
+    await press(text('common:send'));
+    await press(text('chat:a11y.record-voice'));
+    expect(sent()).toHaveLength(1);
+    expect(screen.queryByText(text('chat:recording'))).toBeNull();
   });
 
   it('keeps a text over 1000 characters, with the reason above the field', async () => {
