@@ -2,7 +2,14 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createPickedImage, fakeDeviceInfo, fakeImagePicker, fakePermissions } from '@test/fakes';
+import { useAuthStore } from '@/core';
+import {
+  createPickedImage,
+  fakeDeviceInfo,
+  fakeImagePicker,
+  fakePermissions,
+  imagePicker,
+} from '@test/fakes';
 import { HER, MATCH_ID, ME, chatMatch } from '@test/helpers/chat-fixtures';
 import { scriptClient } from '@test/helpers/graphql-client';
 import type { ReplyHandler } from '@test/helpers/graphql-server';
@@ -193,5 +200,22 @@ describe('photo button', () => {
       file: { name, uri, size: 3000, extension: 'image/jpeg' },
     });
     expect(socket.keepConnected.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('sends nothing of a photo picked after sign-out', async () => {
+    fakePermissions.set({ 'ios.permission.PHOTO_LIBRARY': 'granted' });
+    let choose: () => void = () => {};
+    imagePicker.openPicker.mockImplementationOnce(
+      () => new Promise((resolve) => (choose = () => resolve([createPickedImage()]))),
+    );
+    act(() => useAuthStore.getState().updateAuth({ token: 'token-1' }));
+    renderComposer();
+    await press(text('chat:a11y.send-photo'));
+    act(() => useAuthStore.getState().clearAuth());
+    // A chat open again under the same id, where a late photo would land.
+    useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
+
+    await act(async () => choose());
+    expect(sent()).toEqual([]);
   });
 });
