@@ -235,6 +235,11 @@ describe('the swipe cards screen', () => {
   it.each<[string, 'like' | 'dislike', () => GraphQLReply | Error]>([
     ['a like lost on the network', 'like', () => new Error('offline')],
     ['a dislike the server refused', 'dislike', () => ({ errors: [gqlError(undefined)] })],
+    [
+      'a like refused with a code that is not shown',
+      'like',
+      () => ({ errors: [gqlError('USER_NOT_READY_FOR_PAIRING')] }),
+    ],
   ])(
     'lets %s move on, says so once, and keeps the take-back for deciding again',
     async (_case, action, failure) => {
