@@ -21,6 +21,7 @@ import {
 // back by themselves, so a like they receive waits for them.
 const KATARZYNA = 'katarzyna.3@seed.velunaria.test';
 const ZOFIA = 'zofia.12@seed.velunaria.test';
+const MAGDALENA = 'magdalena.5@seed.velunaria.test';
 
 const suite = setUpSuite();
 
@@ -144,6 +145,34 @@ describe('the swipe deck', () => {
       minAge: 18,
       maxAge: 60,
     });
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('keeps a like lost to a cut network for taking back, and the like made again is the one the server holds', async () => {
+    const backendUrl = suite.backend.server.url;
+    const magdalena = await widenSearchOf(backendUrl, MAGDALENA);
+    const [first, second] = await proposedTo(backendUrl, magdalena.token);
+    const app = await openApp(suite.browser, backendUrl);
+    const { page } = app;
+    await signInSeeded(app, magdalena, 'Kontynuuj bez powiadomień');
+    await closeSwipeTutorial(page);
+    await waitForTopCard(page, first.firstName);
+
+    await page.context().setOffline(true);
+    await pressSwipeButton(page, 'Polub');
+    await visibleText(page, 'Coś poszło nie tak').waitFor();
+    await waitForTopCard(page, second.firstName);
+    await app.screenshot('swipe-9-like-lost-offline');
+    await page.context().setOffline(false);
+    expect(await decisionsOn(magdalena.token, [first.id])).toEqual([null]);
+
+    await pressSwipeButton(page, 'Cofnij ostatnią decyzję');
+    await waitForTopCard(page, first.firstName);
+    await pressSwipeButton(page, 'Polub');
+    await waitForTopCard(page, second.firstName);
+
+    expect(await decisionsOn(magdalena.token, [first.id, second.id])).toEqual(['LIKE', null]);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

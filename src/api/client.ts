@@ -3,7 +3,7 @@ import { retryExchange } from '@urql/exchange-retry';
 import type { TFunction } from 'i18next';
 import { fetchExchange, mapExchange, type ClientOptions, type CombinedError } from 'urql';
 
-import { checkTokenEndpoint, ENV, notifyError, useAuthStore } from '@/core';
+import { checkTokenEndpoint, ENV, notifyError, thisSessionCheck, useAuthStore } from '@/core';
 import type { AuthState } from '@/core';
 import { crashReporting } from '@/platform/crash-reporting';
 import { identity } from '@/platform/identity';
@@ -37,6 +37,8 @@ export function clientConfigAuth(
   // A sign-out, or someone else's sign-in, while a refresh runs leaves the store holding
   // another session: whatever this client learns afterwards is no longer its to write.
   const holdsOwnSession = () => useAuthStore.getState().token === currentToken;
+  // Failures answered after a sign-out are the last person's: the next one is not told.
+  const isThisSession = thisSessionCheck();
 
   // The operations rejected since the last refresh: the next refresh is made for them.
   const rejectedKeys = new Set<number>();
@@ -100,7 +102,9 @@ export function clientConfigAuth(
           if (secondRejection) endSession();
           else if (holdsOwnSession()) rejectedKeys.add(operation.key);
         },
-        onError: (error, operation) => handleErrorsGlobal({ error, t, operation }),
+        onError: (error, operation) => {
+          if (isThisSession()) handleErrorsGlobal({ error, t, operation });
+        },
       }),
       fetchExchange,
     ],

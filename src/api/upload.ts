@@ -1,4 +1,4 @@
-import { checkUploadEndpoint, ENV } from '@/core';
+import { checkUploadEndpoint, ENV, forThisSession } from '@/core';
 
 import type { LocalFile } from './local-file';
 import { appendFilePart, UPLOAD_HEADERS } from './upload-file-part';
@@ -48,13 +48,7 @@ async function uploadForm(fields: readonly UploadField[], file: LocalFile): Prom
   return form;
 }
 
-/**
- * Posts the file with the upload slot's form fields, in their order, and the file last.
- * Only a request that gets no HTTP answer is tried again, at once, up to three attempts,
- * all within `UPLOAD_TIMEOUT_MS`; any answer is returned whatever its status. An address the
- * endpoint policy refuses fails as one without an answer, and nothing leaves the device.
- */
-export async function uploadFileOnAwsBucket(
+async function postFile(
   fields: readonly UploadField[],
   url: string,
   file: LocalFile,
@@ -80,4 +74,19 @@ export async function uploadFileOnAwsBucket(
     clearTimeout(timer);
   }
   throw new Error('Network Error');
+}
+
+/**
+ * Posts the file with the upload slot's form fields, in their order, and the file last.
+ * Only a request that gets no HTTP answer is tried again, at once, up to three attempts,
+ * all within `UPLOAD_TIMEOUT_MS`; any answer is returned whatever its status. An address the
+ * endpoint policy refuses fails as one without an answer, and nothing leaves the device. An
+ * answer after a sign-out settles nothing: the upload was the last person's.
+ */
+export function uploadFileOnAwsBucket(
+  fields: readonly UploadField[],
+  url: string,
+  file: LocalFile,
+): Promise<Response> {
+  return forThisSession(postFile(fields, url, file));
 }

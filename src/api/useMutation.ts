@@ -7,9 +7,13 @@ import {
   type OperationResult,
 } from 'urql';
 
+import { forThisSession } from '@/core';
+
 /**
  * Runs a mutation and throws the combined error of a failed result, so screens handle
- * failures with try/catch. The global handler has shown its toast by then.
+ * failures with try/catch. The global handler has shown its toast by then. An answer that
+ * comes after a sign-out never settles the call: the caller's continuation belongs to the
+ * session that ended.
  */
 export function useMutation<Data = unknown, Variables extends AnyVariables = AnyVariables>(
   document: DocumentInput<Data, Variables>,
@@ -21,7 +25,7 @@ export function useMutation<Data = unknown, Variables extends AnyVariables = Any
       variables: Variables,
       context?: Partial<OperationContext>,
     ): Promise<OperationResult<Data, Variables>> => {
-      const result = await executeMutation(variables, context);
+      const result = await forThisSession(executeMutation(variables, context));
       if (result.error) throw result.error;
       return result;
     },

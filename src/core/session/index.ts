@@ -8,6 +8,6 @@ export {
   type AuthErrorCodeValue,
   type AuthFormError,
 } from './auth-errors';
-export { forThisSession } from './session-bound';
+export { forThisSession, thisSessionCheck } from './session-bound';
 export { signOut, signOutDeletedAccount } from './sign-out';
 export { registerUserDataReset, resetUserData } from './user-data-reset';

@@ -5,20 +5,26 @@ registerUserDataReset(() => {
   endedSessions += 1;
 });
 
+/** Tells, whenever asked, whether the person signed in when it was made is still signed in. */
+export function thisSessionCheck(): () => boolean {
+  const session = endedSessions;
+  return () => session === endedSessions;
+}
+
 /**
  * Settles as `work` does while the person who started it is still signed in. After a
  * sign-out it never settles, so nothing that waits on it writes into the next person's
  * stores or sends anything on the last person's behalf.
  */
 export function forThisSession<T>(work: Promise<T>): Promise<T> {
-  const session = endedSessions;
+  const isThisSession = thisSessionCheck();
   return new Promise((resolve, reject) => {
     work.then(
       (value) => {
-        if (session === endedSessions) resolve(value);
+        if (isThisSession()) resolve(value);
       },
       (error: unknown) => {
-        if (session === endedSessions) reject(error);
+        if (isThisSession()) reject(error);
       },
     );
   });

@@ -80,6 +80,29 @@ describe('useLoading', () => {
     expect(onError).toHaveBeenCalledWith(error);
     expect(result.current.isLoading).toBe(false);
   });
+
+  it('refuses a run asked for while one runs, in the same render, and takes the next one after', async () => {
+    const { result } = renderHook(() => useLoading());
+    const handler = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    let finish: () => void = () => {};
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      const { withLoading } = result.current;
+      first = withLoading({ handler });
+      void withLoading({ handler });
+    });
+    expect(handler).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      finish();
+      await first;
+    });
+    await act(async () => {
+      const next = result.current.withLoading({ handler });
+      finish();
+      await next;
+    });
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('useAsyncEffect', () => {

@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../icons';
@@ -96,7 +96,9 @@ export function BottomSheet({
       onDismiss={handleDismiss}
     >
       <BottomSheetView style={[createBottomSheetContainerStyle(bottom, addBottomPadding), style]}>
-        {children}
+        {/* A closing sheet takes no presses: one landing on its button as it goes would run
+            the action it has just finished once more. */}
+        <View style={isOpen ? styles.open : styles.closing}>{children}</View>
         <Button
           icon={CloseIcon}
           accessibilityLabel={t('close')}
@@ -115,6 +117,8 @@ const styles = StyleSheet.create({
   backdrop: {
     backgroundColor: PALETTE['purple-80'],
   },
+  open: { pointerEvents: 'auto' },
+  closing: { pointerEvents: 'none' },
   closeButton: {
     position: 'absolute',
     top: SPACING.unit * 2,

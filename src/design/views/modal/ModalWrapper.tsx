@@ -81,6 +81,7 @@ export function ModalWrapper({
           {isPrimaryButtonVisible ? (
             <Button
               disabled={isSubmitButtonDisabled}
+              isLoading={isLoading}
               label={submitLabel ?? t('save')}
               onPress={onSubmit}
               {...primaryButton}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CombinedError } from 'urql';
@@ -27,8 +27,7 @@ export function useConfirmEmail() {
   const { isLoading, withLoading } = useLoading();
   const [, verifyEmail] = useMutation(VerifyEmailCodeMutation);
   const { sendVerifyEmail } = useSendVerifyEmail();
-  const resending = useRef(false);
-  const [isResending, setIsResending] = useState(false);
+  const { isLoading: isResending, withLoading: withResending } = useLoading();
 
   const setCode = useCallback((text: string) => setCodeText(limitCode(text)), []);
 
@@ -56,20 +55,18 @@ export function useConfirmEmail() {
   }, [code, navigation, t, verifyEmail, withLoading]);
 
   const resendCode = useCallback(async () => {
-    if (!email || resending.current) return;
-    resending.current = true;
-    setIsResending(true);
-    setCodeText('');
-    try {
-      const outcome = getResendOutcome(await sendVerifyEmail({ input: { email } }));
-      if (outcome === 'sent') notifySuccess(t('authorization:code-verification.newCodeEmailSent'));
-      if (outcome === 'already-sent') notifySuccess(t('errors:api.code-has-been-sent'));
-      if (outcome === 'failed-unreported') notifyError(t('errors:common.general'));
-    } finally {
-      resending.current = false;
-      setIsResending(false);
-    }
-  }, [email, sendVerifyEmail, t]);
+    if (!email) return;
+    await withResending({
+      handler: async () => {
+        setCodeText('');
+        const outcome = getResendOutcome(await sendVerifyEmail({ input: { email } }));
+        if (outcome === 'sent')
+          notifySuccess(t('authorization:code-verification.newCodeEmailSent'));
+        if (outcome === 'already-sent') notifySuccess(t('errors:api.code-has-been-sent'));
+        if (outcome === 'failed-unreported') notifyError(t('errors:common.general'));
+      },
+    });
+  }, [email, sendVerifyEmail, t, withResending]);
 
   const back = useCallback(() => identity.signOut(), []);
 

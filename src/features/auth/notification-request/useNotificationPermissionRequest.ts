@@ -37,28 +37,28 @@ export function useNotificationPermissionRequest(
   }, [navigation]);
 
   // One request at a time: a second press while the first is answered registers nothing twice.
-  const isRequesting = useRef(false);
-  const requestPermission = useCallback(async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    try {
-      const status = await permissions.requestNotifications(NOTIFICATION_KINDS);
-      if (status === 'blocked') {
-        setIsBlocked(true);
-        return;
-      }
-      if (!isAllowed(status)) return;
-      // A token that cannot be read leaves the page as it is, to press again or go on without.
-      await withLoading({
+  const { withLoading: withRequest } = useLoading();
+  const requestPermission = useCallback(
+    () =>
+      withRequest({
         handler: async () => {
-          await registerNotificationsDevice();
-          await leave();
+          const status = await permissions.requestNotifications(NOTIFICATION_KINDS);
+          if (status === 'blocked') {
+            setIsBlocked(true);
+            return;
+          }
+          if (!isAllowed(status)) return;
+          // A token that cannot be read leaves the page as it is, to press again or go on without.
+          await withLoading({
+            handler: async () => {
+              await registerNotificationsDevice();
+              await leave();
+            },
+          });
         },
-      });
-    } finally {
-      isRequesting.current = false;
-    }
-  }, [leave, registerNotificationsDevice, withLoading]);
+      }),
+    [leave, registerNotificationsDevice, withLoading, withRequest],
+  );
 
   const allowAccess = useCallback(async () => {
     if (!isBlocked) {

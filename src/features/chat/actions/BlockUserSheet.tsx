@@ -78,6 +78,7 @@ export function BlockUserSheet({ onBlock, user, isOpen, onClose }: BlockUserShee
           description={t('block.description')}
           submitLabel={t('block.submit')}
           onSubmit={submit}
+          isLoading={isLoading}
         />
         <BackdropLoader isLoading={isLoading} />
       </BottomSheet>

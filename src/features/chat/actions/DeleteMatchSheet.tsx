@@ -66,6 +66,7 @@ export function DeleteMatchSheet({
         description={t('remove-from-matches.description')}
         submitLabel={t('remove-from-matches.submit')}
         onSubmit={submit}
+        isLoading={isLoading}
       />
       <BackdropLoader isLoading={isLoading} />
     </BottomSheet>

@@ -9,6 +9,7 @@ interface SheetConfirmationProps {
   description: string;
   submitLabel: string;
   onSubmit: () => void;
+  isLoading: boolean;
 }
 
 /** The centred question, its explanation and the one button of a confirmation sheet. */
@@ -18,6 +19,7 @@ export function SheetConfirmation({
   description,
   submitLabel,
   onSubmit,
+  isLoading,
 }: SheetConfirmationProps) {
   return (
     <View style={styles.content}>
@@ -31,7 +33,7 @@ export function SheetConfirmation({
       <Typography size="LG" style={styles.centred}>
         {description}
       </Typography>
-      <Button label={submitLabel} onPress={onSubmit} style={styles.button} />
+      <Button label={submitLabel} onPress={onSubmit} isLoading={isLoading} style={styles.button} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import type { DeleteMatchMutationVariables } from '@/api/generated/graphql';
+import { forThisSession } from '@/core';
 
 import { DeleteMatchMutation } from './match-action-documents';
 
@@ -10,7 +11,7 @@ export function useDeleteMatch() {
   const client = useClient();
   const deleteMatch = useCallback(
     (variables: DeleteMatchMutationVariables) =>
-      client.mutation(DeleteMatchMutation, variables).toPromise(),
+      forThisSession(client.mutation(DeleteMatchMutation, variables).toPromise()),
     [client],
   );
   return { deleteMatch };

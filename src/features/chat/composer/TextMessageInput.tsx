@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button, FONT_WEIGHT_FAMILY, Input, PALETTE, SPACING, Typography } from '@/design';
 import { trimString } from '@/design/helpers';
+import { useLoading } from '@/design/hooks';
 
 import { MicrophoneIcon, SendIcon } from '../icons/chat-icons';
 import { ChatMessageType } from '../model/chat-message';
@@ -49,25 +50,30 @@ export function TextMessageInput({ onChangeInputMode, disabled, chatId }: TextMe
   const isEmpty = trimString(text ?? '') === '';
   const error = formState.errors[MessageFormField.MESSAGE];
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
+  const { isLoading: isSending, withLoading } = useLoading();
 
-  const submit = handleSubmit(({ message }) => {
+  const submit = handleSubmit(async ({ message }) => {
     const content = trimString(message);
-    if (content !== '') {
-      stopTyping();
-      void sendChatMessage({ content, type: ChatMessageType.TEXT });
-    }
     reset({ [MessageFormField.MESSAGE]: '' });
     setFieldHeight(FIELD_MIN_HEIGHT);
+    if (content === '') return;
+    stopTyping();
+    await sendChatMessage({ content, type: ChatMessageType.TEXT });
   });
 
-  const handleAction = () => {
-    if (!isEmpty) {
-      void submit();
-      return;
-    }
-    Keyboard.dismiss();
-    onChangeInputMode(InputMode.VOICE);
-  };
+  // Busy until the message has gone: the second tap of a double tap would otherwise land on
+  // the microphone that the emptied field brings back, and start a recording.
+  const handleAction = () =>
+    withLoading({
+      handler: async () => {
+        if (!isEmpty) {
+          await submit();
+          return;
+        }
+        Keyboard.dismiss();
+        onChangeInputMode(InputMode.VOICE);
+      },
+    });
 
   return (
     <View style={styles.row}>
@@ -100,7 +106,8 @@ export function TextMessageInput({ onChangeInputMode, disabled, chatId }: TextMe
         theme="BLACK"
         icon={isEmpty ? MicrophoneIcon : SendIcon}
         disabled={disabled}
-        onPress={handleAction}
+        isLoading={isSending}
+        onPress={() => void handleAction()}
         accessibilityLabel={t(isEmpty ? 'chat:a11y.record-voice' : 'common:send')}
       />
     </View>

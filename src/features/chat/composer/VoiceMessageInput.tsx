@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonSize, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
 import { formatDuration } from '@/design/helpers';
-import { useAppState } from '@/design/hooks';
+import { useAppState, useLoading } from '@/design/hooks';
 import { deviceInfo } from '@/platform/device-info';
 
 import { BinIcon, PauseIcon, RecordIcon, SendIcon } from '../icons/chat-icons';
@@ -35,6 +35,8 @@ export function VoiceMessageInput({ onChangeInputMode, chatId }: VoiceMessageInp
     handleSendRecording,
     addAudioRecorderStatusListeners,
   } = useVoiceRecorder({ onChangeInputMode, chatId });
+  // A second press would find the recorder stopped by the first.
+  const { isLoading: isSending, withLoading } = useLoading();
 
   useEffect(() => {
     void handleStartRecording();
@@ -93,7 +95,8 @@ export function VoiceMessageInput({ onChangeInputMode, chatId }: VoiceMessageInp
       <Button
         theme="BLACK"
         icon={SendIcon}
-        onPress={handleSendRecording}
+        isLoading={isSending}
+        onPress={() => void withLoading({ handler: handleSendRecording })}
         accessibilityLabel={t('chat:a11y.send-recording')}
       />
     </View>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useMutation } from 'urql';
 
 import { AddDeviceMutation } from '@/api';
-import { registerUserDataReset } from '@/core';
+import { forThisSession, registerUserDataReset } from '@/core';
 import { pushMessaging } from '@/platform/push-messaging';
 
 // The backend has no way to forget a device, so ending the token at the push service is
@@ -22,7 +22,8 @@ export function useRegisterNotificationsDevice() {
   const registerNotificationsDevice = useCallback(
     async (rotated?: string) => {
       if (!pushMessaging.isSupported) return;
-      const token = rotated ?? (await pushMessaging.getToken());
+      // A token read after a sign-out would bind this device to the last person's pushes.
+      const token = rotated ?? (await forThisSession(pushMessaging.getToken()));
       await addDevice({ input: { token } });
     },
     [addDevice],

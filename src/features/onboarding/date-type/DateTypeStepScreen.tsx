@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
 import { notifyIfUnanswered } from '@/api';
+import { forThisSession } from '@/core';
 
 import { OnboardingStepLayout } from '../wizard/OnboardingStepLayout';
 import { useOnboardingWizard } from '../wizard/useOnboardingWizard';
@@ -21,7 +22,9 @@ export function DateTypeStepScreen() {
 
   const saveAndContinue = async (isChanged: boolean, input: DateTypeInput) => {
     if (isChanged) {
-      const result = await client.mutation(UpdateDateTypeMutation, { input }).toPromise();
+      const result = await forThisSession(
+        client.mutation(UpdateDateTypeMutation, { input }).toPromise(),
+      );
       // A failed save keeps the person here, told why by the global handler or here.
       if (result.error) {
         notifyIfUnanswered(result.error, t);

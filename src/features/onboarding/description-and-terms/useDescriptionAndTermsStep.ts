@@ -6,7 +6,7 @@ import { useClient, useQuery } from 'urql';
 
 import { notifyIfUnanswered } from '@/api';
 import type { Language } from '@/api/generated/graphql';
-import { getShouldShowNotificationRequest } from '@/core';
+import { forThisSession, getShouldShowNotificationRequest } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { DEFAULT_LANGUAGE, isSupportedLocale } from '@/i18n';
 import { AuthRoute, clearHistoryAndNavigate } from '@/navigation';
@@ -68,7 +68,9 @@ export function useDescriptionAndTermsStep() {
       savedProfileType: authUser?.profileType,
       rememberedProfileType,
     });
-    const result = await client.mutation(UpdateDescriptionAndTermsMutation, { input }).toPromise();
+    const result = await forThisSession(
+      client.mutation(UpdateDescriptionAndTermsMutation, { input }).toPromise(),
+    );
     // A failed save keeps the person here with the remembered type, told why by the global
     // handler or here.
     if (result.error) {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import type { UpdateUserLocationMutationVariables } from '@/api/generated/graphql';
+import { forThisSession } from '@/core';
 
 import { UpdateLocationMutation } from './documents';
 
@@ -13,7 +14,7 @@ export function useUpdateLocation() {
   const client = useClient();
   const updateLocation = useCallback(
     (variables: UpdateUserLocationMutationVariables) =>
-      client.mutation(UpdateLocationMutation, variables).toPromise(),
+      forThisSession(client.mutation(UpdateLocationMutation, variables).toPromise()),
     [client],
   );
   return { updateLocation };

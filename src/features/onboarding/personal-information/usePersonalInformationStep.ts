@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
 import { notifyIfUnanswered } from '@/api';
+import { forThisSession } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { useBirthdayModalEventListener, useCountryModalEventListener } from '@/realtime';
 
@@ -56,11 +57,13 @@ export function usePersonalInformationStep() {
   const submit = form.handleSubmit((values) =>
     withLoading({
       handler: async () => {
-        const result = await client
-          .mutation(UpdatePersonalInformationMutation, {
-            input: toUpdatePersonalInformationInput(values),
-          })
-          .toPromise();
+        const result = await forThisSession(
+          client
+            .mutation(UpdatePersonalInformationMutation, {
+              input: toUpdatePersonalInformationInput(values),
+            })
+            .toPromise(),
+        );
         // A failed save keeps the step for another try, told why by the global handler or here.
         if (result.error) notifyIfUnanswered(result.error, t);
         else navigateToNextStep();

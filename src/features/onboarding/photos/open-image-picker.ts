@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { isFileSizeAllowed, MAX_IMAGE_FILE_SIZE } from '@/api';
-import { notifyError, openAppSettings } from '@/core';
+import { forThisSession, notifyError, openAppSettings } from '@/core';
 import { alert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device-info';
 import {
@@ -81,19 +81,7 @@ async function pick(
   return images;
 }
 
-/**
- * Takes a photo from the device's library, cropped when asked to. Missing access, a
- * cancel, a failure or a file over the limit give nothing; the person has been told.
- */
-export async function openImagePicker(
-  options: ImagePickerOptions & { multiple: true },
-  t: TFunction,
-): Promise<PickedImage[] | undefined>;
-export async function openImagePicker(
-  options: ImagePickerOptions & { multiple: false },
-  t: TFunction,
-): Promise<PickedImage | undefined>;
-export async function openImagePicker(
+async function pickFromLibrary(
   options: ImagePickerOptions,
   t: TFunction,
 ): Promise<PickedImage | PickedImage[] | undefined> {
@@ -115,4 +103,24 @@ export async function openImagePicker(
   } finally {
     options.onCloseRequest?.();
   }
+}
+
+/**
+ * Takes a photo from the device's library, cropped when asked to. Missing access, a
+ * cancel, a failure or a file over the limit give nothing; the person has been told. A
+ * photo picked after a sign-out is given to nobody: it would be sent as the last person's.
+ */
+export function openImagePicker(
+  options: ImagePickerOptions & { multiple: true },
+  t: TFunction,
+): Promise<PickedImage[] | undefined>;
+export function openImagePicker(
+  options: ImagePickerOptions & { multiple: false },
+  t: TFunction,
+): Promise<PickedImage | undefined>;
+export function openImagePicker(
+  options: ImagePickerOptions,
+  t: TFunction,
+): Promise<PickedImage | PickedImage[] | undefined> {
+  return forThisSession(pickFromLibrary(options, t));
 }

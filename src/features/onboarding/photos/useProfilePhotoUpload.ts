@@ -9,7 +9,7 @@ import {
   uploadFileOnAwsBucket,
   useMutation,
 } from '@/api';
-import { forThisSession, notifyError } from '@/core';
+import { notifyError } from '@/core';
 import { useToastStore } from '@/design';
 import { useLoading } from '@/design/hooks';
 import { deviceInfo } from '@/platform/device-info';
@@ -54,22 +54,17 @@ export function useProfilePhotoUpload(arrangement: number) {
           if (!image) return;
 
           const fileName = uploadFileName(image.filename, image.mime);
-          // Answers that come after sign-out are dropped: the slots then belong to the next person.
-          const { data } = await forThisSession(
-            createFileUpload({
-              input: { fileName, fileSize: image.size, fileType: FileType.ProfilePhoto },
-            }),
-          );
+          const { data } = await createFileUpload({
+            input: { fileName, fileSize: image.size, fileType: FileType.ProfilePhoto },
+          });
           if (!data) return;
 
           const { url, fields, uploadToken } = data.createFileUpload;
-          const response = await forThisSession(
-            uploadFileOnAwsBucket(fields, url, {
-              uri: deviceInfo.platform === 'ios' ? `file://${image.path}` : image.path,
-              type: image.mime,
-              name: fileName,
-            }),
-          );
+          const response = await uploadFileOnAwsBucket(fields, url, {
+            uri: deviceInfo.platform === 'ios' ? `file://${image.path}` : image.path,
+            type: image.mime,
+            name: fileName,
+          });
           if (!isSuccessStatus(response.status)) {
             throw new Error(t('errors:image-upload.failed-upload'));
           }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import type { UpdateProfilePhotosMutationVariables } from '@/api/generated/graphql';
+import { forThisSession } from '@/core';
 
 import { UpdateProfilePhotosMutation } from './documents';
 
@@ -10,7 +11,7 @@ export function useUpdateProfilePhotos() {
   const client = useClient();
   const updateProfilePhotos = useCallback(
     (variables: UpdateProfilePhotosMutationVariables) =>
-      client.mutation(UpdateProfilePhotosMutation, variables).toPromise(),
+      forThisSession(client.mutation(UpdateProfilePhotosMutation, variables).toPromise()),
     [client],
   );
   return { updateProfilePhotos };

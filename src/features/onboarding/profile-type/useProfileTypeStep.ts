@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
 import { notifyIfUnanswered } from '@/api';
+import { forThisSession } from '@/core';
 import { useLoading } from '@/design/hooks';
 
 import { ProfileTypeField } from '../field-names';
@@ -48,9 +49,11 @@ export function useProfileTypeStep() {
     withLoading({
       handler: async () => {
         if (isDirty) {
-          const result = await client
-            .mutation(UpdateUserProfileTypeMutation, { input: { profileTypePreferences } })
-            .toPromise();
+          const result = await forThisSession(
+            client
+              .mutation(UpdateUserProfileTypeMutation, { input: { profileTypePreferences } })
+              .toPromise(),
+          );
           // A failed save keeps the person here, told why by the global handler or here.
           if (result.error) {
             notifyIfUnanswered(result.error, t);

@@ -4,7 +4,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { isNetworkFailure, useMutation } from '@/api';
+import { isShownByGlobalHandler, useMutation } from '@/api';
 import { notifyError } from '@/core';
 import {
   CreateInteractionMutation,
@@ -80,11 +80,11 @@ export function useProfileDecisions({
         match(type);
         return;
       }
-      useReturnSwipeCardStore.getState().setReturnSwipeCard({ userId: user.id, action: type });
     } catch (error) {
-      // The global handler has spoken for a server's refusal; a lost request it leaves unsaid.
-      if (isNetworkFailure(error)) notifyError(t('errors:common.general'));
+      // The page closes all the same; the deck's take-back brings the person back to decide again.
+      if (!isShownByGlobalHandler(error)) notifyError(t('errors:common.general'));
     }
+    useReturnSwipeCardStore.getState().setReturnSwipeCard({ userId: user.id, action: type });
     complete(type);
   };
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isNetworkFailure, useMutation } from '@/api';
+import { isShownByGlobalHandler, useMutation } from '@/api';
 import { notifyError } from '@/core';
 import {
   AuthRoute,
@@ -37,6 +37,12 @@ export interface DeckViews {
   buttons: RefObject<SwipeButtonsHandle | null>;
 }
 
+interface CardLock {
+  userId: string;
+  /** The deck the decision was sent from; none for a hold that stands on any deck. */
+  generation: number | null;
+}
+
 interface PendingMatch {
   user: SuperLikeUser;
   action: InteractionName;
@@ -53,13 +59,26 @@ export function useSwipeDecisions(deck: CardDeck, values: SwipeAnimationValues, 
   const [, createInteraction] = useMutation(CreateInteractionMutation);
   const setReturnSwipeCard = useReturnSwipeCardStore((store) => store.setReturnSwipeCard);
 
-  // The person on top whose decision is under way: their card takes nothing more until it leaves.
-  const [lockedUserId, setLockedUserId] = useState<string | null>(null);
-  const lockedUserIdRef = useRef<string | null>(null);
-  const lock = useCallback((userId: string | null) => {
-    lockedUserIdRef.current = userId;
-    setLockedUserId(userId);
+  // The card on top whose decision is under way takes nothing more until it leaves. A sent
+  // decision's lock names the deck it was sent from, so a reset that proposes the person
+  // again frees them; a super-like's hold stands on any deck until it is finished.
+  const [lockedCard, setLockedCard] = useState<CardLock | null>(null);
+  const lockedCardRef = useRef<CardLock | null>(null);
+  const lock = useCallback((card: CardLock | null) => {
+    lockedCardRef.current = card;
+    setLockedCard(card);
   }, []);
+  const isLocked = useCallback(
+    (card: CardLock | null) => {
+      const top = deck.getTopCardGuard();
+      return (
+        card !== null &&
+        top?.userId === card.userId &&
+        (card.generation === null || card.generation === top.generation)
+      );
+    },
+    [deck],
+  );
 
   const [match, setMatch] = useState<PendingMatch | null>(null);
   const matchRef = useRef<PendingMatch | null>(null);
@@ -106,7 +125,7 @@ export function useSwipeDecisions(deck: CardDeck, values: SwipeAnimationValues, 
 
   const handleRegularAction = useCallback(
     async (type: 'LIKE' | 'DISLIKE', person: CardPerson, guard: CardGuard) => {
-      lock(person.id);
+      lock(guard);
       try {
         const { data } = await createInteraction({
           input: { type, destinationUserId: person.id },
@@ -115,12 +134,11 @@ export function useSwipeDecisions(deck: CardDeck, values: SwipeAnimationValues, 
           handleMatch(person, type, guard);
           return;
         }
-        setReturnSwipeCard({ userId: person.id, action: type });
       } catch (error) {
-        setReturnSwipeCard(null);
-        // The global handler has spoken for a server's refusal; a lost request it leaves unsaid.
-        if (isNetworkFailure(error)) notifyError(t('errors:common.general'));
+        // The card moves on all the same; the take-back brings the person back to decide again.
+        if (!isShownByGlobalHandler(error)) notifyError(t('errors:common.general'));
       }
+      setReturnSwipeCard({ userId: person.id, action: type });
       handleSwipeCompletion(type, guard);
     },
     [createInteraction, handleMatch, handleSwipeCompletion, lock, setReturnSwipeCard, t],
@@ -141,7 +159,7 @@ export function useSwipeDecisions(deck: CardDeck, values: SwipeAnimationValues, 
     (action: SwipeActionName) => {
       const person = deck.firstCard;
       const guard = deck.getTopCardGuard();
-      if (!person || !guard || lockedUserIdRef.current === person.id) return;
+      if (!person || !guard || isLocked(lockedCardRef.current)) return;
       if (action === 'LIKE' || action === 'DISLIKE') {
         void handleRegularAction(action, person, guard);
       } else if (action === 'SUPER_LIKE') {
@@ -154,7 +172,7 @@ export function useSwipeDecisions(deck: CardDeck, values: SwipeAnimationValues, 
         handleReturnAction();
       }
     },
-    [deck, handleRegularAction, handleReturnAction, navigation],
+    [deck, handleRegularAction, handleReturnAction, isLocked, navigation],
   );
 
   /** A super-like sent from its screen: the match modal or the completion, for that person only. */
@@ -165,7 +183,7 @@ export function useSwipeDecisions(deck: CardDeck, values: SwipeAnimationValues, 
         lock(null);
         return;
       }
-      lock(user.id);
+      lock(guard);
       if (isMatch) handleMatch(user, 'SUPER_LIKE', guard);
       else handleSwipeCompletion('SUPER_LIKE', guard);
     },
@@ -189,11 +207,14 @@ export function useSwipeDecisions(deck: CardDeck, values: SwipeAnimationValues, 
     navigation.navigate(AuthRoute.CHAT, params);
   }, [navigation]);
 
+  /** Holds the person's card while their decision is made on another screen. */
+  const holdCard = useCallback((userId: string) => lock({ userId, generation: null }), [lock]);
+
   return {
     handleAction,
     finishSuperLike,
-    holdCard: lock,
-    isTopCardLocked: lockedUserId !== null && lockedUserId === deck.firstCard?.id,
+    holdCard,
+    isTopCardLocked: isLocked(lockedCard),
     matchModalUser: match?.user ?? null,
     isMatchModalOpen: match !== null,
     onCloseMatchModal,

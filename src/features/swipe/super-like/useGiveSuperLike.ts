@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -26,11 +26,8 @@ export function useGiveSuperLike({ user, prevScreen, isExternalInteraction }: Gi
   const { isLoading, withLoading } = useLoading();
   const [isSuccessModalOpen, setIsSuccessModalOpen] = useState(false);
   const [isMatch, setIsMatch] = useState(false);
-  const isSending = useRef(false);
 
   const send = (message?: string) => {
-    if (isSending.current) return;
-    isSending.current = true;
     Keyboard.dismiss();
     void withLoading({
       handler: async () => {
@@ -55,8 +52,6 @@ export function useGiveSuperLike({ user, prevScreen, isExternalInteraction }: Gi
       onError: (error) => {
         if (isNetworkFailure(error)) notifyError(t('errors:common.general'));
       },
-    }).finally(() => {
-      isSending.current = false;
     });
   };
 

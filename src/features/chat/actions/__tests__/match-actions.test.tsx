@@ -119,6 +119,35 @@ describe('the actions menu', () => {
   });
 });
 
+describe('a double press on the confirmation', () => {
+  it.each([
+    [
+      'removes the match once, with no toast after it',
+      'remove-from-matches',
+      'DeleteMatch',
+      removed,
+    ],
+    ['blocks her once', 'block', 'CreateBlock', blocked],
+  ])(
+    '%s, whether the answer comes between the presses or after both',
+    async (_case, sheet, operationName, reply) => {
+      const toasts = watchToasts();
+      for (const isAnsweredBetween of [false, true]) {
+        const stack = openGroup({ reply: () => reply });
+        press(`profile:${sheet}.title`);
+        const submit = screen.getByRole('button', { name: text(`profile:${sheet}.submit`) });
+        fireEvent.press(submit);
+        if (isAnsweredBetween) await settle();
+        fireEvent.press(submit);
+        await act(() => jest.runAllTimersAsync());
+        expect(stack.client.sent(operationName)).toHaveLength(1);
+        stack.unmount();
+      }
+      expect(toasts()).toEqual([]);
+    },
+  );
+});
+
 describe('removing the match', () => {
   it.each([
     ['on the chat-list tab, stays on it', 'chat-list' as const, ['chat-list']],

@@ -3,10 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MAX_IMAGE_FILE_SIZE } from '@/api';
-
-import { createPickedImage, fakeDeviceInfo, fakeImagePicker, fakePermissions } from '@test/fakes';
+import { useAuthStore } from '@/core';
+import {
+  createPickedImage,
+  fakeDeviceInfo,
+  fakeImagePicker,
+  fakePermissions,
+  imagePicker,
+} from '@test/fakes';
 import { HER, MATCH_ID, ME, chatMatch } from '@test/helpers/chat-fixtures';
 import { scriptClient } from '@test/helpers/graphql-client';
+import type { ReplyHandler } from '@test/helpers/graphql-server';
 import { startTranslations, text } from '@test/helpers/i18n';
 import { createTestSocket } from '@test/helpers/socket-context';
 import { renderWithProviders } from '@test/render';
@@ -26,9 +33,9 @@ async function advance(ms: number) {
   }
 }
 
-function renderComposer(disabled = false) {
+function renderComposer(disabled = false, server: ReplyHandler = () => ({ data: null })) {
   const socket = createTestSocket();
-  const client = scriptClient(() => ({ data: null }), { signedIn: true });
+  const client = scriptClient(server, { signedIn: true });
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <client.wrapper>
       <socket.SocketProvider>{children}</socket.SocketProvider>
@@ -71,6 +78,17 @@ describe('text mode', () => {
     await press(text('common:send'));
     expect(sent()[0]).toMatchObject({ type: 'TEXT', content: 'Cześć,\n  jak leci?' });
     expect(field()).toHaveDisplayValue('');
+  });
+
+  it('sends once for a double tap, whose second tap starts no recording on the emptied field', async () => {
+    fakePermissions.set({ 'ios.permission.MICROPHONE': 'granted' });
+    // The message is still on its way at the second tap.
+    renderComposer(false, () => new Promise(() => {}));
+    await type('Cześć');
+    await press(text('common:send'));
+    await press(text('chat:a11y.record-voice'));
+    expect(sent()).toHaveLength(1);
+    expect(screen.queryByText(text('chat:recording'))).toBeNull();
   });
 
   it('keeps a text over 1000 characters, with the reason above the field', async () => {
@@ -198,4 +216,21 @@ describe('photo button', () => {
       expect(size).toBeLessThan(MAX_IMAGE_FILE_SIZE);
     },
   );
+
+  it('sends nothing of a photo picked after sign-out', async () => {
+    fakePermissions.set({ 'ios.permission.PHOTO_LIBRARY': 'granted' });
+    let choose: () => void = () => {};
+    imagePicker.openPicker.mockImplementationOnce(
+      () => new Promise((resolve) => (choose = () => resolve([createPickedImage()]))),
+    );
+    act(() => useAuthStore.getState().updateAuth({ token: 'token-1' }));
+    renderComposer();
+    await press(text('chat:a11y.send-photo'));
+    act(() => useAuthStore.getState().clearAuth());
+    // A chat open again under the same id, where a late photo would land.
+    useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
+
+    await act(async () => choose());
+    expect(sent()).toEqual([]);
+  });
 });

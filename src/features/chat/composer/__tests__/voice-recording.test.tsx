@@ -126,6 +126,18 @@ describe('sending', () => {
     }
   });
 
+  it('sends one message for a double press, and says nothing of a stopped recorder', async () => {
+    const toasts = watchToasts();
+    await openBar();
+    await progress(3000);
+    await act(async () => {
+      fireEvent.press(button('chat:a11y.send-recording'));
+      fireEvent.press(button('chat:a11y.send-recording'));
+    });
+    expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(1);
+    expect(toasts()).not.toContain(text('errors:chat.failed-to-stop-voice-recording'));
+  });
+
   it('says so when the recorder kept no file, and stays open', async () => {
     const toasts = watchToasts();
     fakeAudio.setRecording(null);

@@ -134,6 +134,15 @@ describe('VoiceMessage', () => {
     expect(player.calls).toEqual(['play', 'pause', 'play', 'seekTo 0', 'play']);
   });
 
+  it('makes one player for a double tap, playing once', async () => {
+    renderWithProviders(<VoiceMessage {...fileMessage('VOICE')} {...POSITION} />);
+    await act(async () => {
+      fireEvent.press(play());
+      fireEvent.press(play());
+    });
+    expect(fakeAudio.players().map((player) => player.calls)).toEqual([['play']]);
+  });
+
   it('shows "?" for a recording without a length', () => {
     const message = fileMessage('VOICE');
     renderWithProviders(

@@ -4,6 +4,7 @@ import { MATCH_ID, ME, chatMatch, liveMessage } from '@test/helpers/chat-fixture
 import { scriptClient } from '@test/helpers/graphql-client';
 import { gqlError, type GraphQLReply } from '@test/helpers/graphql-server';
 
+import { useAuthStore } from '@/core';
 import { useUnreadDataStore } from '@/features/notifications';
 
 import { useChatsStore } from '../../store/chats-store';
@@ -19,7 +20,7 @@ const FLAGS = {
 const marked = { data: { readAllMessages: { __typename: 'ReadAllMessagesPayload', user: FLAGS } } };
 const conversation = () => useChatsStore.getState().chats[MATCH_ID];
 
-function renderRead(reply: (call: number) => GraphQLReply) {
+function renderRead(reply: (call: number) => GraphQLReply | Promise<GraphQLReply>) {
   let calls = 0;
   const client = scriptClient(() => reply((calls += 1)), { signedIn: true });
   const { result } = renderHook(() => useReadMessages(MATCH_ID), { wrapper: client.wrapper });
@@ -68,4 +69,22 @@ it('keeps the conversation unread when the server refuses, for the next try', as
   await read();
   expect(sent()).toHaveLength(2);
   expect(conversation().hasUnreadMessages).toBe(false);
+});
+
+it('leaves the badges and the conversation of the next person alone when the mark is answered after sign-out', async () => {
+  let answer: () => void = () => {};
+  act(() => useAuthStore.getState().updateAuth({ token: 'token-1' }));
+  const { read } = renderRead(
+    () => new Promise<GraphQLReply>((resolve) => (answer = () => resolve(marked))),
+  );
+  await read();
+  act(() => useAuthStore.getState().clearAuth());
+  // The next person opens a conversation under the same id, with unread messages.
+  useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
+  useUnreadDataStore.getState().updateUnreadData({ hasUnreadMessages: true });
+
+  await act(async () => answer());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(conversation().hasUnreadMessages).toBe(true);
+  expect(useUnreadDataStore.getState().hasUnreadMessages).toBe(true);
 });

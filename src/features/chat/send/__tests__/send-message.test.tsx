@@ -1,10 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetUserData } from '@/core';
+import { resetUserData, useAuthStore } from '@/core';
 import { fakeFileSystem } from '@test/fakes';
 import { HER, MATCH_ID, ME, atMinute, chatMatch, listUser } from '@test/helpers/chat-fixtures';
 import { scriptClient } from '@test/helpers/graphql-client';
-import { gqlError, type GraphQLReply, type SentRequest } from '@test/helpers/graphql-server';
+import {
+  gqlError,
+  type GraphQLReply,
+  type ReplyHandler,
+  type SentRequest,
+} from '@test/helpers/graphql-server';
 import { i18n, startTranslations, text } from '@test/helpers/i18n';
 import { watchToasts } from '@test/helpers/toasts';
 
@@ -78,7 +83,7 @@ function happyBackend(refuse: Record<string, () => GraphQLReply | Error> = {}) {
 }
 
 function renderSender(
-  handler = happyBackend(),
+  handler: ReplyHandler = happyBackend(),
   onUpload: (url: string) => number | Error = () => 204,
   matchId: string | null = MATCH_ID,
 ) {
@@ -236,6 +241,54 @@ it.each([
     // Signing out takes the recording kept for a resend off the phone.
     act(() => resetUserData());
     expect(fakeFileSystem.deleted()).toEqual([RECORDING.uri]);
+  },
+);
+
+it.each<[string, 'TEXT' | 'IMAGE', string, () => GraphQLReply | Error]>([
+  [
+    'a text the server stored',
+    'TEXT',
+    'SendMessageMutation',
+    () => ({ data: storedMessage({ content: 'hej', file: null }) }),
+  ],
+  [
+    'a text the server refused',
+    'TEXT',
+    'SendMessageMutation',
+    () => ({ data: null, errors: [gqlError('FORBIDDEN')] }),
+  ],
+  ['a photo whose upload slot was lost', 'IMAGE', 'CreateFileUpload', () => new Error('offline')],
+])(
+  'writes and tells nothing of %s answered after sign-out',
+  async (_case, type, heldStep, reply) => {
+    const toasts = watchToasts();
+    let release: () => void = () => {};
+    const backend = happyBackend();
+    act(() => useAuthStore.getState().updateAuth({ token: 'token-1' }));
+    const { send } = renderSender((request) =>
+      request.operationName === heldStep
+        ? new Promise<GraphQLReply>((resolve, reject) => {
+            release = () => {
+              const value = reply();
+              if (value instanceof Error) reject(value);
+              else resolve(value);
+            };
+          })
+        : backend(request),
+    );
+    act(() => {
+      void send(type === 'TEXT' ? { type, content: 'hej' } : { type, file: PHOTO });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => useAuthStore.getState().clearAuth());
+    const chatsAfterSignOut = useChatsStore.getState().chats;
+    const listAfterSignOut = useChatListStore.getState().chats;
+
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(useChatsStore.getState().chats).toBe(chatsAfterSignOut);
+    expect(useChatListStore.getState().chats).toBe(listAfterSignOut);
+    expect(toasts()).toEqual([]);
   },
 );
 

@@ -381,19 +381,27 @@ describe('a decision on the page', () => {
       () => ({ errors: [{ message: 'no', extensions: { code: 'MATCH_NOT_FOUND' } }] }),
       'errors:api.match-not-found',
     ],
-  ])('%s still counts as made, with one toast', async (_, reply, toast) => {
-    useReturnSwipeCardStore.setState({ returnSwipeCard: { userId: 'p0', action: 'LIKE' } });
-    const page = await openProfile({ userId: 'p1', ...LIKES_LIST }, { interaction: reply });
-    press('like');
-    await advance(400);
-    expect(toasts()).toEqual([text(toast)]);
-    expect(useReturnSwipeCardStore.getState().returnSwipeCard).toEqual({
-      userId: 'p0',
-      action: 'LIKE',
-    });
-    expect(events).toEqual(['p1']);
-    expect(page.history()).toEqual([AuthRoute.DASHBOARD_NAVIGATOR]);
-  });
+    [
+      'refused with a code that is not shown',
+      () => ({ errors: [{ message: 'no', extensions: { code: 'USER_NOT_READY_FOR_PAIRING' } }] }),
+      'errors:common.general',
+    ],
+  ])(
+    '%s closes the page with one toast, leaving the take-back for deciding again',
+    async (_, reply, toast) => {
+      useReturnSwipeCardStore.setState({ returnSwipeCard: { userId: 'p0', action: 'LIKE' } });
+      const page = await openProfile({ userId: 'p1', ...LIKES_LIST }, { interaction: reply });
+      press('like');
+      await advance(400);
+      expect(toasts()).toEqual([text(toast)]);
+      expect(useReturnSwipeCardStore.getState().returnSwipeCard).toEqual({
+        userId: 'p1',
+        action: 'LIKE',
+      });
+      expect(events).toEqual(['p1']);
+      expect(page.history()).toEqual([AuthRoute.DASHBOARD_NAVIGATOR]);
+    },
+  );
 
   it('leaves a screen opened meanwhile alone when the 400 ms are up', async () => {
     const page = await openProfile({ userId: 'p1', ...DECK });

@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useClient } from 'urql';
 
+import { forThisSession } from '@/core';
 import { ModalWrapper } from '@/design';
 import {
   DateTypeChoiceList,
@@ -36,7 +37,9 @@ export function DateTypeScreen() {
   // Nothing changed, nothing to send: the screen stays as it is.
   const save = async (isChanged: boolean, input: DateTypeInput) => {
     if (!isChanged) return;
-    const result = await client.mutation(UpdateProfileMutation, { input }).toPromise();
+    const result = await forThisSession(
+      client.mutation(UpdateProfileMutation, { input }).toPromise(),
+    );
     if (isSaved(result, t)) navigation.goBack();
   };
 

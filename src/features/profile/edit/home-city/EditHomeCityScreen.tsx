@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
+import { forThisSession } from '@/core';
 import { ModalWrapper, SearchList } from '@/design';
 import { useLoading } from '@/design/hooks';
 import { ProfileQuery } from '@/features/surveys';
@@ -38,9 +39,9 @@ export function EditHomeCityScreen() {
   const saveHomeCity = (homeCity: string | null) =>
     withLoading({
       handler: async () => {
-        const result = await client
-          .mutation(UpdateHomeCityMutation, { input: { homeCity } })
-          .toPromise();
+        const result = await forThisSession(
+          client.mutation(UpdateHomeCityMutation, { input: { homeCity } }).toPromise(),
+        );
         if (!isSaved(result, t)) return;
         emitChangeLocationEvent('CHANGE_LOCATION');
         navigation.goBack();

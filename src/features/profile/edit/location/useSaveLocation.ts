@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useClient } from 'urql';
 
 import type { UpdateUserLocationNameMutationVariables } from '@/api/generated/graphql';
+import { forThisSession } from '@/core';
 import { emitChangeLocationEvent } from '@/realtime';
 
 import { isSaved } from '../save-outcome';
@@ -19,7 +20,9 @@ export function useSaveLocation() {
   const client = useClient();
   return useCallback(
     async (input: LocationInput) => {
-      const result = await client.mutation(UpdateLocationNameMutation, { input }).toPromise();
+      const result = await forThisSession(
+        client.mutation(UpdateLocationNameMutation, { input }).toPromise(),
+      );
       if (!isSaved(result, t)) return false;
       emitChangeLocationEvent('CHANGE_LOCATION');
       return true;

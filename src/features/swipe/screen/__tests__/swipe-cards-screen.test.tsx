@@ -3,14 +3,15 @@ import { Profiler, type ReactNode } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { useAuthStore } from '@/core';
 import { UserLocationContext, type UserLocationContextValue } from '@/features/onboarding';
 import { AuthRoute, DashboardRoute } from '@/navigation';
 import type { SocketMessageListener } from '@/platform/websocket/types';
-import { WebSocketContext, ConnectionStatus } from '@/realtime';
+import { WebSocketContext, ConnectionStatus, emitFiletsModalEvent } from '@/realtime';
 import { fakeStorage } from '@test/fakes';
 import { cardPeople, cardPerson } from '@test/helpers/card-people';
 import { scriptClient } from '@test/helpers/graphql-client';
-import type { GraphQLReply, SentRequest } from '@test/helpers/graphql-server';
+import { gqlError, type GraphQLReply, type SentRequest } from '@test/helpers/graphql-server';
 import { i18n, startTranslations, text } from '@test/helpers/i18n';
 import { renderStack } from '@test/helpers/stack';
 import { watchToasts } from '@test/helpers/toasts';
@@ -231,14 +232,91 @@ describe('the swipe cards screen', () => {
     expect(deck.currentRoute()?.name).toBe(DashboardRoute.SWIPE_CARDS);
   });
 
-  it('lets a like lost on the network leave as if liked, says so, and keeps the return button disabled', async () => {
-    await openDeck({ interaction: () => new Error('offline') });
+  it.each<[string, 'like' | 'dislike', () => GraphQLReply | Error]>([
+    ['a like lost on the network', 'like', () => new Error('offline')],
+    ['a dislike the server refused', 'dislike', () => ({ errors: [gqlError(undefined)] })],
+    [
+      'a like refused with a code that is not shown',
+      'like',
+      () => ({ errors: [gqlError('USER_NOT_READY_FOR_PAIRING')] }),
+    ],
+  ])(
+    'lets %s move on, says so once, and keeps the take-back for deciding again',
+    async (_case, action, failure) => {
+      let reply = failure;
+      const deck = await openDeck({ interaction: () => reply() });
+      press(action);
+      await advance(400 + 750);
+      expect(topPerson()).toBe('p2');
+      expect(toasts()).toEqual([text('errors:common.general')]);
+      expect(returnButton()).toBeEnabled();
+
+      reply = noMatch;
+      press('return');
+      await advance(400 + 750);
+      expect(topPerson()).toBe('p1');
+      press(action);
+      await advance(400);
+      expect(topPerson()).toBe('p2');
+      const type = action.toUpperCase();
+      expect(deck.interactions()).toEqual([
+        { type, destinationUserId: 'p1' },
+        { type, destinationUserId: 'p1' },
+      ]);
+    },
+  );
+
+  it.each([
+    ['after a failed like and a filter save', () => new Error('offline'), false],
+    ['while a like is answered after a reset', noMatch, true],
+  ])('takes decisions on a person proposed again %s', async (_case, reply, isHeld) => {
+    let answer: () => void = () => {};
+    const deck = await openDeck({
+      interaction: () =>
+        isHeld
+          ? new Promise((resolve) => (answer = () => resolve(reply() as GraphQLReply)))
+          : reply(),
+    });
     press('like');
-    await advance(30_000);
-    expect(topPerson()).toBe('p2');
-    expect(toasts()).toEqual([text('errors:common.general')]);
-    expect(returnButton()).toBeDisabled();
+    await advance(isHeld ? 0 : 400);
+    act(() => emitFiletsModalEvent(true));
+    await advance(0);
+    answer();
+    await advance(0);
+    expect(topPerson()).toBe('p1');
+    expect(
+      screen.getByRole('button', { name: text('swipe-cards-dashboard:actions.dislike') }),
+    ).toBeEnabled();
+
+    press('dislike');
+    await advance(0);
+    expect(deck.interactions()).toEqual([
+      { type: 'LIKE', destinationUserId: 'p1' },
+      { type: 'DISLIKE', destinationUserId: 'p1' },
+    ]);
   });
+
+  it.each([
+    ['a like', noMatch],
+    ['a failure', () => new Error('offline')],
+  ])(
+    'leaves no take-back and no toast for the next person from %s answered after sign-out',
+    async (_case, reply) => {
+      let answer: () => void = () => {};
+      act(() => useAuthStore.getState().updateAuth({ token: 'token-1' }));
+      await openDeck({
+        interaction: () =>
+          new Promise((resolve) => (answer = () => resolve(reply() as GraphQLReply))),
+      });
+      press('like');
+      await advance(0);
+      act(() => useAuthStore.getState().clearAuth());
+      answer();
+      await advance(30_000);
+      expect(useReturnSwipeCardStore.getState().returnSwipeCard).toBeNull();
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it('keeps the card under a mutual like until continue-swiping, completes it once, and keeps the earlier take-back', async () => {
     let reply: () => GraphQLReply = noMatch;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useAuthStore } from '@/core';
 import { AuthRoute, DashboardRoute, type GiveSuperLikeParams } from '@/navigation';
 import { cardPerson } from '@test/helpers/card-people';
 import { scriptClient } from '@test/helpers/graphql-client';
@@ -191,6 +192,35 @@ describe('the give-super-like screen', () => {
       expect(messageField().props.value).toBe('Hej');
       expect(record()).toEqual({ userId: 'earlier', action: 'LIKE' });
       expect(stack.currentRoute()?.name).toBe(AuthRoute.GIVE_SUPER_LIKE);
+    },
+  );
+
+  it.each<[string, () => GraphQLReply | Error]>([
+    ['a super-like', () => answer(false)],
+    ['a lost request', () => new Error('offline')],
+  ])(
+    'leaves the next person no take-back, no result and no toast from %s answered after sign-out',
+    async (_case, reply) => {
+      let release: () => void = () => {};
+      act(() => useAuthStore.getState().updateAuth({ token: 'token-1' }));
+      await openSuperLike(
+        () =>
+          new Promise<GraphQLReply>((resolve, reject) => {
+            release = () => {
+              const value = reply();
+              if (value instanceof Error) reject(value);
+              else resolve(value);
+            };
+          }),
+      );
+      sendWithoutMessage();
+      await settle();
+      act(() => useAuthStore.getState().clearAuth());
+      release();
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(record()).toBeNull();
+      expect(screen.queryByText(text('common:continue'))).toBeNull();
+      expect(toasts()).toEqual([]);
     },
   );
 });
