@@ -79,6 +79,21 @@ export function parseMessageContent<Base extends MessageBaseFields>(
   return undefined;
 }
 
+/** How far a server time may run ahead of the device clock before it counts as wrong. */
+export const CLOCK_DRIFT_ALLOWANCE = 60_000;
+
+/**
+ * A message time the lists can order by: one that cannot be read, or that lies further in the
+ * future than clocks drift apart, becomes the time it came. A future time would otherwise stay
+ * the newest of its conversation and hide every message that came after it.
+ */
+export function arrivalBoundTime(text: string, now = Date.now()): string {
+  const time = Date.parse(text);
+  return Number.isNaN(time) || time > now + CLOCK_DRIFT_ALLOWANCE
+    ? new Date(now).toISOString()
+    : text;
+}
+
 export function parseMessage(
   node: MessageNode,
   authUserId: string | null | undefined,
@@ -87,7 +102,7 @@ export function parseMessage(
     {
       id: node.id,
       status: node.isRead === true ? MessageStatus.READ : MessageStatus.SENT,
-      sentAt: node.createdAt,
+      sentAt: arrivalBoundTime(node.createdAt),
       sender:
         authUserId != null && node.senderId === authUserId
           ? MessageSender.AUTH_USER

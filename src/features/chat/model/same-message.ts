@@ -1,4 +1,11 @@
-import type { ChatFile, ChatMessage, LocalFile } from './chat-message';
+import {
+  MessageSender,
+  MessageStatus,
+  isStoredFile,
+  type ChatFile,
+  type ChatMessage,
+  type LocalFile,
+} from './chat-message';
 
 type MessageFile = ChatFile | LocalFile;
 
@@ -28,4 +35,25 @@ export function isSameMessage(a: ChatMessage, b: ChatMessage): boolean {
     contentOf(a) === contentOf(b) &&
     isSameFile(fileOf(a), fileOf(b))
   );
+}
+
+/** How far the device clock may run ahead of the server's for a send to know its copy. */
+export const SEND_CLOCK_ALLOWANCE = 5 * 60_000;
+
+/**
+ * Whether a server message is the stored copy of a send still waiting for its answer: the
+ * signed-in user's, the same text or the same stored file, and not dated before the send.
+ */
+export function isStoredCopyOf(copy: ChatMessage, send: ChatMessage): boolean {
+  if (send.status !== MessageStatus.SENDING || copy.sender !== MessageSender.AUTH_USER) {
+    return false;
+  }
+  if (copy.type !== send.type) return false;
+  const sameWhat =
+    'content' in copy && 'content' in send
+      ? copy.content === send.content
+      : 'file' in copy && 'file' in send && isStoredFile(send.file) && isStoredFile(copy.file)
+        ? copy.file.url === send.file.url
+        : false;
+  return sameWhat && Date.parse(copy.sentAt) >= Date.parse(send.sentAt) - SEND_CLOCK_ALLOWANCE;
 }

@@ -17,7 +17,7 @@ import { toMessageList } from '../../store/message-history';
 import { VoiceMessageInput } from '../VoiceMessageInput';
 
 const RECORDING = 'file:///data/cache/Audio/recording-1.aac';
-const sent = () => toMessageList(useChatsStore.getState().chats[MATCH_ID].messages);
+const sent = () => toMessageList(useChatsStore.getState().chats.get(MATCH_ID)!.messages);
 const button = (key: string) => screen.getByRole('button', { name: text(key) });
 
 async function openBar(
@@ -59,7 +59,7 @@ const press = (key: string) => act(async () => fireEvent.press(button(key)));
 
 beforeAll(startTranslations);
 beforeEach(() => {
-  useChatsStore.setState({ chats: {}, authUser: null });
+  useChatsStore.setState({ chats: new Map(), authUser: null });
   useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -112,7 +112,7 @@ describe('sending', () => {
     await openBar();
     await progress(3000);
     await press('chat:a11y.send-recording');
-    expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(isSent ? 1 : 0);
+    expect(useChatsStore.getState().chats.get(MATCH_ID)!.messages.size).toBe(isSent ? 1 : 0);
     if (!isSent) expect(toasts()).toEqual([text('errors:chat.size-limit')]);
   });
 
@@ -155,7 +155,7 @@ it('pauses and resumes, and deletes without sending', async () => {
   expect(screen.getByText(text('chat:recording'))).toBeOnTheScreen();
   await press('chat:a11y.delete-recording');
   expect(fakeAudio.recorder()?.calls).toEqual(['start', 'pause', 'resume', 'stop']);
-  expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(0);
+  expect(useChatsStore.getState().chats.get(MATCH_ID)!.messages.size).toBe(0);
   expect(onChangeInputMode).toHaveBeenCalledWith('TEXT');
 });
 

@@ -47,7 +47,9 @@ function openChat(otherUserId = pair.her.id) {
 }
 
 const held = () =>
-  toMessageList(useChatsStore.getState().chats[pair.matchId]?.messages ?? { chunks: [], size: 0 });
+  toMessageList(
+    useChatsStore.getState().chats.get(pair.matchId)?.messages ?? { chunks: [], size: 0 },
+  );
 const heldTexts = () =>
   held().map((message) => ('content' in message ? message.content : message.type));
 const list = () => screen.getByTestId('message-list');
@@ -56,7 +58,7 @@ beforeAll(startTranslations);
 beforeEach(async () => {
   backend = await startTestBackend({ testMode: true });
   pair = await matchedPair(backend);
-  useChatsStore.setState({ chats: {}, authUser: null });
+  useChatsStore.setState({ chats: new Map(), authUser: null });
   useChatListStore.setState({
     searchPhrase: '',
     chats: [],
@@ -101,7 +103,7 @@ it('marks her messages read once, views the match once, and copies the badges th
   await waitFor(() => expect(sent('ReadAllMessages')).toHaveLength(1));
   expect(sent('ViewMatch')).toHaveLength(1);
   await waitFor(() =>
-    expect(useChatsStore.getState().chats[pair.matchId].hasUnreadMessages).toBe(false),
+    expect(useChatsStore.getState().chats.get(pair.matchId)!.hasUnreadMessages).toBe(false),
   );
   const { data } = await backend.gql(
     '{ authUser { hasUnreadMessages hasUnreadNotifications hasUnreadInteractionNotifications } }',
@@ -119,7 +121,7 @@ it('marks a message that comes while the chat is open read', async () => {
   await screen.findByText(text('components:chip.new-pair'));
   await waitFor(() => expect(sent('ReadAllMessages')).toHaveLength(1));
   await waitFor(() =>
-    expect(useChatsStore.getState().chats[pair.matchId].hasUnreadMessages).toBe(false),
+    expect(useChatsStore.getState().chats.get(pair.matchId)!.hasUnreadMessages).toBe(false),
   );
 
   const [stored] = await sendTexts(backend, pair.her, pair.me, ['are you there?']);
@@ -134,7 +136,7 @@ it('marks a message that comes while the chat is open read', async () => {
   );
   await waitFor(() => expect(sent('ReadAllMessages')).toHaveLength(2));
   await waitFor(() =>
-    expect(useChatsStore.getState().chats[pair.matchId].hasUnreadMessages).toBe(false),
+    expect(useChatsStore.getState().chats.get(pair.matchId)!.hasUnreadMessages).toBe(false),
   );
 });
 

@@ -17,7 +17,7 @@ let pair: Awaited<ReturnType<typeof matchedPair>>;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 const texts = (count: number) => Array.from({ length: count }, (_, index) => `m${index + 1}`);
 const held = () =>
-  toMessageList(useChatsStore.getState().chats[pair.matchId].messages).map((message) =>
+  toMessageList(useChatsStore.getState().chats.get(pair.matchId)!.messages).map((message) =>
     'content' in message ? message.content : message.type,
   );
 
@@ -45,7 +45,7 @@ async function renderHistory() {
 beforeEach(async () => {
   backend = await startTestBackend({ testMode: true });
   pair = await matchedPair(backend);
-  useChatsStore.setState({ chats: {}, authUser: null });
+  useChatsStore.setState({ chats: new Map(), authUser: null });
 });
 afterEach(() => backend.close());
 
