@@ -66,6 +66,8 @@ beforeEach(async () => {
     authUser: null,
     chatIdSet: new Set(),
     waitingChatPages: [],
+    arrivedChats: new Set(),
+    arrivedMatches: new Set(),
   });
 });
 afterEach(async () => {

@@ -101,6 +101,8 @@ beforeEach(() => {
     authUser: null,
     chatIdSet: new Set(),
     waitingChatPages: [],
+    arrivedChats: new Set(),
+    arrivedMatches: new Set(),
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -43,6 +43,8 @@ beforeEach(() => {
     authUser: null,
     chatIdSet: new Set(),
     waitingChatPages: [],
+    arrivedChats: new Set(),
+    arrivedMatches: new Set(),
   });
 });
 
