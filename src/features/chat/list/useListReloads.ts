@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AnyVariables, DocumentInput } from 'urql';
+
+import { useInfiniteQuery } from '@/api';
 
 import { useScreenState } from '@/design/hooks';
 import { useWsReconnectHandler } from '@/realtime';
@@ -6,22 +9,12 @@ import { useWsReconnectHandler } from '@/realtime';
 /** Scroll back to the start this long after the screen stops being active. */
 export const SCROLL_BACK_DELAY = 400;
 
-/** What the list needs of its `useInfiniteQuery`. */
-export interface ListPaging<Node> {
-  /** A new list for every settled answer: the nodes it brought, empty when it failed. */
-  fetchedItems: Node[];
-  /** The latest answer replaced the hook's list rather than adding a page to it. */
-  replacedItems: boolean;
-  fetching: boolean;
-  /** Set when the latest answer brought no page. */
-  error?: unknown;
-  loadMore: (cursor?: string) => void;
-  reset: (keep?: boolean) => void;
-}
-
-export interface ListReloadsOptions<Node> {
-  paging: ListPaging<Node>;
-  /** The published search text; each change starts a first load. */
+export interface ListReloadsOptions<Node, Variables extends AnyVariables> {
+  /** A cursor-paged query whose answer holds the page under `field`. */
+  query: DocumentInput<unknown, Variables>;
+  field: 'chats' | 'matches';
+  variables: Partial<Variables>;
+  /** The published search text, sent as `name`; each change starts a first load. */
   search: string;
   /** Stores a page, replacing the list's rows or appended to them. */
   storePage: (nodes: Node[], replace: boolean) => void;
@@ -37,17 +30,27 @@ export interface ListReloadsOptions<Node> {
 type ListPhase = 'first-load' | 'first-load, then more' | 'loaded';
 
 /**
- * A server list's first load, further pages and reloads (the screen active again, the socket
+ * A server list of the chat-list tab: its first load, further pages and reloads (the screen active again, the socket
  * back). A reload keeps the rows until its page comes, and one that fails keeps them for good:
  * the end of the list then asks for it again.
  */
-export function useListReloads<Node>({
-  paging,
+export function useListReloads<Node, Variables extends AnyVariables>({
+  query,
+  field,
+  variables,
   search,
   storePage,
   nextCursor,
   scrollToStart,
-}: ListReloadsOptions<Node>) {
+}: ListReloadsOptions<Node, Variables>) {
+  const paging = useInfiniteQuery<Node, Variables>({
+    query,
+    accessor: [field],
+    identifierAccessor: ['id'],
+    paginationType: 'CURSOR',
+    variables,
+    search: { key: 'name', value: search },
+  });
   const [phase, setPhase] = useState<ListPhase>('first-load');
   const phaseNow = useRef(phase);
   const enter = useCallback((next: ListPhase) => {
@@ -102,5 +105,9 @@ export function useListReloads<Node>({
     else enter('first-load, then more');
   }, [nextCursor, enter]);
 
-  return { isFirstPageLoading: phase !== 'loaded', onEndReached };
+  return {
+    isFirstPageLoading: phase !== 'loaded',
+    isLastPageReached: paging.isLastPageReached,
+    onEndReached,
+  };
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { fakeStorage } from '@test/fakes';
-import { atMinute, listUser, liveMessage } from '@test/helpers/chat-fixtures';
+import { atMinute, emptyChatLists, listUser, liveMessage } from '@test/helpers/chat-fixtures';
 import { chatNode, chatsPage, matchNode, matchesPage } from '@test/helpers/chat-list-pages';
 import { scriptClient } from '@test/helpers/graphql-client';
 import type { GraphQLReply, SentRequest } from '@test/helpers/graphql-server';
@@ -92,16 +92,12 @@ beforeAll(startTranslations);
 beforeEach(() => {
   jest.useFakeTimers();
   fakeStorage.items.set('IS_FIRST_CHAT_LIST_SCREEN_LAUNCH', 'LAUNCHED');
-  useChatListStore.setState({
-    searchPhrase: 'left over',
-    chats: [],
-    matches: [],
-    authUser: { id: 'user-me', locationName: null, isIncognito: false },
-    chatIdSet: new Set(),
-    waitingChatPages: [],
-    arrivedChats: new Set(),
-    arrivedMatches: new Set(),
-  });
+  useChatListStore.setState(
+    emptyChatLists({
+      searchPhrase: 'left over',
+      authUser: { id: 'user-me', locationName: null, isIncognito: false },
+    }),
+  );
 });
 afterEach(() => {
   jest.useRealTimers();

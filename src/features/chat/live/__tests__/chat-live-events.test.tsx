@@ -1,6 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { HER, MATCH_ID, ME, atMinute, chatMatch, messageFrame } from '@test/helpers/chat-fixtures';
+import {
+  HER,
+  MATCH_ID,
+  ME,
+  atMinute,
+  chatMatch,
+  emptyChatLists,
+  messageFrame,
+} from '@test/helpers/chat-fixtures';
 import { createTestSocket } from '@test/helpers/socket-context';
 
 import { useChatListStore } from '../../store/chat-list-store';
@@ -15,16 +23,7 @@ const rows = () => useChatListStore.getState().chats;
 
 beforeEach(() => {
   useChatsStore.setState({ chats: new Map(), authUser: null });
-  useChatListStore.setState({
-    searchPhrase: '',
-    chats: [],
-    matches: [],
-    authUser: null,
-    chatIdSet: new Set(),
-    waitingChatPages: [],
-    arrivedChats: new Set(),
-    arrivedMatches: new Set(),
-  });
+  useChatListStore.setState(emptyChatLists());
 });
 
 function listen(user: typeof USER | null = USER) {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { startTestBackend, type TestBackend } from '@test/dev-server-client';
 import { backendClient } from '@test/helpers/backend-client';
 import { matchedPair, sendTexts } from '@test/helpers/chat-backend';
-import { messageFrame } from '@test/helpers/chat-fixtures';
+import { emptyChatLists, messageFrame } from '@test/helpers/chat-fixtures';
 import { i18n, startTranslations, text } from '@test/helpers/i18n';
 import { createTestSocket } from '@test/helpers/socket-context';
 import { watchToasts } from '@test/helpers/toasts';
@@ -59,16 +59,7 @@ beforeEach(async () => {
   backend = await startTestBackend({ testMode: true });
   pair = await matchedPair(backend);
   useChatsStore.setState({ chats: new Map(), authUser: null });
-  useChatListStore.setState({
-    searchPhrase: '',
-    chats: [],
-    matches: [],
-    authUser: null,
-    chatIdSet: new Set(),
-    waitingChatPages: [],
-    arrivedChats: new Set(),
-    arrivedMatches: new Set(),
-  });
+  useChatListStore.setState(emptyChatLists());
 });
 afterEach(async () => {
   jest.restoreAllMocks();

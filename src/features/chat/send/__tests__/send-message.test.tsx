@@ -1,6 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { HER, MATCH_ID, ME, atMinute, chatMatch, listUser } from '@test/helpers/chat-fixtures';
+import {
+  HER,
+  MATCH_ID,
+  ME,
+  atMinute,
+  chatMatch,
+  emptyChatLists,
+  listUser,
+} from '@test/helpers/chat-fixtures';
 import { scriptClient } from '@test/helpers/graphql-client';
 import { gqlError, type GraphQLReply, type SentRequest } from '@test/helpers/graphql-server';
 import { i18n, startTranslations, text } from '@test/helpers/i18n';
@@ -94,16 +102,7 @@ beforeAll(startTranslations);
 beforeEach(() => {
   useChatsStore.setState({ chats: new Map(), authUser: null });
   useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
-  useChatListStore.setState({
-    searchPhrase: '',
-    chats: [],
-    matches: [],
-    authUser: null,
-    chatIdSet: new Set(),
-    waitingChatPages: [],
-    arrivedChats: new Set(),
-    arrivedMatches: new Set(),
-  });
+  useChatListStore.setState(emptyChatLists());
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import {
   ME,
   atMinute,
   chatNode,
+  emptyChatLists,
   listUser,
   liveMessage,
   matchNode,
@@ -36,16 +37,7 @@ const tile = (matchId: string, firstName: string): MatchRow => ({
 });
 
 beforeEach(() => {
-  useChatListStore.setState({
-    searchPhrase: '',
-    chats: [],
-    matches: [],
-    authUser: null,
-    chatIdSet: new Set(),
-    waitingChatPages: [],
-    arrivedChats: new Set(),
-    arrivedMatches: new Set(),
-  });
+  useChatListStore.setState(emptyChatLists());
 });
 
 it('empties both lists on every search phrase, the same one too', () => {
