@@ -2,6 +2,7 @@ import { FileType } from '@/api';
 import { crypto } from '@/platform/crypto';
 
 import {
+  CLOCK_DRIFT_ALLOWANCE,
   ChatMessageType,
   MessageSender,
   MessageStatus,
@@ -78,9 +79,6 @@ export function parseMessageContent<Base extends MessageBaseFields>(
   }
   return undefined;
 }
-
-/** How far a server time may run ahead of the device clock before it counts as wrong. */
-export const CLOCK_DRIFT_ALLOWANCE = 60_000;
 
 /**
  * A message time the lists can order by: one that cannot be read, or that lies further in the

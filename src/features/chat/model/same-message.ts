@@ -1,4 +1,5 @@
 import {
+  CLOCK_DRIFT_ALLOWANCE,
   MessageSender,
   MessageStatus,
   isStoredFile,
@@ -37,12 +38,10 @@ export function isSameMessage(a: ChatMessage, b: ChatMessage): boolean {
   );
 }
 
-/** How far the device clock may run ahead of the server's for a send to know its copy. */
-export const SEND_CLOCK_ALLOWANCE = 5 * 60_000;
-
 /**
  * Whether a server message is the stored copy of a send still waiting for its answer: the
- * signed-in user's, the same text or the same stored file, and not dated before the send.
+ * signed-in user's, the same text or the same stored file, and not dated before the send (give
+ * or take the clocks' drift).
  */
 export function isStoredCopyOf(copy: ChatMessage, send: ChatMessage): boolean {
   if (send.status !== MessageStatus.SENDING || copy.sender !== MessageSender.AUTH_USER) {
@@ -55,5 +54,5 @@ export function isStoredCopyOf(copy: ChatMessage, send: ChatMessage): boolean {
       : 'file' in copy && 'file' in send && isStoredFile(send.file) && isStoredFile(copy.file)
         ? copy.file.url === send.file.url
         : false;
-  return sameWhat && Date.parse(copy.sentAt) >= Date.parse(send.sentAt) - SEND_CLOCK_ALLOWANCE;
+  return sameWhat && Date.parse(copy.sentAt) >= Date.parse(send.sentAt) - CLOCK_DRIFT_ALLOWANCE;
 }

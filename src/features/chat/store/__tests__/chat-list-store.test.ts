@@ -101,6 +101,18 @@ it('sorts by time read as time, equal times by match id', () => {
   expect(chatIds()).toEqual(['c-3', 'c-2', 'c-1']);
 });
 
+it('dates a page message from the future at its arrival, so a later live one replaces it', () => {
+  store().setAuthUser(USER);
+  const ahead = { ...messageNode('m-1', 0), createdAt: '2999-01-01T00:00:00.000Z' };
+  store().loadOldChats([chatNode('c-1', 'Ola', ahead)]);
+  expect(Date.parse(store().chats[0].lastMessage.sentAt)).toBeLessThanOrEqual(Date.now());
+  store().loadNewMessage({
+    ...liveRow('c-1', 'Ola', 0),
+    lastMessage: { ...liveMessage('n-2', 0), sentAt: new Date().toISOString() },
+  });
+  expect(store().chats[0].lastMessage.id).toBe('n-2');
+});
+
 describe('search phrase', () => {
   it.each([
     ['the start of the name', 'Ol', true],
