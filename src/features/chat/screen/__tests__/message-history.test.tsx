@@ -2,12 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startTestBackend, type TestBackend } from '@test/dev-server-client';
-import { backendClient } from '@test/helpers/backend-client';
+import { backendClient, type BackendClientOptions } from '@test/helpers/backend-client';
 import { matchedPair, sendTexts } from '@test/helpers/chat-backend';
 import { createTestSocket } from '@test/helpers/socket-context';
 
 import { useChatsStore } from '../../store/chats-store';
 import { toMessageList } from '../../store/message-history';
+import { useSendChatMessage } from '../../send/useSendChatMessage';
 import { useMessageHistory } from '../useMessageHistory';
 
 let backend: TestBackend;
@@ -21,7 +22,7 @@ const held = () =>
     'content' in message ? message.content : message.type,
   );
 
-async function renderHistory() {
+async function renderHistory(options: BackendClientOptions = {}) {
   const { data } = await backend.gql(
     `query ($id: ID!) { match(userId: $id) { id isComplete createdAt isViewed
       participant { id isOnline firstName profilePhotos { totalCount nodes { id arrangement file { id url } } } } } }`,
@@ -30,13 +31,16 @@ async function renderHistory() {
   );
   useChatsStore.getState().setInitialChatData(data.match, { id: pair.me.id });
   const socket = createTestSocket();
-  const client = backendClient(backend, pair.me.token);
+  const client = backendClient(backend, pair.me.token, options);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <client.wrapper>
       <socket.SocketProvider>{children}</socket.SocketProvider>
     </client.wrapper>
   );
-  const view = renderHook(() => useMessageHistory(pair.matchId), { wrapper });
+  const view = renderHook(
+    () => ({ ...useMessageHistory(pair.matchId), ...useSendChatMessage(pair.matchId) }),
+    { wrapper },
+  );
   const sent = (operationName: string) =>
     client.requests.filter((request) => request.operationName === operationName);
   return { sent, setStatus: socket.setStatus, history: () => view.result.current };
@@ -85,4 +89,38 @@ it('keeps the history when the newest page fails to reload after a reconnection'
   await waitFor(() => expect(sent('GetChatQuery')).toHaveLength(2));
   await settle();
   expect(held()).toEqual(['m3', 'm2', 'm1']);
+});
+
+it('shows a sent text once when a reload brings its stored copy before the answer', async () => {
+  await sendTexts(backend, pair.her, pair.me, ['hi']);
+  let stored = false;
+  let release!: () => void;
+  const answer = new Promise<void>((resolve) => (release = resolve));
+  const { history, setStatus, sent } = await renderHistory({
+    beforeAnswer: async (request) => {
+      if (request.operationName !== 'SendMessageMutation') return;
+      stored = true;
+      await answer;
+    },
+  });
+  await waitFor(() => expect(held()).toEqual(['hi']));
+  let sending!: Promise<void>;
+  act(() => {
+    sending = history().sendChatMessage({ type: 'TEXT', content: 'hej' });
+  });
+  await waitFor(() => expect(stored).toBe(true));
+
+  await setStatus('RECONNECTING');
+  await setStatus('OPEN');
+  await waitFor(() =>
+    expect(sent('GetChatQuery').map((page) => page.answered)).toEqual([true, true]),
+  );
+  await settle();
+  expect(held()).toEqual(['hej', 'hi']);
+
+  release();
+  await act(() => sending);
+  expect(held()).toEqual(['hej', 'hi']);
+  const [mine] = toMessageList(useChatsStore.getState().chats.get(pair.matchId)!.messages);
+  expect(mine).toMatchObject({ status: 'SENT', isLoading: false });
 });
