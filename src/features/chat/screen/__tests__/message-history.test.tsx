@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { startTestBackend, type TestBackend } from '@test/dev-server-client';
 import { backendClient, type BackendClientOptions } from '@test/helpers/backend-client';
 import { matchedPair, sendTexts } from '@test/helpers/chat-backend';
+import { startTranslations } from '@test/helpers/i18n';
 import { createTestSocket } from '@test/helpers/socket-context';
 
 import { useChatsStore } from '../../store/chats-store';
@@ -46,6 +47,7 @@ async function renderHistory(options: BackendClientOptions = {}) {
   return { sent, setStatus: socket.setStatus, history: () => view.result.current };
 }
 
+beforeAll(startTranslations);
 beforeEach(async () => {
   backend = await startTestBackend({ testMode: true });
   pair = await matchedPair(backend);
