@@ -55,7 +55,7 @@ function page(start: number) {
  */
 function mergeCosts(chat: typeof Chat, sizes: [number, number]): [number, number] {
   const store = chat.useChatsStore;
-  store.setState({ chats: {}, authUser: null });
+  store.setState({ chats: new Map(), authUser: null });
   const ids = sizes.map((size) => `match-of-${size}`);
   ids.forEach((id, at) => {
     store.getState().setInitialChatData(chatMatch({ id }), { id: ME });
@@ -105,7 +105,7 @@ test('merging a page, and a frame to its drawn row', async () => {
         : { data: null },
     { signedIn: true },
   );
-  chat.useChatsStore.setState({ chats: {}, authUser: null });
+  chat.useChatsStore.setState({ chats: new Map(), authUser: null });
   chat.useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
 
   const bareArrivals = new Map<string, number>();

@@ -3,7 +3,7 @@ import { useQuery, type AnyVariables, type DocumentInput } from 'urql';
 
 import { crashReporting } from '@/platform/crash-reporting';
 
-import { isLastPage, newItems, readPage } from './page-record';
+import { isLastPage, newItems, readPage, type PageReading } from './page-record';
 import { DEFAULT_PAGE_SIZE } from './paging';
 
 export type PaginationType = 'OFFSET' | 'CURSOR';
@@ -25,18 +25,24 @@ export interface InfiniteQueryOptions<Variables extends AnyVariables> {
   paginationType?: PaginationType;
 }
 
-/** What the latest settled request was, when it brought no page. */
-type FailedRequest = 'none' | 'page' | 'refresh';
+/** The request the hook made last: the first page into an empty list, a keeping reset, or one more page. */
+type Request = 'first' | 'refresh' | 'more';
 
+/**
+ * One machine: the hook asks (`asking`), then the answer settles it with a page (`settled`)
+ * or without one (`failed`), keeping the request it made so that asking again repeats it.
+ */
 interface PagingState<Item> {
   items: Item[];
   fetchedItems: Item[];
   page: number;
   before: string | null;
-  initialFetching: boolean;
-  refreshing: boolean;
-  fetching: boolean;
-  failed: FailedRequest;
+  request: Request;
+  phase: 'asking' | 'settled' | 'failed';
+  /** Read from the latest page that came; a failed answer leaves it as it was. */
+  isLastPage: boolean;
+  startCursor: string;
+  endCursor: string;
 }
 
 const NOT_PAGINATED = 'Fetched query used in infinity loading is not paginated';
@@ -47,10 +53,35 @@ function initialState<Item>(): PagingState<Item> {
     fetchedItems: [],
     page: 1,
     before: null,
-    initialFetching: true,
-    refreshing: false,
-    fetching: true,
-    failed: 'none',
+    request: 'first',
+    phase: 'asking',
+    isLastPage: false,
+    startCursor: '',
+    endCursor: '',
+  };
+}
+
+/** The state an answer leaves: a first page or a refresh replaces the list, a further page adds to it. */
+function settle<Item>(
+  state: PagingState<Item>,
+  answer: PageReading,
+  identifierAccessor: readonly string[],
+  pageSize: number,
+): PagingState<Item> {
+  const isLast = isLastPage(answer, pageSize, state.page);
+  if (answer.kind !== 'page') {
+    return { ...state, phase: 'failed', fetchedItems: [], isLastPage: isLast };
+  }
+  const held = state.request === 'more' ? state.items : [];
+  const fresh = newItems(held, answer.page.nodes as Item[], identifierAccessor);
+  return {
+    ...state,
+    phase: 'settled',
+    fetchedItems: fresh,
+    items: [...held, ...fresh],
+    isLastPage: isLast,
+    startCursor: answer.page.startCursor ?? '',
+    endCursor: answer.page.endCursor ?? '',
   };
 }
 
@@ -65,9 +96,13 @@ export function useInfiniteQuery<Item = unknown, Variables extends AnyVariables 
   paginationType = 'OFFSET',
 }: InfiniteQueryOptions<Variables>) {
   const [state, setState] = useState<PagingState<Item>>(initialState);
+  // The machine as of the latest transition, so two calls in one render see each other.
+  const latest = useRef(state);
+  const commit = useCallback((next: PagingState<Item>) => {
+    latest.current = next;
+    setState(next);
+  }, []);
   const isOffset = paginationType === 'OFFSET';
-  // Set between a loadMore and the answer it asked for: one page request at a time.
-  const loadingMore = useRef(false);
   const reportedMalformed = useRef(false);
 
   const requestVariables = {
@@ -83,105 +118,84 @@ export function useInfiniteQuery<Item = unknown, Variables extends AnyVariables 
     requestPolicy: 'network-only',
   });
   const settled = !result.fetching && !result.stale;
-  const reading = readPage(result.data, accessor);
-  const isLastPageReached = isLastPage(reading, pageSize, state.page);
-  const page = reading.kind === 'page' ? reading.page : null;
 
   useEffect(() => {
     if (!settled) return;
-    loadingMore.current = false;
     const answer = readPage(result.data, accessor);
     if (answer.kind === 'malformed' && !reportedMalformed.current) {
       reportedMalformed.current = true;
       crashReporting.captureException(new Error(NOT_PAGINATED), { accessor: accessor.join('.') });
     }
-    const nodes = answer.kind === 'page' ? (answer.page.nodes as Item[]) : null;
-    // The list follows the client's answers, which arrive from outside React.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setState((prev) => {
-      const next = { ...prev, initialFetching: false, fetching: false, refreshing: false };
-      // A failed request keeps what the list shows; the next loadMore asks for it again.
-      if (nodes === null)
-        return { ...next, fetchedItems: [], failed: prev.refreshing ? 'refresh' : 'page' };
-      if (prev.refreshing) return { ...next, items: nodes, fetchedItems: [], failed: 'none' };
-      const fresh = newItems(prev.items, nodes, identifierAccessor);
-      return { ...next, fetchedItems: fresh, items: [...prev.items, ...fresh], failed: 'none' };
-    });
+    // An answer with an error is no page, whatever the cache still holds for it.
+    const page = result.error ? { kind: 'none' as const } : answer;
+    commit(settle(latest.current, page, identifierAccessor, pageSize));
     // Settles once per answer; the paths are read from the render that brought it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [result.data, result.fetching, result.stale]);
+  }, [result.data, result.error, result.fetching, result.stale]);
+
+  const askAgain = useCallback(() => {
+    commit({ ...latest.current, phase: 'asking' });
+    reexecuteQuery({ requestPolicy: 'network-only' });
+  }, [commit, reexecuteQuery]);
 
   const loadMore = useCallback(
     (cursor?: string) => {
-      if (isLastPageReached || !settled || state.refreshing || state.items.length === 0) return;
-      if (loadingMore.current) return;
-      const askAgain = () => {
-        loadingMore.current = true;
-        // A failed refresh, asked again, still replaces the list.
-        setState((prev) => ({ ...prev, refreshing: prev.failed === 'refresh' }));
-        reexecuteQuery({ requestPolicy: 'network-only' });
-      };
-      const failed = state.failed !== 'none';
+      const held = latest.current;
+      if (held.isLastPage || held.phase === 'asking' || held.items.length === 0) return;
+      // A failed first page or refresh is asked for again as it was.
+      if (held.phase === 'failed' && held.request !== 'more') return askAgain();
+      const more = { ...held, request: 'more' as const, phase: 'asking' as const };
       if (isOffset) {
-        if (failed) return askAgain();
-        loadingMore.current = true;
-        setState((prev) => ({ ...prev, page: prev.page + 1 }));
-        return;
+        if (held.phase === 'failed') return askAgain();
+        return commit({ ...more, page: held.page + 1 });
       }
-      if (failed && (cursor === undefined || cursor === state.before)) return askAgain();
-      const next = cursor ?? page?.endCursor ?? '';
-      if (next === (page?.startCursor ?? '')) return;
+      if (held.phase === 'failed') {
+        const again = cursor ?? held.before;
+        return again === held.before ? askAgain() : commit({ ...more, before: again });
+      }
+      const next = cursor ?? held.endCursor;
       // The page before the cursor in use is the one shown: there is nothing new to ask.
-      if (next === state.before) return;
-      loadingMore.current = true;
-      setState((prev) => ({ ...prev, before: next }));
+      if (next === held.startCursor || next === held.before) return;
+      commit({ ...more, before: next });
     },
-    [
-      isLastPageReached,
-      settled,
-      state.refreshing,
-      state.items.length,
-      state.failed,
-      state.before,
-      isOffset,
-      page,
-      reexecuteQuery,
-    ],
+    [isOffset, askAgain, commit],
   );
 
   const reset = useCallback(
     (keep?: boolean) => {
-      const onFirstPage = isOffset ? state.page === 1 : state.before === null;
-      loadingMore.current = false;
-      setState((prev) => ({
-        ...prev,
+      const held = latest.current;
+      const onFirstPage = isOffset ? held.page === 1 : held.before === null;
+      commit({
+        ...held,
         page: 1,
         before: null,
-        fetching: true,
+        request: keep ? 'refresh' : 'first',
+        phase: 'asking',
         fetchedItems: [],
-        failed: 'none',
-        refreshing: Boolean(keep),
-        ...(keep ? {} : { initialFetching: true, items: [] }),
-      }));
+        items: keep ? held.items : [],
+      });
       // Off the first page, the new variables bring the first page by themselves.
       if (onFirstPage) reexecuteQuery({ requestPolicy: 'network-only' });
     },
-    [isOffset, state.page, state.before, reexecuteQuery],
+    [isOffset, commit, reexecuteQuery],
   );
 
-  const setItems = useCallback((update: Item[] | ((items: Item[]) => Item[])) => {
-    setState((prev) => ({
-      ...prev,
-      items: typeof update === 'function' ? update(prev.items) : update,
-    }));
-  }, []);
+  const setItems = useCallback(
+    (update: Item[] | ((items: Item[]) => Item[])) => {
+      const held = latest.current;
+      commit({ ...held, items: typeof update === 'function' ? update(held.items) : update });
+    },
+    [commit],
+  );
 
   return {
     items: state.items,
     fetchedItems: state.fetchedItems,
-    fetching: state.fetching,
-    initialFetching: state.initialFetching,
-    isLastPageReached,
+    /** The latest answer replaced the list (a first page or a refresh) rather than adding to it. */
+    replacedItems: state.request !== 'more',
+    fetching: state.phase === 'asking' && state.request !== 'more',
+    initialFetching: state.phase === 'asking' && state.request === 'first',
+    isLastPageReached: state.isLastPage,
     error: result.error,
     data: result.data,
     loadMore,

@@ -23,12 +23,19 @@ export interface BackendClientOptions {
   t?: TFunction;
   updateAuth?: UpdateAuth;
   beforeSend?: BeforeSend;
+  /** Runs once the backend has answered and before the client hears it: a slow answer. */
+  beforeAnswer?: BeforeSend;
 }
 
 const keyAsText = ((key: string) => key) as unknown as TFunction;
 
 /** A fetch that sends every GraphQL request to the local backend and notes it first. */
-function backendFetch(backend: TestBackend, requests: BackendRequest[], beforeSend?: BeforeSend) {
+function backendFetch(
+  backend: TestBackend,
+  requests: BackendRequest[],
+  beforeSend?: BeforeSend,
+  beforeAnswer?: BeforeSend,
+) {
   return async (_input: RequestInfo | URL, init: RequestInit = {}) => {
     const body = JSON.parse(String(init.body));
     const request: BackendRequest = {
@@ -40,6 +47,7 @@ function backendFetch(backend: TestBackend, requests: BackendRequest[], beforeSe
     requests.push(request);
     await beforeSend?.(request);
     const answer = await fetchThroughNode(backend.server.graphqlUrl, init);
+    await beforeAnswer?.(request);
     request.answered = true;
     return answer;
   };
@@ -57,7 +65,7 @@ export function backendClient(
   const requests: BackendRequest[] = [];
   const client = new Client({
     ...clientConfigAuth(token, options.t ?? keyAsText, options.updateAuth ?? jest.fn()),
-    fetch: backendFetch(backend, requests, options.beforeSend),
+    fetch: backendFetch(backend, requests, options.beforeSend, options.beforeAnswer),
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider value={client}>{children}</Provider>

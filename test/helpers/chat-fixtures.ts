@@ -1,5 +1,5 @@
 import type { ChatMatchFragmentFragment } from '@/api/generated/graphql';
-import type { ChatMessage } from '@/features/chat';
+import type { ChatMessage, useChatListStore } from '@/features/chat';
 
 export const ME = 'user-me';
 export const HER = 'user-her';
@@ -130,6 +130,23 @@ export function messageFrame(changes: Record<string, unknown> = {}) {
     isViewed: false,
     messageCreatedAt: atMinute(5),
     title: 'New message',
+    ...changes,
+  };
+}
+
+/** The chat-list store as it starts, to set before each test. */
+export function emptyChatLists(
+  changes: Partial<ReturnType<typeof useChatListStore.getState>> = {},
+) {
+  return {
+    searchPhrase: '',
+    chats: [],
+    matches: [],
+    authUser: null,
+    chatIdSet: new Set<string>(),
+    waitingChatPages: [],
+    arrivedChats: new Set<string>(),
+    arrivedMatches: new Set<string>(),
     ...changes,
   };
 }

@@ -110,7 +110,7 @@ async function prepareDevice(
   const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
   const messages = () =>
     chat.toMessageList(
-      chat.useChatsStore.getState().chats[matchIdOf(modules)]?.messages ?? {
+      chat.useChatsStore.getState().chats.get(matchIdOf(modules))?.messages ?? {
         chunks: [],
         size: 0,
       },
@@ -136,7 +136,7 @@ async function waitUntilReady(device: Device) {
 }
 
 function matchIdOf({ chat }: DeviceModules): string {
-  return Object.keys(chat.useChatsStore.getState().chats)[0] ?? '';
+  return [...chat.useChatsStore.getState().chats.keys()][0] ?? '';
 }
 
 type Device = Awaited<ReturnType<typeof prepareDevice>>;

@@ -12,7 +12,7 @@ export function sendWsMessage(
   chatId: string | null | undefined,
 ): void {
   const { authUser, chats } = useChatsStore.getState();
-  const match = chatId ? chats[chatId]?.match : null;
+  const match = chatId ? chats.get(chatId)?.match : null;
   if (!authUser || !match || !ws || connectionStatus !== ConnectionStatus.OPEN) return;
   ws.send(
     JSON.stringify({

@@ -2,20 +2,20 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, type ReactElement } from 'react';
 
-import { FileDimension, useInfiniteQuery } from '@/api';
+import { FileDimension } from '@/api';
 import type { ChatsQueryVariables } from '@/api/generated/graphql';
 import { CenteredSpinner, InfiniteFlatList } from '@/design';
 import { AuthRoute, type ChatParams } from '@/navigation';
 
-import { UserActionSheetGroup } from '../actions/UserActionSheetGroup';
 import { ChatsQuery } from '../documents/chat-list-documents';
 import { useTypingPeople } from '../live/useTypingPeople';
-import { useChatListStore, type ChatNode, type ChatRow } from '../store/chat-list-store';
+import { useChatListStore, type ChatRow } from '../store/chat-list-store';
 import { encodeChatListCursor } from '../store/list-cursors';
 import { ChatListItem } from './ChatListItem';
 import { toChatListItemInputs } from './chat-row-inputs';
 import { NoChats } from './NoChats';
 import { useChosenPerson } from './useChosenPerson';
+import { ChosenPersonSheet } from './ChosenPersonSheet';
 import { useListReloads } from './useListReloads';
 
 export interface ChatFlatListProps {
@@ -33,27 +33,19 @@ const CHATS_VARIABLES: Partial<ChatsQueryVariables> = {
 export function ChatFlatList({ navigation, search, ListHeaderComponent }: ChatFlatListProps) {
   const chats = useChatListStore((state) => state.chats);
   const loadOldChats = useChatListStore((state) => state.loadOldChats);
-  const removeListItem = useChatListStore((state) => state.removeListItem);
   const listRef = useRef<FlashListRef<ChatRow>>(null);
   const typingPeople = useTypingPeople();
   const { chosen, isMenuOpen, choose, closeMenu } = useChosenPerson();
-
-  const paging = useInfiniteQuery<ChatNode, ChatsQueryVariables>({
-    query: ChatsQuery,
-    accessor: ['chats'],
-    identifierAccessor: ['id'],
-    paginationType: 'CURSOR',
-    variables: CHATS_VARIABLES,
-    search: { key: 'name', value: search },
-  });
 
   const nextCursor = useCallback(() => {
     const last = useChatListStore.getState().chats.at(-1);
     return last ? encodeChatListCursor(last.lastMessage.sentAt, last.chatId) : undefined;
   }, []);
 
-  const { isFirstPageLoading, onEndReached } = useListReloads({
-    paging,
+  const { isFirstPageLoading, isLastPageReached, onEndReached } = useListReloads({
+    query: ChatsQuery,
+    field: 'chats',
+    variables: CHATS_VARIABLES,
     search,
     storePage: loadOldChats,
     nextCursor,
@@ -84,20 +76,12 @@ export function ChatFlatList({ navigation, search, ListHeaderComponent }: ChatFl
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={isFirstPageLoading ? <CenteredSpinner /> : <NoChats />}
         onEndReached={onEndReached}
-        isLastPageReached={paging.isLastPageReached}
+        isLastPageReached={isLastPageReached}
         shouldShowLoader={!isFirstPageLoading}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       />
-      {chosen ? (
-        <UserActionSheetGroup
-          isOpen={isMenuOpen}
-          onClose={closeMenu}
-          user={chosen.user}
-          matchId={chosen.matchId}
-          onDestructiveAction={() => removeListItem(chosen.matchId)}
-        />
-      ) : null}
+      <ChosenPersonSheet chosen={chosen} isMenuOpen={isMenuOpen} closeMenu={closeMenu} />
     </>
   );
 }

@@ -3,18 +3,18 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FileDimension, useInfiniteQuery } from '@/api';
+import { FileDimension } from '@/api';
 import type { MatchesQueryVariables } from '@/api/generated/graphql';
 import { CenteredSpinner, SPACING } from '@/design';
 import { AuthRoute, type ChatParams } from '@/navigation';
 
-import { UserActionSheetGroup } from '../actions/UserActionSheetGroup';
 import { MatchesQuery } from '../documents/chat-list-documents';
-import { useChatListStore, type MatchNode, type MatchRow } from '../store/chat-list-store';
+import { useChatListStore, type MatchRow } from '../store/chat-list-store';
 import { encodeMatchesListCursor } from '../store/list-cursors';
 import { MatchesListItem } from './MatchesListItem';
 import { NoMatches } from './NoMatches';
 import { useChosenPerson } from './useChosenPerson';
+import { ChosenPersonSheet } from './ChosenPersonSheet';
 import { useListReloads } from './useListReloads';
 
 export interface MatchesFlatListProps {
@@ -30,18 +30,8 @@ const MATCHES_VARIABLES: Partial<MatchesQueryVariables> = {
 export function MatchesFlatList({ navigation, search }: MatchesFlatListProps) {
   const matches = useChatListStore((state) => state.matches);
   const loadOldMatches = useChatListStore((state) => state.loadOldMatches);
-  const removeListItem = useChatListStore((state) => state.removeListItem);
   const listRef = useRef<FlashListRef<MatchRow>>(null);
   const { chosen, isMenuOpen, choose, closeMenu } = useChosenPerson();
-
-  const paging = useInfiniteQuery<MatchNode, MatchesQueryVariables>({
-    query: MatchesQuery,
-    accessor: ['matches'],
-    identifierAccessor: ['id'],
-    paginationType: 'CURSOR',
-    variables: MATCHES_VARIABLES,
-    search: { key: 'name', value: search },
-  });
 
   const nextCursor = useCallback(() => {
     const last = useChatListStore.getState().matches.at(-1);
@@ -49,7 +39,9 @@ export function MatchesFlatList({ navigation, search }: MatchesFlatListProps) {
   }, []);
 
   const { isFirstPageLoading, onEndReached } = useListReloads({
-    paging,
+    query: MatchesQuery,
+    field: 'matches',
+    variables: MATCHES_VARIABLES,
     search,
     storePage: loadOldMatches,
     nextCursor,
@@ -89,15 +81,7 @@ export function MatchesFlatList({ navigation, search }: MatchesFlatListProps) {
   return (
     <View style={styles.strip}>
       {strip}
-      {chosen ? (
-        <UserActionSheetGroup
-          isOpen={isMenuOpen}
-          onClose={closeMenu}
-          user={chosen.user}
-          matchId={chosen.matchId}
-          onDestructiveAction={() => removeListItem(chosen.matchId)}
-        />
-      ) : null}
+      <ChosenPersonSheet chosen={chosen} isMenuOpen={isMenuOpen} closeMenu={closeMenu} />
     </View>
   );
 }

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AnyVariables, DocumentInput } from 'urql';
+
+import { useInfiniteQuery } from '@/api';
 
 import { useScreenState } from '@/design/hooks';
 import { useWsReconnectHandler } from '@/realtime';
@@ -6,19 +9,12 @@ import { useWsReconnectHandler } from '@/realtime';
 /** Scroll back to the start this long after the screen stops being active. */
 export const SCROLL_BACK_DELAY = 400;
 
-/** What the list needs of its `useInfiniteQuery`. */
-export interface ListPaging<Node> {
-  fetchedItems: Node[];
-  fetching: boolean;
-  /** Set when the latest answer brought no page. */
-  error?: unknown;
-  loadMore: (cursor?: string) => void;
-  reset: () => void;
-}
-
-export interface ListReloadsOptions<Node> {
-  paging: ListPaging<Node>;
-  /** The published search text; each change starts a first load. */
+export interface ListReloadsOptions<Node, Variables extends AnyVariables> {
+  /** A cursor-paged query whose answer holds the page under `field`. */
+  query: DocumentInput<unknown, Variables>;
+  field: 'chats' | 'matches';
+  variables: Partial<Variables>;
+  /** The published search text, sent as `name`; each change starts a first load. */
   search: string;
   /** Stores a page, replacing the list's rows or appended to them. */
   storePage: (nodes: Node[], replace: boolean) => void;
@@ -28,59 +24,74 @@ export interface ListReloadsOptions<Node> {
 }
 
 /**
- * A server list's first load, further pages and reloads (the screen active again, the socket
- * back). A page that fails keeps the rows the list holds; the next reload asks again.
+ * Where the list stands: its first page for the search is on the way (and the end of the
+ * list may have been reached meanwhile), or it is loaded and pages and reloads in place.
  */
-export function useListReloads<Node>({
-  paging,
+type ListPhase = 'first-load' | 'first-load, then more' | 'loaded';
+
+/**
+ * A server list of the chat-list tab: its first load, further pages and reloads (the screen active again, the socket
+ * back). A reload keeps the rows until its page comes, and one that fails keeps them for good:
+ * the end of the list then asks for it again.
+ */
+export function useListReloads<Node, Variables extends AnyVariables>({
+  query,
+  field,
+  variables,
   search,
   storePage,
   nextCursor,
   scrollToStart,
-}: ListReloadsOptions<Node>) {
-  // The search text whose first page is stored; until then the list shows its first load.
-  const [loadedSearch, setLoadedSearch] = useState<string | null>(null);
-  const isFirstPageLoading = loadedSearch !== search;
-  const flags = useRef({ firstPage: true, refreshing: false, pendingLoadMore: false });
+}: ListReloadsOptions<Node, Variables>) {
+  const paging = useInfiniteQuery<Node, Variables>({
+    query,
+    accessor: [field],
+    identifierAccessor: ['id'],
+    paginationType: 'CURSOR',
+    variables,
+    search: { key: 'name', value: search },
+  });
+  const [phase, setPhase] = useState<ListPhase>('first-load');
+  const phaseNow = useRef(phase);
+  const enter = useCallback((next: ListPhase) => {
+    phaseNow.current = next;
+    setPhase(next);
+  }, []);
   const latest = useRef({ paging, storePage, scrollToStart });
   useEffect(() => {
     latest.current = { paging, storePage, scrollToStart };
   });
   const isActive = useScreenState();
-  const hasSearched = useRef(false);
 
-  const refresh = useCallback(() => {
-    flags.current.refreshing = true;
-    latest.current.paging.reset();
-  }, []);
-
+  const mounted = useRef(false);
   useEffect(() => {
-    flags.current.firstPage = true;
     // The query asks for the first page on its own when the list mounts.
-    if (hasSearched.current) latest.current.paging.reset();
-    hasSearched.current = true;
-  }, [search]);
+    if (mounted.current) {
+      enter('first-load');
+      latest.current.paging.reset();
+    }
+    mounted.current = true;
+  }, [search, enter]);
 
   const { fetchedItems, fetching, error } = paging;
-  const failed = error !== undefined && error !== null;
   useEffect(() => {
     if (fetching) return;
-    const state = flags.current;
-    if (!failed) latest.current.storePage(fetchedItems, state.firstPage || state.refreshing);
-    state.refreshing = false;
-    if (!state.firstPage) return;
-    state.firstPage = false;
-    setLoadedSearch(search);
-    if (state.pendingLoadMore) {
-      state.pendingLoadMore = false;
-      latest.current.paging.loadMore();
-    }
-    // A settled answer is handled once: its items and the end of fetching come together.
+    const { paging: settled, storePage: store } = latest.current;
+    if (error === undefined || error === null) store(fetchedItems, settled.replacedItems);
+    const was = phaseNow.current;
+    if (was === 'loaded') return;
+    enter('loaded');
+    if (was === 'first-load, then more') settled.loadMore();
+    // A settled answer is handled once: each one brings a new list of items.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchedItems, fetching]);
 
+  const refresh = useCallback(() => {
+    if (phaseNow.current === 'loaded') latest.current.paging.reset(true);
+  }, []);
+
   useEffect(() => {
-    if (isActive && !flags.current.firstPage) return refresh();
+    if (isActive && phaseNow.current === 'loaded') return refresh();
     const timer = setTimeout(() => latest.current.scrollToStart(), SCROLL_BACK_DELAY);
     return () => clearTimeout(timer);
   }, [isActive, refresh]);
@@ -90,12 +101,13 @@ export function useListReloads<Node>({
   }, [isActive, refresh]);
 
   const onEndReached = useCallback(() => {
-    if (flags.current.firstPage) {
-      flags.current.pendingLoadMore = true;
-      return;
-    }
-    latest.current.paging.loadMore(nextCursor());
-  }, [nextCursor]);
+    if (phaseNow.current === 'loaded') latest.current.paging.loadMore(nextCursor());
+    else enter('first-load, then more');
+  }, [nextCursor, enter]);
 
-  return { isFirstPageLoading, onEndReached };
+  return {
+    isFirstPageLoading: phase !== 'loaded',
+    isLastPageReached: paging.isLastPageReached,
+    onEndReached,
+  };
 }

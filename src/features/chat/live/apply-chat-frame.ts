@@ -1,7 +1,12 @@
 import type { WsMessage } from '@/realtime';
 
-import { MessageSender, MessageStatus, type ChatMessage } from '../model/chat-message';
-import { parseMessageContent, parseWSFile } from '../model/parse-message';
+import {
+  MessageSender,
+  MessageStatus,
+  type ChatMessage,
+  type MessageSenderValue,
+} from '../model/chat-message';
+import { arrivalBoundTime, parseMessageContent, parseWSFile } from '../model/parse-message';
 import { useChatListStore, type ChatListUser } from '../store/chat-list-store';
 import { useChatsStore } from '../store/chats-store';
 import { maskProfilePhotos } from '../store/mask-profile-photos';
@@ -13,9 +18,24 @@ import {
   type MessageFrame,
 } from './chat-frames';
 
-/** A time that cannot be read would break every label that shows it: receipt time instead. */
-function readableTime(text: string): string {
-  return Number.isNaN(Date.parse(text)) ? new Date().toISOString() : text;
+/** The other person of the match as the stores know them; nothing for a match not held. */
+function participantOf(matchId: string): string | undefined {
+  const match = useChatsStore.getState().chats.get(matchId)?.match;
+  if (match) return match.participant.id;
+  const { chats, matches } = useChatListStore.getState();
+  const row =
+    chats.find((held) => held.chatId === matchId) ??
+    matches.find((held) => held.chatId === matchId);
+  return row?.participant.id;
+}
+
+/** Who wrote a live message: me, the match's other person, or someone it has no place for. */
+function senderOf(frame: MessageFrame, myId: string): MessageSenderValue | undefined {
+  if (frame.giverId === myId) return MessageSender.AUTH_USER;
+  const participant = participantOf(frame.matchId);
+  return participant === undefined || participant === frame.giverId
+    ? MessageSender.PARTICIPANT
+    : undefined;
 }
 
 // A person known from a frame alone: online, since they just wrote, with the frame's photo.
@@ -31,25 +51,35 @@ function giverOf(frame: MessageFrame | MatchFrame, isSuperLiked: boolean): ChatL
   };
 }
 
-function messageOf(frame: MessageFrame): ChatMessage | undefined {
+function messageOf(frame: MessageFrame, sender: MessageSenderValue): ChatMessage | undefined {
   return parseMessageContent(
     {
       id: frame.notificationId,
       status: MessageStatus.SENT,
-      sentAt: readableTime(frame.messageCreatedAt),
-      sender: MessageSender.PARTICIPANT,
+      sentAt: arrivalBoundTime(frame.messageCreatedAt),
+      sender,
     },
     frame.content,
     frame.file && parseWSFile(frame.file),
   );
 }
 
-/** Puts a new message, match or read receipt into both chat stores; other frames pass. */
-export function applyChatFrame(frame: WsMessage): void {
+/**
+ * Puts a new message, match or read receipt of the signed-in user `myId` into both chat
+ * stores; other frames pass.
+ */
+export function applyChatFrame(frame: WsMessage, myId: string): void {
   const messageFrame = readMessageFrame(frame);
   if (messageFrame) {
-    const message = messageOf(messageFrame);
+    const sender = senderOf(messageFrame, myId);
+    const message = sender && messageOf(messageFrame, sender);
     if (!message) return;
+    // My own message, written elsewhere, goes where a send from here would.
+    if (sender === MessageSender.AUTH_USER) {
+      useChatsStore.getState().sendMessage(messageFrame.matchId, message);
+      useChatListStore.getState().sendMessage(messageFrame.matchId, message);
+      return;
+    }
     useChatsStore.getState().loadNewMessage(messageFrame.matchId, message);
     useChatListStore.getState().loadNewMessage({
       chatId: messageFrame.matchId,

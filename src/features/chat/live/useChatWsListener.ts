@@ -21,7 +21,7 @@ export function useChatWsListener(user: ChatListAuthUser | null | undefined): vo
     (event: SocketMessageEvent) => {
       if (!user) return;
       const frame = parseWsMessage(event.data);
-      if (frame) applyChatFrame(frame);
+      if (frame) applyChatFrame(frame, user.id);
     },
     [user],
   );

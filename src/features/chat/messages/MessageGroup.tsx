@@ -19,7 +19,9 @@ export interface MessageGroupProps {
 
 /** One run of one sender's messages; the other person's photo stands by the newest. */
 function MessageGroupView({ sender, messages, chatId, style, onRetry }: MessageGroupProps) {
-  const photos = useChatsStore((state) => state.chats[chatId]?.match?.participant.profilePhotos);
+  const photos = useChatsStore(
+    (state) => state.chats.get(chatId)?.match?.participant.profilePhotos,
+  );
   const bubbles = <MessageGroupBubbles messages={messages} onRetry={onRetry} />;
   if (sender === MessageSender.AUTH_USER) {
     return <View style={[styles.group, style]}>{bubbles}</View>;

@@ -17,7 +17,7 @@ function matchTime(createdAt: string): string {
 /** Stands in for the history of a match nobody has written in yet. */
 export function NewMatchInfo({ chatId }: { chatId: string }) {
   const { t } = useTranslation();
-  const match = useChatsStore((state) => state.chats[chatId]?.match);
+  const match = useChatsStore((state) => state.chats.get(chatId)?.match);
   return (
     <View style={styles.container}>
       <Chip theme="NEW_PAIR" style={styles.chip} />

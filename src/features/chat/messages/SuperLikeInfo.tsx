@@ -16,8 +16,8 @@ import { useChatsStore } from '../store/chats-store';
 
 /** While a super-like waits for its answer: who gave it, and what writing does now. */
 export function SuperLikeInfo({ chatId }: { chatId: string }) {
-  const superLikeType = useChatsStore((state) => state.chats[chatId]?.superLikeType);
-  const match = useChatsStore((state) => state.chats[chatId]?.match);
+  const superLikeType = useChatsStore((state) => state.chats.get(chatId)?.superLikeType);
+  const match = useChatsStore((state) => state.chats.get(chatId)?.match);
   if (!superLikeType || !match) return null;
   return (
     <GradientBorder

@@ -81,6 +81,9 @@ export type ChatMessage = TextChatMessage | FileChatMessage;
 
 export const MAX_TEXT_MESSAGE_LENGTH = 1000;
 
+/** How far the server's clock and the device's may drift apart, in milliseconds. */
+export const CLOCK_DRIFT_ALLOWANCE = 60_000;
+
 /** The least width and height of a bubble. */
 export const MIN_MESSAGE_SIZE = SPACING.unit * 9;
 

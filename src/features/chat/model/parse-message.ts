@@ -2,6 +2,7 @@ import { FileType } from '@/api';
 import { crypto } from '@/platform/crypto';
 
 import {
+  CLOCK_DRIFT_ALLOWANCE,
   ChatMessageType,
   MessageSender,
   MessageStatus,
@@ -80,6 +81,18 @@ export function parseMessageContent<Base extends MessageBaseFields>(
   return undefined;
 }
 
+/**
+ * A message time the lists can order by: one that cannot be read, or that lies further in the
+ * future than clocks drift apart, becomes the time it came. A future time would otherwise stay
+ * the newest of its conversation and hide every message that came after it.
+ */
+export function arrivalBoundTime(text: string, now = Date.now()): string {
+  const time = Date.parse(text);
+  return Number.isNaN(time) || time > now + CLOCK_DRIFT_ALLOWANCE
+    ? new Date(now).toISOString()
+    : text;
+}
+
 export function parseMessage(
   node: MessageNode,
   authUserId: string | null | undefined,
@@ -88,7 +101,7 @@ export function parseMessage(
     {
       id: node.id,
       status: node.isRead === true ? MessageStatus.READ : MessageStatus.SENT,
-      sentAt: node.createdAt,
+      sentAt: arrivalBoundTime(node.createdAt),
       sender:
         authUserId != null && node.senderId === authUserId
           ? MessageSender.AUTH_USER

@@ -1,4 +1,12 @@
-import type { ChatFile, ChatMessage, LocalFile } from './chat-message';
+import {
+  CLOCK_DRIFT_ALLOWANCE,
+  MessageSender,
+  MessageStatus,
+  isStoredFile,
+  type ChatFile,
+  type ChatMessage,
+  type LocalFile,
+} from './chat-message';
 
 type MessageFile = ChatFile | LocalFile;
 
@@ -28,4 +36,23 @@ export function isSameMessage(a: ChatMessage, b: ChatMessage): boolean {
     contentOf(a) === contentOf(b) &&
     isSameFile(fileOf(a), fileOf(b))
   );
+}
+
+/**
+ * Whether a server message is the stored copy of a send still waiting for its answer: the
+ * signed-in user's, the same text or the same stored file, and not dated before the send (give
+ * or take the clocks' drift).
+ */
+export function isStoredCopyOf(copy: ChatMessage, send: ChatMessage): boolean {
+  if (send.status !== MessageStatus.SENDING || copy.sender !== MessageSender.AUTH_USER) {
+    return false;
+  }
+  if (copy.type !== send.type) return false;
+  const sameWhat =
+    'content' in copy && 'content' in send
+      ? copy.content === send.content
+      : 'file' in copy && 'file' in send && isStoredFile(send.file) && isStoredFile(copy.file)
+        ? copy.file.url === send.file.url
+        : false;
+  return sameWhat && Date.parse(copy.sentAt) >= Date.parse(send.sentAt) - CLOCK_DRIFT_ALLOWANCE;
 }

@@ -28,7 +28,7 @@ export function ChatHeader({ matchId }: { matchId: string | null | undefined }) 
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { top } = useSafeAreaInsets();
-  const entry = useChatsStore((state) => (matchId ? state.chats[matchId] : undefined));
+  const entry = useChatsStore((state) => (matchId ? state.chats.get(matchId) : undefined));
   const participant = entry?.match?.participant;
   const isTyping = useTypingIndicator(participant?.id);
   const actions = useToggle();

@@ -27,7 +27,7 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
   });
   const match = data?.match;
   const user = data?.authUser;
-  const entry = useChatsStore((state) => (match ? state.chats[match.id] : undefined));
+  const entry = useChatsStore((state) => (match ? state.chats.get(match.id) : undefined));
   const storeUser = useChatsStore((state) => state.authUser);
   const setInitialChatData = useChatsStore((state) => state.setInitialChatData);
 

@@ -26,9 +26,9 @@ interface GroupItem extends MessageGroupData {
 
 /** A conversation's history, oldest on top, newest above the composer. */
 export function MessageList({ matchId }: { matchId: string }) {
-  const history = useChatsStore((state) => state.chats[matchId]?.messages ?? EMPTY_HISTORY);
-  const newMessageCount = useChatsStore((state) => state.chats[matchId]?.newMessageCount ?? 0);
-  const hasUnreadMessages = useChatsStore((state) => state.chats[matchId]?.hasUnreadMessages);
+  const history = useChatsStore((state) => state.chats.get(matchId)?.messages ?? EMPTY_HISTORY);
+  const newMessageCount = useChatsStore((state) => state.chats.get(matchId)?.newMessageCount ?? 0);
+  const hasUnreadMessages = useChatsStore((state) => state.chats.get(matchId)?.hasUnreadMessages);
   const { loadOlder, hasItems, initialFetching, isLastPageReached } = useMessageHistory(matchId);
   const readMessages = useReadMessages(matchId);
   const { resendChatMessage } = useSendChatMessage(matchId);
@@ -48,7 +48,7 @@ export function MessageList({ matchId }: { matchId: string }) {
   }, [hasUnreadMessages, readMessages]);
 
   useEffect(() => {
-    const match = useChatsStore.getState().chats[matchId]?.match;
+    const match = useChatsStore.getState().chats.get(matchId)?.match;
     if (!match?.id || match.isViewed === true) return;
     viewMatch({ input: { matchId: match.id } })
       .then(({ data }) => {

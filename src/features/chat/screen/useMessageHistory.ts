@@ -30,7 +30,7 @@ export function useMessageHistory(matchId: string) {
   const { fetchedItems, cursor, initialFetching, data, loadMore, reset } = pager;
 
   useEffect(() => {
-    const holdsMessages = (useChatsStore.getState().chats[matchId]?.messages.size ?? 0) > 0;
+    const holdsMessages = (useChatsStore.getState().chats.get(matchId)?.messages.size ?? 0) > 0;
     if (cursor === null && holdsMessages && !isFirstPage.current) return;
     if (initialFetching) return;
     // A failed request brought no page: what is held stays as it is.

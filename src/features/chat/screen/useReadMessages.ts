@@ -11,7 +11,7 @@ import { toMessageList } from '../store/message-history';
 
 /** Whether the other person wrote since the conversation had this many new messages. */
 function hasHerNewMessageSince(matchId: string, newMessageCount: number): boolean {
-  const entry = useChatsStore.getState().chats[matchId];
+  const entry = useChatsStore.getState().chats.get(matchId);
   if (!entry) return false;
   return toMessageList(entry.messages)
     .slice(0, entry.newMessageCount - newMessageCount)
@@ -54,7 +54,7 @@ export function useReadMessages(matchId: string) {
       try {
         let countBefore: number;
         do {
-          countBefore = useChatsStore.getState().chats[matchId]?.newMessageCount ?? 0;
+          countBefore = useChatsStore.getState().chats.get(matchId)?.newMessageCount ?? 0;
           if (!(await markOnServer(senderId))) return;
         } while (hasHerNewMessageSince(matchId, countBefore));
         useChatsStore.getState().markMessagesAsRead(matchId, MessageSender.PARTICIPANT);
@@ -67,7 +67,7 @@ export function useReadMessages(matchId: string) {
   );
 
   return useCallback(() => {
-    const entry = useChatsStore.getState().chats[matchId];
+    const entry = useChatsStore.getState().chats.get(matchId);
     const senderId = entry?.match?.participant.id;
     if (!senderId || !entry.hasUnreadMessages || inFlight.current) return;
     void send(senderId);

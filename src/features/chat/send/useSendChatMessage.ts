@@ -37,7 +37,7 @@ export function useSendChatMessage(matchId: string | null | undefined) {
 
   const transmit = useCallback(
     async (chatId: string, outgoing: OutgoingMessage): Promise<ChatMessage> => {
-      const match = useChatsStore.getState().chats[chatId]?.match;
+      const match = useChatsStore.getState().chats.get(chatId)?.match;
       if (!match) throw new Error(t('errors:chat.trying-to-send-message-before-match-is-fetched'));
       const receiverId = match.participant.id;
       let input;
@@ -78,11 +78,8 @@ export function useSendChatMessage(matchId: string | null | undefined) {
     async (chatId: string, pendingId: string, outgoing: OutgoingMessage) => {
       try {
         const stored = await transmit(chatId, outgoing);
-        // The message keeps the id it was drawn under, so its bubble stays the same one. It
-        // cannot have been read while on its way, so the answer's status is the one.
-        useChatsStore
-          .getState()
-          .updateMessage(chatId, pendingId, { ...stored, id: pendingId, isLoading: false });
+        // From here on the message is known by the server's id, as every page names it.
+        useChatsStore.getState().confirmMessage(chatId, pendingId, stored);
         useChatListStore.getState().sendMessage(chatId, stored);
         // The server holds the voice message now; a failed one keeps its file for a resend.
         // A file that will not go is still a sent message.
@@ -116,7 +113,7 @@ export function useSendChatMessage(matchId: string | null | undefined) {
   const resendChatMessage = useCallback(
     async (messageId: string): Promise<void> => {
       if (!matchId) return;
-      const history = useChatsStore.getState().chats[matchId]?.messages;
+      const history = useChatsStore.getState().chats.get(matchId)?.messages;
       const message = history && findMessage(history, messageId);
       const outgoing = message?.status === MessageStatus.FAILED && toOutgoingMessage(message);
       if (!outgoing) return;

@@ -47,6 +47,12 @@ interface ChatListState {
   chatIdSet: ReadonlySet<string>;
   /** Chat pages that came before the signed-in user was known; own messages need the id. */
   waitingChatPages: { nodes: readonly (ChatNode | null)[]; replace: boolean }[];
+  /**
+   * Rows that live messages, sends or matches wrote since the last page that replaced their
+   * list: that page may have been read before they came, so they outlast it.
+   */
+  arrivedChats: ReadonlySet<string>;
+  arrivedMatches: ReadonlySet<string>;
 }
 
 interface ChatListActions {
@@ -68,6 +74,8 @@ const INITIAL_CHAT_LIST_STATE: ChatListState = {
   authUser: null,
   chatIdSet: new Set(),
   waitingChatPages: [],
+  arrivedChats: new Set(),
+  arrivedMatches: new Set(),
 };
 
 /** The name filter ignores letter case, as the server's does. */
@@ -108,9 +116,14 @@ function mergeRow(held: ChatRow | undefined, incoming: ChatRow): ChatRow {
   };
 }
 
-function withRows(held: readonly ChatRow[], incoming: readonly ChatRow[], keepHeld: boolean) {
+/** The held rows that `keep` names, with the incoming ones merged in, sorted. */
+function withRows(
+  held: readonly ChatRow[],
+  incoming: readonly ChatRow[],
+  keep: (row: ChatRow) => boolean = () => true,
+) {
   const byId = new Map(held.map((row) => [row.chatId, row]));
-  const kept = keepHeld ? new Map(byId) : new Map<string, ChatRow>();
+  const kept = new Map(held.filter(keep).map((row) => [row.chatId, row]));
   for (const row of incoming) kept.set(row.chatId, mergeRow(byId.get(row.chatId), row));
   return sortRows([...kept.values()]);
 }
@@ -136,7 +149,7 @@ function chatRowOf(node: ChatNode, authUserId: string): ChatRow | undefined {
 
 export const useChatListStore = create<ChatListState & ChatListActions>()((set, get) => {
   const applyChatPage = (nodes: readonly (ChatNode | null)[], replace: boolean, userId: string) => {
-    const { chats, matches, chatIdSet } = get();
+    const { chats, matches, chatIdSet, arrivedChats } = get();
     const pageIds = new Set<string>();
     const rows: ChatRow[] = [];
     for (const node of nodes) {
@@ -147,8 +160,9 @@ export const useChatListStore = create<ChatListState & ChatListActions>()((set, 
     }
     set({
       chatIdSet: new Set([...chatIdSet, ...pageIds]),
-      chats: withRows(chats, rows, !replace),
+      chats: withRows(chats, rows, (row) => !replace || arrivedChats.has(row.chatId)),
       matches: withoutIds(matches, pageIds),
+      ...(replace ? { arrivedChats: new Set<string>() } : {}),
     });
   };
 
@@ -168,6 +182,8 @@ export const useChatListStore = create<ChatListState & ChatListActions>()((set, 
         matches: [],
         chatIdSet: new Set(),
         waitingChatPages: [],
+        arrivedChats: new Set(),
+        arrivedMatches: new Set(),
       }),
 
     removeListItem: (matchId) => {
@@ -213,7 +229,7 @@ export const useChatListStore = create<ChatListState & ChatListActions>()((set, 
     },
 
     loadOldMatches: (nodes, replace = false) => {
-      const { chatIdSet, matches } = get();
+      const { chatIdSet, matches, arrivedMatches } = get();
       const rows: MatchRow[] = [];
       for (const node of nodes) {
         if (!node || chatIdSet.has(node.id)) continue;
@@ -226,34 +242,43 @@ export const useChatListStore = create<ChatListState & ChatListActions>()((set, 
       }
       // A tile already held keeps its place and takes the page's values.
       const byId = new Map(rows.map((row) => [row.chatId, row]));
-      const held = replace ? [] : matches.map((row) => byId.get(row.chatId) ?? row);
+      const held = matches
+        .filter((row) => !replace || arrivedMatches.has(row.chatId))
+        .map((row) => byId.get(row.chatId) ?? row);
       const heldIds = new Set(held.map((row) => row.chatId));
-      set({ matches: [...held, ...[...byId.values()].filter((row) => !heldIds.has(row.chatId))] });
+      set({
+        matches: [...held, ...[...byId.values()].filter((row) => !heldIds.has(row.chatId))],
+        ...(replace ? { arrivedMatches: new Set<string>() } : {}),
+      });
     },
 
     loadNewMessage: (row) => {
-      const { searchPhrase, chats, matches, chatIdSet } = get();
+      const { searchPhrase, chats, matches, chatIdSet, arrivedChats } = get();
       if (!nameFitsSearch(row.participant.firstName, searchPhrase)) return;
       const held = chats.find((chat) => chat.chatId === row.chatId);
       // A person known only from the frame: the held row's own record shows better.
       const incoming = held ? { ...row, participant: held.participant } : row;
       set({
         chatIdSet: new Set([...chatIdSet, row.chatId]),
-        chats: withRows(chats, [incoming], true),
+        chats: withRows(chats, [incoming]),
         matches: withoutIds(matches, new Set([row.chatId])),
+        arrivedChats: new Set([...arrivedChats, row.chatId]),
       });
     },
 
     loadNewMatch: (row) => {
-      const { searchPhrase, matches, chatIdSet } = get();
+      const { searchPhrase, matches, chatIdSet, arrivedMatches } = get();
       if (chatIdSet.has(row.chatId) || !nameFitsSearch(row.participant.firstName, searchPhrase)) {
         return;
       }
-      set({ matches: [row, ...withoutIds(matches, new Set([row.chatId]))] });
+      set({
+        matches: [row, ...withoutIds(matches, new Set([row.chatId]))],
+        arrivedMatches: new Set([...arrivedMatches, row.chatId]),
+      });
     },
 
     sendMessage: (matchId, message) => {
-      const { searchPhrase, chats, matches, chatIdSet } = get();
+      const { searchPhrase, chats, matches, chatIdSet, arrivedChats } = get();
       const tile = matches.find((row) => row.chatId === matchId);
       const held = tile ? undefined : chats.find((row) => row.chatId === matchId);
       const taken = tile ?? held;
@@ -261,8 +286,9 @@ export const useChatListStore = create<ChatListState & ChatListActions>()((set, 
       const row: ChatRow = { ...taken, isComplete: true, lastMessage: message };
       set({
         chatIdSet: tile ? new Set([...chatIdSet, matchId]) : chatIdSet,
-        chats: withRows(chats, [row], true),
+        chats: withRows(chats, [row]),
         matches: tile ? withoutIds(matches, new Set([matchId])) : matches,
+        arrivedChats: new Set([...arrivedChats, matchId]),
       });
     },
   };

@@ -16,22 +16,22 @@ import {
   type MessageSenderValue,
   type SuperLikeTypeValue,
 } from '../model/chat-message';
-import { isSameMessage } from '../model/same-message';
+import { isSameMessage, isStoredCopyOf } from '../model/same-message';
 import { parseMessage, type MessageNode } from '../model/parse-message';
 import { getSuperLikeType } from '../model/super-like-type';
 import {
   EMPTY_HISTORY,
   appendMessages,
-  cutToDate,
   findMessage,
-  findSameMessage,
-  historyFromList,
   mapMessages,
+  newerThan,
   newestMessage,
   prependMessage,
+  reloadedHistory,
   removeMessage,
+  replaceMessage,
   toMessageList,
-  updateMessage,
+  unconfirmedMessages,
   type MessageHistory,
 } from './message-history';
 
@@ -50,7 +50,8 @@ export interface ConversationState {
 }
 
 interface ChatsState {
-  chats: Record<string, ConversationState>;
+  /** By match id. */
+  chats: ReadonlyMap<string, ConversationState>;
   authUser: ChatAuthUser | null;
 }
 
@@ -59,6 +60,8 @@ interface ChatsActions {
   loadOldMessages: (matchId: string, nodes: readonly MessageNode[], replace?: boolean) => void;
   loadNewMessage: (matchId: string, message: ChatMessage) => void;
   sendMessage: (matchId: string, message: ChatMessage) => void;
+  /** The server's answer to a send: the message takes the server's id and fields. */
+  confirmMessage: (matchId: string, pendingId: string, stored: ChatMessage) => void;
   markMessagesAsRead: (matchId: string, side: MessageSenderValue) => void;
   updateMessage: (matchId: string, messageId: string, patch: Partial<ChatMessage>) => void;
   deleteMessage: (matchId: string, messageId: string) => void;
@@ -72,14 +75,14 @@ export const DEFAULT_CONVERSATION: ConversationState = {
   hasUnreadMessages: true,
 };
 
-const INITIAL_CHATS_STATE: ChatsState = { chats: {}, authUser: null };
+const INITIAL_CHATS_STATE: ChatsState = { chats: new Map(), authUser: null };
 
 /** Newer ones first; anything whose time cannot be read counts as newest. */
 export function trimMessagesToDate(
   messages: readonly ChatMessage[],
   date: string | null | undefined,
 ): ChatMessage[] {
-  return [...toMessageList(cutToDate(historyFromList(messages), date))];
+  return newerThan([messages], date);
 }
 
 // READ is where a message ends: an older page or answer saying SENT does not take it back.
@@ -87,22 +90,49 @@ function laterStatus(held: ChatMessage, incoming: ChatMessage) {
   return held.status === MessageStatus.READ ? MessageStatus.READ : incoming.status;
 }
 
-/** A held page message, or a live copy of it, takes what the page says now. */
-function mergePage(history: MessageHistory, page: readonly ChatMessage[]): MessageHistory {
+/** The held message takes the server's copy of it. */
+function takeCopy(history: MessageHistory, held: ChatMessage, copy: ChatMessage) {
+  const next = { ...copy, status: laterStatus(held, copy) } as ChatMessage;
+  return isSameMessage(held, next) ? history : replaceMessage(history, held.id, () => next);
+}
+
+/** An older page behind what is held; a message held already takes the page's copy. */
+function mergeOlderPage(history: MessageHistory, page: readonly ChatMessage[]): MessageHistory {
   let merged = history;
-  const older: ChatMessage[] = [];
+  const older = new Map<string, ChatMessage>();
   for (const message of page) {
-    const heldId = findSameMessage(merged, message);
-    const held = heldId === undefined ? undefined : findMessage(merged, heldId);
-    if (heldId === undefined || held === undefined) {
-      older.push(message);
-      continue;
-    }
-    const status = laterStatus(held, message);
-    const next = heldId === message.id ? { ...message, status } : { ...held, status };
-    if (!isSameMessage(held, next)) merged = updateMessage(merged, heldId, next);
+    const held = findMessage(merged, message.id);
+    if (held) merged = takeCopy(merged, held, message);
+    else if (!older.has(message.id)) older.set(message.id, message);
   }
-  return appendMessages(merged, older);
+  return appendMessages(merged, [...older.values()]);
+}
+
+/**
+ * A newest page in place of what it covers: held messages newer than the page stay in front,
+ * a send still waiting gives way to its stored copy in the page, and the other unconfirmed
+ * messages keep their place by time among the page's.
+ */
+function mergeNewestPage(history: MessageHistory, page: readonly ChatMessage[]): MessageHistory {
+  if (page.length === 0) return history;
+  const sends = unconfirmedMessages(history);
+  const given = new Set<string>();
+  const copies = page.map((message) => {
+    const held = findMessage(history, message.id);
+    if (held) return { ...message, status: laterStatus(held, message) } as ChatMessage;
+    const send = sends.find(
+      (candidate) => !given.has(candidate.id) && isStoredCopyOf(message, candidate),
+    );
+    if (send) given.add(send.id);
+    return message;
+  });
+  const pageIds = new Set(page.map((message) => message.id));
+  const newer = newerThan(history.chunks, page[0].sentAt).filter(
+    (message) => !given.has(message.id) && !pageIds.has(message.id),
+  );
+  const newerIds = new Set(newer.map((message) => message.id));
+  const stranded = sends.filter((send) => !given.has(send.id) && !newerIds.has(send.id));
+  return reloadedHistory(newer, copies, stranded);
 }
 
 function sameConversation(a: ConversationState, b: ConversationState): boolean {
@@ -115,17 +145,22 @@ function sameConversation(a: ConversationState, b: ConversationState): boolean {
 }
 
 export const useChatsStore = create<ChatsState & ChatsActions>()((set, get) => {
-  const conversation = (matchId: string) => get().chats[matchId] ?? DEFAULT_CONVERSATION;
+  const conversation = (matchId: string) => get().chats.get(matchId) ?? DEFAULT_CONVERSATION;
   // Writes the entry back; an update that changed nothing leaves the state as it was.
   const write = (matchId: string, next: ConversationState) => {
-    const held = get().chats[matchId];
+    const held = get().chats.get(matchId);
     if (held !== undefined && (held === next || sameConversation(held, next))) return;
-    set((state) => ({ chats: { ...state.chats, [matchId]: next } }));
+    set((state) => ({ chats: new Map(state.chats).set(matchId, next) }));
+  };
+  // The messages of a conversation held already, written back.
+  const change = (matchId: string, update: (messages: MessageHistory) => MessageHistory) => {
+    const entry = get().chats.get(matchId);
+    if (entry) write(matchId, { ...entry, messages: update(entry.messages) });
   };
 
   const putInFront = (matchId: string, message: ChatMessage, live: boolean) => {
     const entry = conversation(matchId);
-    if (findSameMessage(entry.messages, message) !== undefined) return;
+    if (findMessage(entry.messages, message.id) !== undefined) return;
     write(matchId, {
       ...entry,
       messages: prependMessage(entry.messages, message),
@@ -141,20 +176,22 @@ export const useChatsStore = create<ChatsState & ChatsActions>()((set, get) => {
     setInitialChatData: (match, user) =>
       set((state) => ({
         authUser: user,
-        chats: {
-          ...state.chats,
-          [match.id]: { ...DEFAULT_CONVERSATION, ...state.chats[match.id], match },
-        },
+        chats: new Map(state.chats).set(match.id, {
+          ...DEFAULT_CONVERSATION,
+          ...state.chats.get(match.id),
+          match,
+        }),
       })),
 
     loadOldMessages: (matchId, nodes, replace = false) => {
       const { authUser, chats } = get();
-      const entry = chats[matchId];
+      const entry = chats.get(matchId);
       if (!entry || !authUser || !entry.match) return;
       const hasUnread = entry.hasUnreadMessages || nodes.some((node) => node.isRead !== true);
       const page = nodes.flatMap((node) => parseMessage(node, authUser.id) ?? []);
-      const held = replace ? cutToDate(entry.messages, page[0]?.sentAt) : entry.messages;
-      const messages = mergePage(held, page);
+      const messages = replace
+        ? mergeNewestPage(entry.messages, page)
+        : mergeOlderPage(entry.messages, page);
       write(matchId, {
         ...entry,
         messages,
@@ -174,8 +211,18 @@ export const useChatsStore = create<ChatsState & ChatsActions>()((set, get) => {
 
     sendMessage: (matchId, message) => putInFront(matchId, message, false),
 
+    // The page may have brought the stored copy first: then the send gives way to it.
+    confirmMessage: (matchId, pendingId, stored) =>
+      change(matchId, (messages) => {
+        const held = findMessage(messages, stored.id);
+        return held
+          ? removeMessage(takeCopy(messages, held, stored), pendingId)
+          : replaceMessage(messages, pendingId, () => stored);
+      }),
+
     markMessagesAsRead: (matchId, side) => {
-      const entry = conversation(matchId);
+      const entry = get().chats.get(matchId);
+      if (!entry) return;
       if (side === MessageSender.PARTICIPANT) {
         write(matchId, { ...entry, hasUnreadMessages: false });
       } else if (side === MessageSender.AUTH_USER) {
@@ -189,13 +236,13 @@ export const useChatsStore = create<ChatsState & ChatsActions>()((set, get) => {
       }
     },
 
-    updateMessage: (matchId, messageId, patch) => {
-      const entry = conversation(matchId);
-      write(matchId, { ...entry, messages: updateMessage(entry.messages, messageId, patch) });
-    },
+    updateMessage: (matchId, messageId, patch) =>
+      change(matchId, (messages) =>
+        replaceMessage(messages, messageId, (message) => ({ ...message, ...patch }) as ChatMessage),
+      ),
 
     deleteMessage: (matchId, messageId) => {
-      const entry = get().chats[matchId];
+      const entry = get().chats.get(matchId);
       if (!entry?.match) return;
       const messages = removeMessage(entry.messages, messageId);
       write(matchId, {
@@ -215,8 +262,8 @@ export const useChatsStore = create<ChatsState & ChatsActions>()((set, get) => {
 });
 
 // A recording that never reached the server is kept for a resend; it goes with the session.
-function deleteUnsentRecordings(chats: Record<string, { messages: MessageHistory }>): void {
-  for (const { messages } of Object.values(chats)) {
+function deleteUnsentRecordings(chats: ReadonlyMap<string, { messages: MessageHistory }>): void {
+  for (const { messages } of chats.values()) {
     for (const message of toMessageList(messages)) {
       if (message.type !== ChatMessageType.VOICE || isStoredFile(message.file)) continue;
       fileSystem.deleteFile(message.file.uri).catch(() => {});

@@ -5,6 +5,7 @@ type Chunk = readonly ChatMessage[];
 /**
  * A conversation's messages, newest first, held in chunks: a page or a live message costs
  * its own size, and every chunk it leaves alone is shared with the history before it.
+ * A message is known by its id alone.
  */
 export interface MessageHistory {
   /** Newest chunk first; each chunk newest first. */
@@ -12,71 +13,55 @@ export interface MessageHistory {
   readonly size: number;
 }
 
-interface HistoryIndex {
-  chunkOf: Map<string, Chunk>;
-  idOfSignature: Map<string, string>;
-  unconfirmed: Set<string>;
-}
-
 // Live messages gather in small chunks at the newest end, so adding one copies little.
 const LIVE_CHUNK_SIZE = 32;
 
 export const EMPTY_HISTORY: MessageHistory = { chunks: [], size: 0 };
 
-// Each history's index, handed on to the history made from it. A history that lost its
-// index (or never had one) builds it again.
+/**
+ * Where each id is held, and which messages are not on the server yet. A history made from
+ * another takes its index over; a history asked after that (an older state) builds its own.
+ */
+interface HistoryIndex {
+  chunkOf: Map<string, Chunk>;
+  unconfirmed: Set<string>;
+}
+
 const indexes = new WeakMap<MessageHistory, HistoryIndex>();
 const lists = new WeakMap<MessageHistory, readonly ChatMessage[]>();
 
-/**
- * What makes a confirmed message the same one, whichever id it came under: a live frame
- * bears the notification's id, a page the message's.
- */
-function signatureOf(message: ChatMessage): string | null {
-  if (isUnconfirmed(message)) return null;
-  const time = Date.parse(message.sentAt);
-  const what = message.type === 'TEXT' ? `text:${message.content}` : `file:${message.type}`;
-  return `${message.sender}|${Number.isNaN(time) ? message.sentAt : time}|${what}`;
-}
-
-function addToIndex(index: HistoryIndex, message: ChatMessage, chunk: Chunk) {
-  index.chunkOf.set(message.id, chunk);
-  const signature = signatureOf(message);
-  if (signature !== null && !index.idOfSignature.has(signature)) {
-    index.idOfSignature.set(signature, message.id);
+function indexChunk(index: HistoryIndex, chunk: Chunk) {
+  for (const message of chunk) {
+    index.chunkOf.set(message.id, chunk);
+    if (isUnconfirmed(message)) index.unconfirmed.add(message.id);
+    else index.unconfirmed.delete(message.id);
   }
-  if (isUnconfirmed(message)) index.unconfirmed.add(message.id);
 }
 
-function dropFromIndex(index: HistoryIndex, message: ChatMessage) {
-  index.chunkOf.delete(message.id);
-  const signature = signatureOf(message);
-  if (signature !== null && index.idOfSignature.get(signature) === message.id) {
-    index.idOfSignature.delete(signature);
+function unindexChunk(index: HistoryIndex, chunk: Chunk) {
+  for (const message of chunk) {
+    if (index.chunkOf.get(message.id) !== chunk) continue;
+    index.chunkOf.delete(message.id);
+    index.unconfirmed.delete(message.id);
   }
-  index.unconfirmed.delete(message.id);
-}
-
-function buildIndex(chunks: readonly Chunk[]): HistoryIndex {
-  const index: HistoryIndex = {
-    chunkOf: new Map(),
-    idOfSignature: new Map(),
-    unconfirmed: new Set(),
-  };
-  for (const chunk of chunks) for (const message of chunk) addToIndex(index, message, chunk);
-  return index;
 }
 
 function indexOf(history: MessageHistory): HistoryIndex {
   let index = indexes.get(history);
   if (!index) {
-    index = buildIndex(history.chunks);
+    index = { chunkOf: new Map(), unconfirmed: new Set() };
+    for (const chunk of history.chunks) indexChunk(index, chunk);
     indexes.set(history, index);
   }
   return index;
 }
 
-function derive(from: MessageHistory, chunks: readonly Chunk[], size: number, index: HistoryIndex) {
+function handOn(
+  from: MessageHistory,
+  chunks: readonly Chunk[],
+  size: number,
+  index: HistoryIndex,
+): MessageHistory {
   const next: MessageHistory = { chunks, size };
   indexes.delete(from);
   indexes.set(next, index);
@@ -107,25 +92,21 @@ export function findMessage(history: MessageHistory, id: string): ChatMessage | 
     ?.find((message) => message.id === id);
 }
 
-/** The id under which this confirmed message is held already, by id or by what it is. */
-export function findSameMessage(history: MessageHistory, message: ChatMessage): string | undefined {
+/** The messages sent from this device that the server has not confirmed, newest first. */
+export function unconfirmedMessages(history: MessageHistory): ChatMessage[] {
   const index = indexOf(history);
-  if (index.chunkOf.has(message.id)) return message.id;
-  const signature = signatureOf(message);
-  return signature === null ? undefined : index.idOfSignature.get(signature);
+  return [...index.unconfirmed]
+    .map((id) => findMessage(history, id)!)
+    .sort((a, b) => timeOf(b) - timeOf(a));
 }
 
 export function prependMessage(history: MessageHistory, message: ChatMessage): MessageHistory {
   const index = indexOf(history);
   const [first, ...rest] = history.chunks;
-  const chunks =
-    first !== undefined && first.length < LIVE_CHUNK_SIZE
-      ? [[message, ...first], ...rest]
-      : [[message], ...history.chunks];
-  const chunk = chunks[0];
-  for (const held of chunk) index.chunkOf.set(held.id, chunk);
-  addToIndex(index, message, chunk);
-  return derive(history, chunks, history.size + 1, index);
+  const joins = first !== undefined && first.length < LIVE_CHUNK_SIZE;
+  const chunk = joins ? [message, ...first] : [message];
+  indexChunk(index, chunk);
+  return handOn(history, [chunk, ...(joins ? rest : history.chunks)], history.size + 1, index);
 }
 
 /** Older messages, behind everything held. */
@@ -136,48 +117,45 @@ export function appendMessages(
   if (messages.length === 0) return history;
   const index = indexOf(history);
   const chunk = [...messages];
-  for (const message of chunk) addToIndex(index, message, chunk);
-  return derive(history, [...history.chunks, chunk], history.size + chunk.length, index);
+  indexChunk(index, chunk);
+  return handOn(history, [...history.chunks, chunk], history.size + chunk.length, index);
 }
 
-function replaceChunk(
-  history: MessageHistory,
-  index: HistoryIndex,
-  chunk: Chunk,
-  next: Chunk,
-): MessageHistory {
-  for (const message of chunk) dropFromIndex(index, message);
-  for (const message of next) addToIndex(index, message, next);
+function replaceChunk(history: MessageHistory, chunk: Chunk, next: Chunk): MessageHistory {
+  const index = indexOf(history);
+  unindexChunk(index, chunk);
+  indexChunk(index, next);
   const position = history.chunks.indexOf(chunk);
   const chunks =
     next.length === 0
       ? history.chunks.filter((_, at) => at !== position)
       : history.chunks.map((held, at) => (at === position ? next : held));
-  return derive(history, chunks, history.size - chunk.length + next.length, index);
+  return handOn(history, chunks, history.size - chunk.length + next.length, index);
 }
 
-/** The message of that id with the patch laid over it; the same history when none is held. */
-export function updateMessage(
+/**
+ * The message of that id replaced by `change` of it (which may give it another id, as a
+ * confirmed send does); the same history when none is held.
+ */
+export function replaceMessage(
   history: MessageHistory,
   id: string,
-  patch: Partial<ChatMessage>,
+  change: (message: ChatMessage) => ChatMessage,
 ): MessageHistory {
-  const index = indexOf(history);
-  const chunk = index.chunkOf.get(id);
-  if (!chunk) return history;
-  const next = chunk.map((message) =>
-    message.id === id ? ({ ...message, ...patch } as ChatMessage) : message,
-  );
-  return replaceChunk(history, index, chunk, next);
-}
-
-export function removeMessage(history: MessageHistory, id: string): MessageHistory {
-  const index = indexOf(history);
-  const chunk = index.chunkOf.get(id);
+  const chunk = indexOf(history).chunkOf.get(id);
   if (!chunk) return history;
   return replaceChunk(
     history,
-    index,
+    chunk,
+    chunk.map((message) => (message.id === id ? change(message) : message)),
+  );
+}
+
+export function removeMessage(history: MessageHistory, id: string): MessageHistory {
+  const chunk = indexOf(history).chunkOf.get(id);
+  if (!chunk) return history;
+  return replaceChunk(
+    history,
     chunk,
     chunk.filter((message) => message.id !== id),
   );
@@ -188,52 +166,60 @@ export function mapMessages(
   history: MessageHistory,
   change: (message: ChatMessage) => ChatMessage,
 ): MessageHistory {
-  const index = indexOf(history);
   let result = history;
   for (const chunk of history.chunks) {
     const next = chunk.map(change);
     if (next.some((message, at) => message !== chunk[at])) {
-      result = replaceChunk(result, index, chunk, next);
+      result = replaceChunk(result, chunk, next);
     }
   }
   return result;
 }
 
-const timeOf = (message: ChatMessage) => Date.parse(message.sentAt);
+/** Milliseconds; a time that cannot be read counts as newest. */
+export function timeOf(message: ChatMessage): number {
+  const time = Date.parse(message.sentAt);
+  return Number.isNaN(time) ? Infinity : time;
+}
 
 /**
- * What a reload of the newest page keeps: every message newer than `date` (one whose time
- * cannot be read counts as newer), and sends not confirmed yet wherever they stand.
+ * The leading run of messages newer than `date`, walking the chunks only as far as it goes;
+ * all of them when the date cannot be read.
  */
-export function cutToDate(
-  history: MessageHistory,
+export function newerThan(
+  chunks: readonly Chunk[],
   date: string | null | undefined,
-): MessageHistory {
+): ChatMessage[] {
   const cut = date == null ? NaN : Date.parse(date);
-  if (Number.isNaN(cut)) return history;
-  const kept: ChatMessage[] = [];
-  let reachedCut = false;
-  for (const chunk of history.chunks) {
+  const newer: ChatMessage[] = [];
+  for (const chunk of chunks) {
     for (const message of chunk) {
-      if (timeOf(message) <= cut) {
-        reachedCut = true;
-        break;
-      }
-      kept.push(message);
+      if (timeOf(message) <= cut) return newer;
+      newer.push(message);
     }
-    if (reachedCut) break;
   }
-  if (!reachedCut) return history;
-  const keptIds = new Set(kept.map((message) => message.id));
-  const { chunkOf, unconfirmed } = indexOf(history);
-  const stranded = [...unconfirmed]
-    .filter((id) => !keptIds.has(id))
-    .map((id) => {
-      const chunk = chunkOf.get(id)!;
-      const at = chunk.findIndex((message) => message.id === id);
-      return { message: chunk[at], order: [history.chunks.indexOf(chunk), at] };
-    })
-    .sort((a, b) => a.order[0] - b.order[0] || a.order[1] - b.order[1])
-    .map(({ message }) => message);
-  return historyFromList([...kept, ...stranded]);
+  return newer;
+}
+
+/**
+ * A newest page that replaces what it covers: the held messages newer than its newest stay in
+ * front, and each of `stranded` (older unconfirmed messages) goes in front of the first page
+ * message older than it.
+ */
+export function reloadedHistory(
+  newer: readonly ChatMessage[],
+  page: readonly ChatMessage[],
+  stranded: readonly ChatMessage[],
+): MessageHistory {
+  const placed: ChatMessage[] = [...newer];
+  let waiting = 0;
+  for (const message of page) {
+    while (waiting < stranded.length && timeOf(stranded[waiting]) > timeOf(message)) {
+      placed.push(stranded[waiting]);
+      waiting += 1;
+    }
+    placed.push(message);
+  }
+  placed.push(...stranded.slice(waiting));
+  return historyFromList(placed);
 }

@@ -23,7 +23,7 @@ import { toMessageList } from '../../store/message-history';
 import { ChatBottomBar } from '../ChatBottomBar';
 
 const TYPING = { type: 'IS_TYPING', sourceUserId: ME, destinationUserId: HER };
-const sent = () => toMessageList(useChatsStore.getState().chats[MATCH_ID].messages);
+const sent = () => toMessageList(useChatsStore.getState().chats.get(MATCH_ID)!.messages);
 const field = () => screen.getByLabelText(text('chat:a11y.message-field'));
 const type = (value: string) => act(() => fireEvent.changeText(field(), value));
 // In steps, so that React draws between the timers as it does on a phone.
@@ -54,7 +54,7 @@ const press = (name: string) =>
 
 beforeAll(startTranslations);
 beforeEach(() => {
-  useChatsStore.setState({ chats: {}, authUser: null });
+  useChatsStore.setState({ chats: new Map(), authUser: null });
   useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
 });
 afterEach(() => {
@@ -99,7 +99,7 @@ describe('text mode', () => {
       screen.getByText(text('errors:chat.max-message-characters', { value: 1000 })),
     ).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue(`  ${'a'.repeat(1001)}  `);
-    expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(0);
+    expect(useChatsStore.getState().chats.get(MATCH_ID)!.messages.size).toBe(0);
   });
 
   it('grows the field with its text up to 160, and shrinks it back once sent', async () => {

@@ -24,7 +24,7 @@ import { toMessageList } from '../../store/message-history';
 import { VoiceMessageInput } from '../VoiceMessageInput';
 
 const RECORDING = 'file:///data/cache/Audio/recording-1.aac';
-const sent = () => toMessageList(useChatsStore.getState().chats[MATCH_ID].messages);
+const sent = () => toMessageList(useChatsStore.getState().chats.get(MATCH_ID)!.messages);
 const button = (key: string) => screen.getByRole('button', { name: text(key) });
 
 async function openBar(
@@ -66,7 +66,7 @@ const press = (key: string) => act(async () => fireEvent.press(button(key)));
 
 beforeAll(startTranslations);
 beforeEach(() => {
-  useChatsStore.setState({ chats: {}, authUser: null });
+  useChatsStore.setState({ chats: new Map(), authUser: null });
   useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -119,7 +119,7 @@ describe('sending', () => {
     await openBar();
     await progress(3000);
     await press('chat:a11y.send-recording');
-    expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(isSent ? 1 : 0);
+    expect(useChatsStore.getState().chats.get(MATCH_ID)!.messages.size).toBe(isSent ? 1 : 0);
     if (!isSent) {
       expect(toasts()).toEqual([text('errors:chat.size-limit')]);
       expect(fakeFileSystem.deleted()).toEqual([RECORDING]);
@@ -134,7 +134,7 @@ describe('sending', () => {
       fireEvent.press(button('chat:a11y.send-recording'));
       fireEvent.press(button('chat:a11y.send-recording'));
     });
-    expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(1);
+    expect(useChatsStore.getState().chats.get(MATCH_ID)!.messages.size).toBe(1);
     expect(toasts()).not.toContain(text('errors:chat.failed-to-stop-voice-recording'));
   });
 
@@ -177,7 +177,7 @@ it('pauses and resumes, and deletes without sending', async () => {
   expect(screen.getByText(text('chat:recording'))).toBeOnTheScreen();
   await press('chat:a11y.delete-recording');
   expect(fakeAudio.recorder()?.calls).toEqual(['start', 'pause', 'resume', 'stop']);
-  expect(useChatsStore.getState().chats[MATCH_ID].messages.size).toBe(0);
+  expect(useChatsStore.getState().chats.get(MATCH_ID)!.messages.size).toBe(0);
   expect(fakeFileSystem.deleted()).toEqual([RECORDING]);
   expect(onChangeInputMode).toHaveBeenCalledWith('TEXT');
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { fakeStorage } from '@test/fakes';
+import { atMinute, emptyChatLists, listUser, liveMessage } from '@test/helpers/chat-fixtures';
 import { chatNode, chatsPage, matchNode, matchesPage } from '@test/helpers/chat-list-pages';
 import { scriptClient } from '@test/helpers/graphql-client';
 import type { GraphQLReply, SentRequest } from '@test/helpers/graphql-server';
@@ -59,25 +60,44 @@ async function openTab() {
   return { ...server, ...socket, variables };
 }
 
-const OLA = chatNode('match-1', 'Ola', 3);
-const IZA = chatNode('match-2', 'Iza', 2);
 const rows = () => useChatListStore.getState().chats.map((row) => row.participant.firstName);
 const tiles = () => useChatListStore.getState().matches.map((row) => row.participant.firstName);
+const OLA = chatNode('match-1', 'Ola', 3);
+const IZA = chatNode('match-2', 'Iza', 2);
 const conversations = () =>
   screen.UNSAFE_getAllByType(FlashList).find((list) => !list.props.horizontal)!;
+const strip = () => screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.horizontal)!;
+
+/** The two lists of the tab, each with its pages, its rows and its end. */
+const LISTS = [
+  {
+    name: 'conversations',
+    operation: 'Chats' as const,
+    page: chatsPage,
+    node: (id: string, name: string, minute: number) => chatNode(id, name, minute),
+    names: rows,
+    end: () => conversations().props.onEndReached(),
+  },
+  {
+    name: 'strip',
+    operation: 'Matches' as const,
+    page: matchesPage,
+    node: (id: string, name: string, minute: number) => matchNode(id, name, minute),
+    names: tiles,
+    end: () => strip().props.onEndReached(),
+  },
+];
 
 beforeAll(startTranslations);
 beforeEach(() => {
   jest.useFakeTimers();
   fakeStorage.items.set('IS_FIRST_CHAT_LIST_SCREEN_LAUNCH', 'LAUNCHED');
-  useChatListStore.setState({
-    searchPhrase: 'left over',
-    chats: [],
-    matches: [],
-    authUser: { id: 'user-me', locationName: null, isIncognito: false },
-    chatIdSet: new Set(),
-    waitingChatPages: [],
-  });
+  useChatListStore.setState(
+    emptyChatLists({
+      searchPhrase: 'left over',
+      authUser: { id: 'user-me', locationName: null, isIncognito: false },
+    }),
+  );
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -184,6 +204,69 @@ describe('reloads', () => {
     await tab.setFocused(true);
     await tab.answer('Chats', chatsPage([IZA]));
     expect(rows()).toEqual(['Iza']);
+  });
+});
+
+describe.each(LISTS)('the $name after a reload', (list) => {
+  const other = list === LISTS[0] ? LISTS[1] : LISTS[0];
+  async function shownTab() {
+    const tab = await openTab();
+    await tab.answer(
+      list.operation,
+      list.page([list.node('a-1', 'Ola', 9), list.node('a-2', 'Iza', 8)]),
+    );
+    await tab.answer(other.operation, other.page([]));
+    await tab.setFocused(false);
+    await tab.setFocused(true);
+    return tab;
+  }
+
+  it('that failed keeps its rows, and the end of the list asks again and pages on', async () => {
+    const tab = await shownTab();
+    await tab.answer(list.operation, { data: null, errors: [{ message: 'down' }] });
+    expect(list.names()).toEqual(['Ola', 'Iza']);
+
+    act(() => list.end());
+    await flush();
+    expect(tab.pending(list.operation)).toBe(1);
+    await tab.answer(
+      list.operation,
+      list.page([list.node('a-1', 'Ola', 9), list.node('a-3', 'Ewa', 7)], true),
+    );
+    expect(list.names()).toEqual(['Ola', 'Ewa']);
+
+    act(() => list.end());
+    expect(tab.variables(list.operation).at(-1)?.before).toEqual(expect.any(String));
+    await tab.answer(list.operation, list.page([list.node('a-4', 'Basia', 6)]));
+    expect(list.names()).toEqual(['Ola', 'Ewa', 'Basia']);
+  });
+
+  it('keeps what arrived live while its page was on the way', async () => {
+    const tab = await shownTab();
+    const person = { ...listUser('user-zosia', 'Zosia'), profilePhotos: null };
+    act(() =>
+      list === LISTS[0]
+        ? useChatListStore.getState().loadNewMessage({
+            chatId: 'a-9',
+            isComplete: true,
+            isViewed: false,
+            lastMessage: liveMessage('n-9', 10),
+            participant: person,
+          })
+        : useChatListStore.getState().loadNewMatch({
+            chatId: 'a-9',
+            createdAt: atMinute(10),
+            isViewed: false,
+            participant: person,
+          }),
+    );
+    await tab.answer(list.operation, list.page([list.node('a-2', 'Iza', 8)]));
+    expect(list.names()).toEqual(['Zosia', 'Iza']);
+
+    await tab.setFocused(false);
+    await tab.setFocused(true);
+    await tab.answer(list.operation, list.page([list.node('a-2', 'Iza', 8)]));
+    expect(list.names()).toEqual(['Iza']);
   });
 });
 

@@ -1,6 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { HER, MATCH_ID, ME, atMinute, messageFrame } from '@test/helpers/chat-fixtures';
+import {
+  HER,
+  MATCH_ID,
+  ME,
+  atMinute,
+  chatMatch,
+  emptyChatLists,
+  messageFrame,
+} from '@test/helpers/chat-fixtures';
 import { createTestSocket } from '@test/helpers/socket-context';
 
 import { useChatListStore } from '../../store/chat-list-store';
@@ -10,19 +18,12 @@ import { useChatWsListener } from '../useChatWsListener';
 
 const USER = { id: ME, locationName: null, isIncognito: false };
 const messages = (matchId = MATCH_ID) =>
-  toMessageList(useChatsStore.getState().chats[matchId]?.messages ?? { chunks: [], size: 0 });
+  toMessageList(useChatsStore.getState().chats.get(matchId)?.messages ?? { chunks: [], size: 0 });
 const rows = () => useChatListStore.getState().chats;
 
 beforeEach(() => {
-  useChatsStore.setState({ chats: {}, authUser: null });
-  useChatListStore.setState({
-    searchPhrase: '',
-    chats: [],
-    matches: [],
-    authUser: null,
-    chatIdSet: new Set(),
-    waitingChatPages: [],
-  });
+  useChatsStore.setState({ chats: new Map(), authUser: null });
+  useChatListStore.setState(emptyChatLists());
 });
 
 function listen(user: typeof USER | null = USER) {
@@ -49,7 +50,7 @@ it('puts a message of a new conversation in both stores and takes it out of the 
     },
   });
   await socket.receive(messageFrame());
-  expect(useChatsStore.getState().chats[MATCH_ID]).toMatchObject({
+  expect(useChatsStore.getState().chats.get(MATCH_ID)).toMatchObject({
     match: null,
     newMessageCount: 1,
   });
@@ -110,14 +111,14 @@ it.each([
   const socket = listen();
   await socket.receive(messageFrame(changes));
   await socket.receive('not json at all');
-  expect(useChatsStore.getState().chats).toEqual({});
+  expect(useChatsStore.getState().chats.size).toBe(0);
   expect(rows()).toEqual([]);
 });
 
 it('ignores frames until the signed-in user is known', async () => {
   const socket = listen(null);
   await socket.receive(messageFrame());
-  expect(useChatsStore.getState().chats).toEqual({});
+  expect(useChatsStore.getState().chats.size).toBe(0);
   socket.view.rerender({ who: USER });
   await socket.receive(messageFrame());
   expect(messages()).toHaveLength(1);
@@ -165,4 +166,66 @@ it('marks own messages read on a read receipt, leaving a row whose last message 
   await socket.receive({ type: 'IS_READ_ALL', matchId: MATCH_ID });
   expect(rows()[0]).toEqual(row);
   expect(messages().map((message) => message.status)).toEqual(['READ', 'SENT']);
+});
+
+describe('server values the frames carry', () => {
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])(
+    'keeps a conversation under the match id %s like any other',
+    async (matchId) => {
+      const socket = listen();
+      await socket.receive(messageFrame({ matchId }));
+      await socket.receive({ type: 'IS_READ_ALL', matchId });
+      expect(messages(matchId)).toEqual([expect.objectContaining({ id: 'n-1' })]);
+      expect(rows().map((row) => row.chatId)).toEqual([matchId]);
+    },
+  );
+
+  it.each([
+    ['her', HER, ['n-2', 'n-1'], 'PARTICIPANT'],
+    ['me, from another device', ME, ['n-2', 'n-1'], 'AUTH_USER'],
+    ['somebody else', 'user-stranger', ['n-1'], 'PARTICIPANT'],
+  ])(
+    'takes a message of a held match written by %s as theirs',
+    async (_who, giverId, ids, sender) => {
+      const socket = listen();
+      useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
+      await socket.receive(messageFrame());
+      useChatsStore.getState().markMessagesAsRead(MATCH_ID, 'PARTICIPANT');
+      await socket.receive(
+        messageFrame({ notificationId: 'n-2', giverId, messageCreatedAt: atMinute(6) }),
+      );
+      expect(messages().map((message) => message.id)).toEqual(ids);
+      expect(messages()[0].sender).toBe(sender);
+      expect(useChatsStore.getState().chats.get(MATCH_ID)!.hasUnreadMessages).toBe(giverId === HER);
+      expect(rows()).toEqual([
+        expect.objectContaining({ lastMessage: expect.objectContaining({ id: ids[0], sender }) }),
+      ]);
+    },
+  );
+
+  it('dates a message from the future at its arrival, so the next one still shows', async () => {
+    const socket = listen();
+    const arrived = Date.now();
+    await socket.receive(
+      messageFrame({ messageCreatedAt: new Date(arrived + 86_400_000).toISOString() }),
+    );
+    const [ahead] = messages();
+    expect(Date.parse(ahead.sentAt)).toBeGreaterThanOrEqual(arrived);
+    expect(Date.parse(ahead.sentAt)).toBeLessThanOrEqual(Date.now());
+
+    await socket.receive(
+      messageFrame({
+        notificationId: 'n-2',
+        content: 'later',
+        messageCreatedAt: new Date().toISOString(),
+      }),
+    );
+    expect(rows()[0].lastMessage).toMatchObject({ id: 'n-2', content: 'later' });
+  });
+
+  it('makes no conversation for a read receipt of a match it does not hold', async () => {
+    const socket = listen();
+    await socket.receive({ type: 'IS_READ_ALL', matchId: 'unknown-match' });
+    expect(useChatsStore.getState().chats.size).toBe(0);
+  });
 });

@@ -29,7 +29,7 @@ function own(id: string, changes: Partial<ChatMessage> = {}): ChatMessage {
 }
 
 beforeAll(startTranslations);
-beforeEach(() => useChatsStore.setState({ chats: {}, authUser: null }));
+beforeEach(() => useChatsStore.setState({ chats: new Map(), authUser: null }));
 
 describe('corners', () => {
   const R = 18;
@@ -129,15 +129,18 @@ describe('SuperLikeInfo', () => {
     ['a match without a type', true, undefined],
   ] as const)('draws nothing for %s', (_name, hasMatch, superLikeType) => {
     useChatsStore.setState({
-      chats: {
-        [MATCH_ID]: {
-          match: hasMatch ? chatMatch() : null,
-          messages: { chunks: [], size: 0 },
-          newMessageCount: 0,
-          superLikeType,
-          hasUnreadMessages: false,
-        },
-      },
+      chats: new Map([
+        [
+          MATCH_ID,
+          {
+            match: hasMatch ? chatMatch() : null,
+            messages: { chunks: [], size: 0 },
+            newMessageCount: 0,
+            superLikeType,
+            hasUnreadMessages: false,
+          },
+        ],
+      ]),
     });
     renderWithProviders(<SuperLikeInfo chatId={MATCH_ID} />);
     expect(screen.toJSON()).toBeNull();
@@ -146,7 +149,7 @@ describe('SuperLikeInfo', () => {
   it('names the person of a received super-like', () => {
     useChatsStore.getState().setInitialChatData(chatMatch({ isComplete: false }), { id: ME });
     useChatsStore.setState((state) => ({
-      chats: { [MATCH_ID]: { ...state.chats[MATCH_ID], superLikeType: 'RECEIVED' } },
+      chats: new Map([[MATCH_ID, { ...state.chats.get(MATCH_ID)!, superLikeType: 'RECEIVED' }]]),
     }));
     renderWithProviders(<SuperLikeInfo chatId={MATCH_ID} />);
     expect(screen.getByText('Ola')).toBeOnTheScreen();

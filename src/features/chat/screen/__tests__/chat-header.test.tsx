@@ -30,7 +30,7 @@ function renderHeader(matchId: string | null = MATCH_ID) {
 beforeAll(startTranslations);
 beforeEach(() => {
   jest.useFakeTimers();
-  useChatsStore.setState({ chats: {}, authUser: null });
+  useChatsStore.setState({ chats: new Map(), authUser: null });
   useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
 });
 afterEach(() => jest.useRealTimers());
@@ -65,7 +65,7 @@ describe('typing line', () => {
 
 it('leads to her profile, and shows her photo, online dot and super-like ring', () => {
   useChatsStore.setState((state) => ({
-    chats: { [MATCH_ID]: { ...state.chats[MATCH_ID], superLikeType: 'RECEIVED' } },
+    chats: new Map([[MATCH_ID, { ...state.chats.get(MATCH_ID)!, superLikeType: 'RECEIVED' }]]),
   }));
   const { navigation } = renderHeader();
   const person = screen.getByTestId('chat-header-person');
@@ -92,7 +92,7 @@ it('shows the placeholder and no name before the match is in, and offers no name
 });
 
 it('opens the actions on her once the match is in, also when pressed before', () => {
-  useChatsStore.setState({ chats: {} });
+  useChatsStore.setState({ chats: new Map() });
   renderHeader();
   fireEvent.press(screen.getByRole('button', { name: text('chat:a11y.open-actions') }));
   expect(screen.UNSAFE_queryByType(UserActionsSheet)).toBeNull();

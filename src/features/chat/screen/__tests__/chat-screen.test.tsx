@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { startTestBackend, type TestBackend } from '@test/dev-server-client';
 import { backendClient } from '@test/helpers/backend-client';
 import { matchedPair, sendTexts } from '@test/helpers/chat-backend';
-import { messageFrame } from '@test/helpers/chat-fixtures';
+import { emptyChatLists, messageFrame } from '@test/helpers/chat-fixtures';
 import { i18n, startTranslations, text } from '@test/helpers/i18n';
 import { createTestSocket } from '@test/helpers/socket-context';
 import { watchToasts } from '@test/helpers/toasts';
@@ -47,7 +47,9 @@ function openChat(otherUserId = pair.her.id) {
 }
 
 const held = () =>
-  toMessageList(useChatsStore.getState().chats[pair.matchId]?.messages ?? { chunks: [], size: 0 });
+  toMessageList(
+    useChatsStore.getState().chats.get(pair.matchId)?.messages ?? { chunks: [], size: 0 },
+  );
 const heldTexts = () =>
   held().map((message) => ('content' in message ? message.content : message.type));
 const list = () => screen.getByTestId('message-list');
@@ -56,15 +58,8 @@ beforeAll(startTranslations);
 beforeEach(async () => {
   backend = await startTestBackend({ testMode: true });
   pair = await matchedPair(backend);
-  useChatsStore.setState({ chats: {}, authUser: null });
-  useChatListStore.setState({
-    searchPhrase: '',
-    chats: [],
-    matches: [],
-    authUser: null,
-    chatIdSet: new Set(),
-    waitingChatPages: [],
-  });
+  useChatsStore.setState({ chats: new Map(), authUser: null });
+  useChatListStore.setState(emptyChatLists());
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -101,7 +96,7 @@ it('marks her messages read once, views the match once, and copies the badges th
   await waitFor(() => expect(sent('ReadAllMessages')).toHaveLength(1));
   expect(sent('ViewMatch')).toHaveLength(1);
   await waitFor(() =>
-    expect(useChatsStore.getState().chats[pair.matchId].hasUnreadMessages).toBe(false),
+    expect(useChatsStore.getState().chats.get(pair.matchId)!.hasUnreadMessages).toBe(false),
   );
   const { data } = await backend.gql(
     '{ authUser { hasUnreadMessages hasUnreadNotifications hasUnreadInteractionNotifications } }',
@@ -119,7 +114,7 @@ it('marks a message that comes while the chat is open read', async () => {
   await screen.findByText(text('components:chip.new-pair'));
   await waitFor(() => expect(sent('ReadAllMessages')).toHaveLength(1));
   await waitFor(() =>
-    expect(useChatsStore.getState().chats[pair.matchId].hasUnreadMessages).toBe(false),
+    expect(useChatsStore.getState().chats.get(pair.matchId)!.hasUnreadMessages).toBe(false),
   );
 
   const [stored] = await sendTexts(backend, pair.her, pair.me, ['are you there?']);
@@ -134,7 +129,7 @@ it('marks a message that comes while the chat is open read', async () => {
   );
   await waitFor(() => expect(sent('ReadAllMessages')).toHaveLength(2));
   await waitFor(() =>
-    expect(useChatsStore.getState().chats[pair.matchId].hasUnreadMessages).toBe(false),
+    expect(useChatsStore.getState().chats.get(pair.matchId)!.hasUnreadMessages).toBe(false),
   );
 });
 

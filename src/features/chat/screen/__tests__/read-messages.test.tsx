@@ -18,7 +18,7 @@ const FLAGS = {
   hasUnreadInteractionNotifications: false,
 };
 const marked = { data: { readAllMessages: { __typename: 'ReadAllMessagesPayload', user: FLAGS } } };
-const conversation = () => useChatsStore.getState().chats[MATCH_ID];
+const conversation = () => useChatsStore.getState().chats.get(MATCH_ID)!;
 
 function renderRead(reply: (call: number) => GraphQLReply | Promise<GraphQLReply>) {
   let calls = 0;
@@ -31,7 +31,7 @@ function renderRead(reply: (call: number) => GraphQLReply | Promise<GraphQLReply
 }
 
 beforeEach(() => {
-  useChatsStore.setState({ chats: {}, authUser: null });
+  useChatsStore.setState({ chats: new Map(), authUser: null });
   useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
 });
 afterEach(() => jest.restoreAllMocks());

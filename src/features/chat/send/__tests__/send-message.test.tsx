@@ -2,7 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { resetUserData, useAuthStore } from '@/core';
 import { fakeFileSystem } from '@test/fakes';
-import { HER, MATCH_ID, ME, atMinute, chatMatch, listUser } from '@test/helpers/chat-fixtures';
+import {
+  HER,
+  MATCH_ID,
+  ME,
+  atMinute,
+  chatMatch,
+  emptyChatLists,
+  listUser,
+} from '@test/helpers/chat-fixtures';
 import { scriptClient } from '@test/helpers/graphql-client';
 import {
   gqlError,
@@ -40,7 +48,7 @@ const SLOT = {
   },
 };
 
-const messages = () => toMessageList(useChatsStore.getState().chats[MATCH_ID].messages);
+const messages = () => toMessageList(useChatsStore.getState().chats.get(MATCH_ID)!.messages);
 
 function storedMessage(input: { content: string | null; file: { type: string } | null }) {
   return {
@@ -99,20 +107,13 @@ function renderSender(
 beforeAll(startTranslations);
 
 beforeEach(() => {
-  useChatsStore.setState({ chats: {}, authUser: null });
+  useChatsStore.setState({ chats: new Map(), authUser: null });
   useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME });
-  useChatListStore.setState({
-    searchPhrase: '',
-    chats: [],
-    matches: [],
-    authUser: null,
-    chatIdSet: new Set(),
-    waitingChatPages: [],
-  });
+  useChatListStore.setState(emptyChatLists());
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('shows a text at once as sending, then with the server time as sent, under one id', async () => {
+it('shows a text at once as sending, then as sent under the server id and time', async () => {
   useChatListStore.getState().loadNewMatch({
     chatId: MATCH_ID,
     createdAt: atMinute(0),
@@ -135,7 +136,7 @@ it('shows a text at once as sending, then with the server time as sent, under on
   await act(() => sending);
   expect(messages()).toEqual([
     expect.objectContaining({
-      id: pending.id,
+      id: 'server-1',
       status: 'SENT',
       isLoading: false,
       sentAt: atMinute(30),
@@ -195,7 +196,7 @@ it('gives a recording its length in both the upload and the message', async () =
   expect(fakeFileSystem.deleted()).toEqual([RECORDING.uri]);
 });
 
-it('keeps a refused message as failed, with one toast, and sends it again under its id', async () => {
+it('keeps a refused message as failed, with one toast, and sends it again in its place', async () => {
   const toasts = watchToasts();
   let refusals = 1;
   const { send, resend, sent } = renderSender(
@@ -214,7 +215,7 @@ it('keeps a refused message as failed, with one toast, and sends it again under 
   expect(toasts()).toEqual([text('errors:common.general')]);
 
   await act(() => resend().resendChatMessage(failed.id));
-  expect(messages()).toEqual([expect.objectContaining({ id: failed.id, status: 'SENT' })]);
+  expect(messages()).toEqual([expect.objectContaining({ id: 'server-1', status: 'SENT' })]);
   expect(sent('SendMessageMutation')).toHaveLength(2);
 });
 
@@ -301,14 +302,14 @@ it('fails a recording without a length before asking for a slot', async () => {
 
 it('fails a send before the match is loaded, and adds nothing outside a chat', async () => {
   const toasts = watchToasts();
-  useChatsStore.setState({ chats: {} });
+  useChatsStore.setState({ chats: new Map() });
   const early = renderSender();
   await act(() => early.send({ type: 'TEXT', content: 'early' }));
   expect(messages()[0]).toMatchObject({ status: 'FAILED', content: 'early' });
 
   const outside = renderSender(happyBackend(), () => 204, null);
   await act(() => outside.send({ type: 'TEXT', content: 'lost' }));
-  expect(Object.keys(useChatsStore.getState().chats)).toEqual([MATCH_ID]);
+  expect([...useChatsStore.getState().chats.keys()]).toEqual([MATCH_ID]);
   expect(toasts()).toEqual([
     text('errors:chat.failed-to-send-message'),
     text('errors:chat.failed-to-send-message'),

@@ -4,6 +4,7 @@ import {
   ME,
   atMinute,
   chatNode,
+  emptyChatLists,
   listUser,
   liveMessage,
   matchNode,
@@ -36,14 +37,7 @@ const tile = (matchId: string, firstName: string): MatchRow => ({
 });
 
 beforeEach(() => {
-  useChatListStore.setState({
-    searchPhrase: '',
-    chats: [],
-    matches: [],
-    authUser: null,
-    chatIdSet: new Set(),
-    waitingChatPages: [],
-  });
+  useChatListStore.setState(emptyChatLists());
 });
 
 it('empties both lists on every search phrase, the same one too', () => {
@@ -105,6 +99,18 @@ it('sorts by time read as time, equal times by match id', () => {
     chatNode('c-3', 'Iza', messageNode('m-3', 0)),
   ]);
   expect(chatIds()).toEqual(['c-3', 'c-2', 'c-1']);
+});
+
+it('dates a page message from the future at its arrival, so a later live one replaces it', () => {
+  store().setAuthUser(USER);
+  const ahead = { ...messageNode('m-1', 0), createdAt: '2999-01-01T00:00:00.000Z' };
+  store().loadOldChats([chatNode('c-1', 'Ola', ahead)]);
+  expect(Date.parse(store().chats[0].lastMessage.sentAt)).toBeLessThanOrEqual(Date.now());
+  store().loadNewMessage({
+    ...liveRow('c-1', 'Ola', 0),
+    lastMessage: { ...liveMessage('n-2', 0), sentAt: new Date().toISOString() },
+  });
+  expect(store().chats[0].lastMessage.id).toBe('n-2');
 });
 
 describe('search phrase', () => {

@@ -18,14 +18,14 @@ import { trimMessagesToDate, useChatsStore } from '../chats-store';
 import { toMessageList } from '../message-history';
 
 const store = () => useChatsStore.getState();
-const entry = () => store().chats[MATCH_ID];
+const entry = () => store().chats.get(MATCH_ID)!;
 const ids = () => toMessageList(entry().messages).map((message) => message.id);
 
 function openChat(match = chatMatch()) {
   store().setInitialChatData(match, { id: ME });
 }
 
-beforeEach(() => useChatsStore.setState({ chats: {}, authUser: null }));
+beforeEach(() => useChatsStore.setState({ chats: new Map(), authUser: null }));
 
 describe('loadOldMessages', () => {
   it('changes nothing for a conversation known only from a frame', () => {
@@ -55,7 +55,7 @@ describe('loadOldMessages', () => {
     expect(ids()).toEqual(expected);
   });
 
-  it('keeps pending and failed sends through any cut, and an empty reload keeps all', () => {
+  it('keeps unconfirmed sends in their place by time through every reload; an empty one keeps all', () => {
     openChat();
     store().loadOldMessages(MATCH_ID, [messageNode('h-1', 1)]);
     store().sendMessage(MATCH_ID, {
@@ -67,13 +67,58 @@ describe('loadOldMessages', () => {
     store().sendMessage(MATCH_ID, { ...pendingMessage('pending'), sentAt: atMinute(3) });
     store().loadNewMessage(MATCH_ID, liveMessage('live-4', 4));
 
-    store().loadOldMessages(MATCH_ID, [messageNode('p-9', 9), messageNode('p-8', 8)], true);
-    expect(ids()).toEqual(['pending', 'failed', 'p-9', 'p-8']);
+    const page = [9, 5, 1].map((minute) => messageNode(`p-${minute}`, minute));
+    store().loadOldMessages(MATCH_ID, page, true);
+    expect(ids()).toEqual(['p-9', 'p-5', 'pending', 'failed', 'p-1']);
+    store().loadOldMessages(MATCH_ID, page, true);
+    expect(ids()).toEqual(['p-9', 'p-5', 'pending', 'failed', 'p-1']);
 
     const unread = entry().hasUnreadMessages;
     store().loadOldMessages(MATCH_ID, [], true);
-    expect(ids()).toEqual(['pending', 'failed', 'p-9', 'p-8']);
+    expect(ids()).toEqual(['p-9', 'p-5', 'pending', 'failed', 'p-1']);
     expect(entry().hasUnreadMessages).toBe(unread);
+  });
+
+  describe('a send still waiting when the newest page brings its stored copy', () => {
+    const mine = (id: string, minute: number, content: string) =>
+      messageNode(id, minute, { senderId: ME, content, isRead: false });
+    const waiting = (content: string, minute: number) => ({
+      ...pendingMessage('pending', content),
+      sentAt: atMinute(minute),
+    });
+
+    it.each([
+      ['its stored copy', [mine('m-5', 5, 'hej')], ['m-5']],
+      ['a copy of another text', [mine('m-5', 5, 'hi')], ['pending', 'm-5']],
+      ['the same text of hers', [messageNode('m-5', 5, { content: 'hej' })], ['pending', 'm-5']],
+      ['the same text written long before', [mine('m-0', 0, 'hej')], ['pending', 'm-0']],
+    ])('gives way to %s only', (_name, page, expected) => {
+      openChat();
+      store().sendMessage(MATCH_ID, waiting('hej', 6));
+      store().loadOldMessages(MATCH_ID, page, true);
+      expect(ids()).toEqual(expected);
+    });
+
+    it('shows the message once when the answer comes after the page, and in its place', () => {
+      openChat();
+      store().sendMessage(MATCH_ID, waiting('hej', 5));
+      store().sendMessage(MATCH_ID, { ...waiting('hej', 6), id: 'pending-2' });
+      store().loadOldMessages(MATCH_ID, [mine('m-6', 6, 'hej'), mine('m-5', 5, 'hej')], true);
+      expect(ids()).toEqual(['m-6', 'm-5']);
+
+      const stored = { ...liveMessage('m-6', 6, 'hej'), sender: 'AUTH_USER' } as const;
+      store().confirmMessage(MATCH_ID, 'pending-2', stored);
+      expect(ids()).toEqual(['m-6', 'm-5']);
+    });
+
+    it('takes the server id when the answer comes first, so a reload knows it', () => {
+      openChat();
+      store().sendMessage(MATCH_ID, waiting('hej', 5));
+      const stored = { ...liveMessage('m-5', 5, 'hej'), sender: 'AUTH_USER' } as const;
+      store().confirmMessage(MATCH_ID, 'pending', stored);
+      store().loadOldMessages(MATCH_ID, [mine('m-5', 5, 'hej')], true);
+      expect(ids()).toEqual(['m-5']);
+    });
   });
 
   it('raises the unread flag for an unread page message, the own ones too', () => {
@@ -95,15 +140,31 @@ describe('loadOldMessages', () => {
     expect(entry().newMessageCount).toBe(1);
   });
 
-  it('knows a live message again in a page, under either id, whichever comes first', () => {
+  it('knows a message by its id alone, whichever copy comes first', () => {
     openChat();
-    store().loadNewMessage(MATCH_ID, liveMessage('notification-7', 7, 'hello'));
+    store().loadNewMessage(MATCH_ID, liveMessage('m-7', 7, 'hello'));
     store().loadOldMessages(MATCH_ID, [messageNode('m-7', 7, { content: 'hello', isRead: true })]);
-    expect(ids()).toEqual(['notification-7']);
+    expect(ids()).toEqual(['m-7']);
     expect(toMessageList(entry().messages)[0].status).toBe('READ');
 
-    store().loadNewMessage(MATCH_ID, liveMessage('notification-7b', 7, 'hello'));
-    expect(ids()).toEqual(['notification-7']);
+    store().loadNewMessage(MATCH_ID, liveMessage('m-7b', 7, 'hello'));
+    expect(ids()).toEqual(['m-7b', 'm-7']);
+  });
+
+  it.each([
+    ['photos', 'PHOTO', null],
+    ['voice notes of one length', 'VOICE_MESSAGE', 3],
+  ])('keeps two %s sent at one time as two', (_name, type, durationInSeconds) => {
+    openChat();
+    const file = (id: string) => ({ id, url: `https://cdn.test/${id}`, type, durationInSeconds });
+    const page = ['m-2', 'm-1'].map((id) =>
+      messageNode(id, 4, { content: null, file: file(`f-${id}`) }),
+    );
+    // One ends a page, the other starts the next.
+    store().loadOldMessages(MATCH_ID, [page[0]], true);
+    store().loadOldMessages(MATCH_ID, [page[1]]);
+    store().loadOldMessages(MATCH_ID, page);
+    expect(ids()).toEqual(['m-2', 'm-1']);
   });
 
   it('ends in the same history whatever order pages and frames come in', () => {
@@ -128,7 +189,7 @@ describe('loadOldMessages', () => {
       ],
     ];
     for (const steps of orders) {
-      useChatsStore.setState({ chats: {}, authUser: null });
+      useChatsStore.setState({ chats: new Map(), authUser: null });
       openChat();
       steps.forEach((step) => step());
       expect(ids()).toEqual(['live-5', 'm-4', 'm-3', 'm-2', 'm-1']);
@@ -172,11 +233,13 @@ describe('message actions', () => {
     expect(statuses).toEqual({ pending: 'SENDING', mine: 'READ', hers: 'SENT' });
   });
 
-  it('creates the entry a read mark or a send writes, with the default flags', () => {
+  it('makes no entry for a read mark of an unknown match; a send makes one', () => {
     store().markMessagesAsRead('other-match', 'PARTICIPANT');
-    expect(store().chats['other-match']).toMatchObject({ match: null, hasUnreadMessages: false });
+    store().markMessagesAsRead('other-match', 'AUTH_USER');
+    store().updateMessage('other-match', 'm-1', { status: 'READ' });
+    expect(store().chats.has('other-match')).toBe(false);
     store().sendMessage('third-match', pendingMessage('p'));
-    expect(store().chats['third-match']).toMatchObject({
+    expect(store().chats.get('third-match')).toMatchObject({
       newMessageCount: 1,
       hasUnreadMessages: true,
     });
