@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useMutation } from 'urql';
 
-import { AddDeviceMutation } from '@/api';
+import { AddDeviceMutation, BACKGROUND_CONTEXT } from '@/api';
 import { registerUserDataReset } from '@/core';
 import { pushMessaging } from '@/platform/push-messaging';
 
@@ -21,7 +21,7 @@ export function useRegisterNotificationsDevice() {
   const registerNotificationsDevice = useCallback(async () => {
     if (!pushMessaging.isSupported) return;
     const token = await pushMessaging.getToken();
-    await addDevice({ input: { token } });
+    await addDevice({ input: { token } }, BACKGROUND_CONTEXT);
   }, [addDevice]);
   return { registerNotificationsDevice };
 }

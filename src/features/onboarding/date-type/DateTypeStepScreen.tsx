@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
-import { notifyIfUnanswered } from '@/api';
 import { ChoiceList } from '@/design';
 
 import { DateTypeField } from '../field-names';
@@ -29,11 +28,8 @@ export function DateTypeStepScreen() {
       // Only a priced date keeps its price on the server.
       const input = { dateType, price: price > 0 ? price : null };
       const result = await client.mutation(UpdateDateTypeMutation, { input }).toPromise();
-      // A failed save keeps the person here, told why by the global handler or here.
-      if (result.error) {
-        notifyIfUnanswered(result.error, t);
-        return;
-      }
+      // A failed save keeps the person here, told why by the client.
+      if (result.error) return;
     }
     navigateToNextStep();
   };

@@ -3,7 +3,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
-import { notifyIfUnanswered } from '@/api';
 import { useLoading } from '@/design/hooks';
 
 import { ProfileTypeField } from '../field-names';
@@ -51,11 +50,8 @@ export function useProfileTypeStep() {
           const result = await client
             .mutation(UpdateUserProfileTypeMutation, { input: { profileTypePreferences } })
             .toPromise();
-          // A failed save keeps the person here, told why by the global handler or here.
-          if (result.error) {
-            notifyIfUnanswered(result.error, t);
-            return;
-          }
+          // A failed save keeps the person here, told why by the client.
+          if (result.error) return;
           updateProfileType(profileType);
         }
         navigateToNextStep();

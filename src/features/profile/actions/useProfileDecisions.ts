@@ -1,11 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { isNetworkFailure, useMutation } from '@/api';
-import { notifyError } from '@/core';
+import { useMutation } from '@/api';
 import {
   CreateInteractionMutation,
   SWIPE_COMPLETION_ANIMATION_DURATION,
@@ -39,7 +37,6 @@ export function useProfileDecisions({
   isExternalInteraction,
   buttons,
 }: ProfileDecisionOptions) {
-  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [, createInteraction] = useMutation(CreateInteractionMutation);
   const selectedSwipeAction = useSharedValue<SwipeActionName | null>(null);
@@ -81,9 +78,8 @@ export function useProfileDecisions({
         return;
       }
       useReturnSwipeCardStore.getState().setReturnSwipeCard({ userId: user.id, action: type });
-    } catch (error) {
-      // The global handler has spoken for a server's refusal; a lost request it leaves unsaid.
-      if (isNetworkFailure(error)) notifyError(t('errors:common.general'));
+    } catch {
+      // The client has told the person; the page completes the decision all the same.
     }
     complete(type);
   };

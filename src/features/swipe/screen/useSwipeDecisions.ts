@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { isNetworkFailure, useMutation } from '@/api';
-import { notifyError } from '@/core';
+import { useMutation } from '@/api';
 import {
   AuthRoute,
   DashboardRoute,
@@ -48,7 +46,6 @@ interface PendingMatch {
  * anything else completes the card, which leaves 400 ms later.
  */
 export function useSwipeDecisions(deck: CardDeck, values: SwipeAnimationValues, views: DeckViews) {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [, createInteraction] = useMutation(CreateInteractionMutation);
   const setReturnSwipeCard = useReturnSwipeCardStore((store) => store.setReturnSwipeCard);
@@ -116,14 +113,13 @@ export function useSwipeDecisions(deck: CardDeck, values: SwipeAnimationValues, 
           return;
         }
         setReturnSwipeCard({ userId: person.id, action: type });
-      } catch (error) {
+      } catch {
+        // The client has told the person; the card completes as decided all the same.
         setReturnSwipeCard(null);
-        // The global handler has spoken for a server's refusal; a lost request it leaves unsaid.
-        if (isNetworkFailure(error)) notifyError(t('errors:common.general'));
       }
       handleSwipeCompletion(type, guard);
     },
-    [createInteraction, handleMatch, handleSwipeCompletion, lock, setReturnSwipeCard, t],
+    [createInteraction, handleMatch, handleSwipeCompletion, lock, setReturnSwipeCard],
   );
 
   const handleReturnAction = useCallback(() => {
