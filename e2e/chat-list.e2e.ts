@@ -47,6 +47,16 @@ async function write(page: Page, placeholder: string, text: string) {
   await field.fill(text);
 }
 
+/** The two matched people, each in their own browser on the chat list. */
+async function bothOnTheirChatLists() {
+  const { he, she } = await matchedPeople(suite.backend);
+  const his = await signedInApp(suite.browser, suite.backend, he);
+  const hers = await signedInApp(suite.browser, suite.backend, she);
+  await openTab(his.page);
+  await openTab(hers.page);
+  return { his, hers };
+}
+
 describe('the chat list of two matched people', () => {
   it('lists the match, moves it with the messages, shows typing and the read mark, and acts on people', async () => {
     const { he, she, api } = await matchedPeople(suite.backend);
@@ -181,12 +191,32 @@ describe('the chat list of two matched people', () => {
     await his.close();
   });
 
+  it('stays live when the tokens expire: a message sent then arrives, and typing shows after', async () => {
+    const { his, hers } = await bothOnTheirChatLists();
+    await tile(his.page, 'Ola').click();
+    await tile(hers.page, 'Adam').click();
+    await write(hers.page, 'Napisz coś', 'Hej');
+    await visible(his.page, 'typing ...').waitFor();
+
+    // Every token stops working and the backend closes both sockets with 4401.
+    await suite.backend.control('expire-tokens');
+    await write(hers.page, 'Napisz coś', 'Po godzinie');
+    await button(hers.page, 'Wyślij').click();
+    await visible(his.page, 'Po godzinie').waitFor({ timeout: 20000 });
+    await expect(
+      his.page.getByText('Po godzinie', { exact: true }).filter({ visible: true }).count(),
+    ).resolves.toBe(1);
+    await write(hers.page, 'Napisz coś', 'Jesteś?');
+    await visible(his.page, 'typing ...').waitFor();
+    await his.screenshot('chat-live-after-token-expiry-en');
+
+    expect([...his.pageErrors, ...hers.pageErrors]).toEqual([]);
+    await his.close();
+    await hers.close();
+  });
+
   it('carries a photo and a voice message, and sends a failed text once after "Try again"', async () => {
-    const { he, she } = await matchedPeople(suite.backend);
-    const his = await signedInApp(suite.browser, suite.backend, he);
-    const hers = await signedInApp(suite.browser, suite.backend, she);
-    await openTab(his.page);
-    await openTab(hers.page);
+    const { his, hers } = await bothOnTheirChatLists();
 
     // He sends a photo from the picker; she sees it in her chat.
     await tile(his.page, 'Ola').click();
