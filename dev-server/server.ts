@@ -17,7 +17,7 @@ import { activeMatchesOf } from './relations';
 import { seedPeople, welcomeNewcomer } from './seed';
 import { createState } from './state';
 import { serveStatic } from './static-files';
-import { TestControls, operationNameOf } from './test-controls';
+import { TestControls, operationNameOf, type InjectedFailure } from './test-controls';
 import { handleFile, handleUpload } from './uploads-http';
 
 export interface DevServerOptions extends Partial<BackendOptions> {
@@ -128,6 +128,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       request.socket.destroy();
       return;
     }
+    // Never answered: the connection stays open until the client gives up or the server closes.
+    if (failure?.kind === 'hold') return;
     if (failure?.kind === 'code') {
       return sendJson(response, 200, {
         data: null,
@@ -155,9 +157,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const count = Number(body.count ?? 1);
         if (!Number.isInteger(count) || count < 0)
           return sendJson(response, 400, { error: 'count' });
+        const failure: InjectedFailure =
+          typeof body.code === 'string'
+            ? { kind: 'code', code: body.code }
+            : { kind: body.hold === true ? 'hold' : 'network' };
         controls.failNext(
           count,
-          typeof body.code === 'string' ? body.code : null,
+          failure,
           typeof body.operation === 'string' ? body.operation : null,
         );
         return sendJson(response, 200, { ok: true });

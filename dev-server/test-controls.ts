@@ -1,4 +1,5 @@
-export type InjectedFailure = { kind: 'network' } | { kind: 'code'; code: string };
+export type InjectedFailure =
+  { kind: 'network' } | { kind: 'hold' } | { kind: 'code'; code: string };
 
 /** Faults and settings that tests switch on through the control endpoint. */
 export class TestControls {
@@ -8,9 +9,9 @@ export class TestControls {
   private failingOperation: string | null = null;
   minVersion = '0.0.0';
 
-  failNext(count: number, code: string | null, operation: string | null = null): void {
+  failNext(count: number, failure: InjectedFailure, operation: string | null = null): void {
     this.failuresLeft = count;
-    this.failure = code === null ? { kind: 'network' } : { kind: 'code', code };
+    this.failure = failure;
     this.failingOperation = operation;
   }
 

@@ -6,6 +6,8 @@ import { matchedPeople, signedInApp } from './support/two-people';
 
 const suite = setUpSuite({ fakeMicrophone: true });
 
+const MATCH = 'query ($id: ID!) { match(userId: $id) { id } }';
+const MESSAGES = 'query ($matchId: ID!) { messages(matchId: $matchId) { nodes { content } } }';
 const SEND = `mutation ($input: SendMessageInput!) { sendMessage(input: $input) { id } }`;
 const LIKE = `mutation ($id: ID!) { createInteraction(input: { destinationUserId: $id, type: LIKE }) { isMatch } }`;
 
@@ -18,6 +20,9 @@ const button = (page: Page, name: string) =>
 /** A tile of the strip: its chip, then the name. */
 const tile = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`(^| )${name}$`) }).filter({ visible: true });
+/** The header of the chat on screen, naming its person. */
+const chatWith = (page: Page, name: string) =>
+  page.getByTestId('chat-header-person').filter({ visible: true, hasText: name });
 const searchField = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
@@ -40,6 +45,16 @@ const loadedPhoto = (page: Page, name: string) =>
 async function write(page: Page, placeholder: string, text: string) {
   const field = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
   await field.fill(text);
+}
+
+/** The two matched people, each in their own browser on the chat list. */
+async function bothOnTheirChatLists() {
+  const { he, she } = await matchedPeople(suite.backend);
+  const his = await signedInApp(suite.browser, suite.backend, he);
+  const hers = await signedInApp(suite.browser, suite.backend, she);
+  await openTab(his.page);
+  await openTab(hers.page);
+  return { his, hers };
 }
 
 describe('the chat list of two matched people', () => {
@@ -140,12 +155,68 @@ describe('the chat list of two matched people', () => {
     await hers.close();
   });
 
-  it('carries a photo and a voice message, and sends a failed text once after "Try again"', async () => {
-    const { he, she } = await matchedPeople(suite.backend);
+  it("opens a new match's chat fresh from its toast, and the text typed for Ola stays hers", async () => {
+    const { he, matchId, api } = await matchedPeople(suite.backend);
+    const zosia = await api.readyUser(`zosia.${Date.now()}@example.test`, { firstName: 'Zosia' });
     const his = await signedInApp(suite.browser, suite.backend, he);
-    const hers = await signedInApp(suite.browser, suite.backend, she);
     await openTab(his.page);
-    await openTab(hers.page);
+    await tile(his.page, 'Ola').click();
+    const field = his.page.getByPlaceholder('Write something', { exact: true }).filter({
+      visible: true,
+    });
+    await field.fill('Dla Oli');
+
+    // Zosia and he match while Ola's chat is open; its toast leads to Zosia's own chat.
+    await api.gql(LIKE, { id: zosia.id }, he.token);
+    await api.gql(LIKE, { id: he.id }, zosia.token);
+    await his.page.getByRole('alert').filter({ hasText: 'You have a new match!' }).click();
+    await chatWith(his.page, 'Zosia').waitFor();
+    await expect(field.inputValue()).resolves.toBe('');
+    await his.screenshot('chat-new-match-from-toast-en');
+
+    await button(his.page, 'Back').click();
+    await chatWith(his.page, 'Ola').waitFor();
+    await expect(field.inputValue()).resolves.toBe('Dla Oli');
+    await button(his.page, 'Send').click();
+    await his.page.getByRole('img', { name: 'Sent' }).filter({ visible: true }).waitFor();
+    const zosiaMatch: string = (await api.gql(MATCH, { id: zosia.id }, he.token)).data.match.id;
+    const contents = async (id: string) =>
+      (await api.gql(MESSAGES, { matchId: id }, he.token)).data.messages.nodes.map(
+        (node: { content: string | null }) => node.content,
+      );
+    await expect(contents(matchId)).resolves.toEqual(['Dla Oli']);
+    await expect(contents(zosiaMatch)).resolves.toEqual([]);
+
+    expect(his.pageErrors).toEqual([]);
+    await his.close();
+  });
+
+  it('stays live when the tokens expire: a message sent then arrives, and typing shows after', async () => {
+    const { his, hers } = await bothOnTheirChatLists();
+    await tile(his.page, 'Ola').click();
+    await tile(hers.page, 'Adam').click();
+    await write(hers.page, 'Napisz coś', 'Hej');
+    await visible(his.page, 'typing ...').waitFor();
+
+    // Every token stops working and the backend closes both sockets with 4401.
+    await suite.backend.control('expire-tokens');
+    await write(hers.page, 'Napisz coś', 'Po godzinie');
+    await button(hers.page, 'Wyślij').click();
+    await visible(his.page, 'Po godzinie').waitFor({ timeout: 20000 });
+    await expect(
+      his.page.getByText('Po godzinie', { exact: true }).filter({ visible: true }).count(),
+    ).resolves.toBe(1);
+    await write(hers.page, 'Napisz coś', 'Jesteś?');
+    await visible(his.page, 'typing ...').waitFor();
+    await his.screenshot('chat-live-after-token-expiry-en');
+
+    expect([...his.pageErrors, ...hers.pageErrors]).toEqual([]);
+    await his.close();
+    await hers.close();
+  });
+
+  it('carries a photo and a voice message, and sends a failed text once after "Try again"', async () => {
+    const { his, hers } = await bothOnTheirChatLists();
 
     // He sends a photo from the picker; she sees it in her chat.
     await tile(his.page, 'Ola').click();
@@ -187,7 +258,8 @@ describe('the chat list of two matched people', () => {
     await write(his.page, 'Write something', 'Ładne zdjęcie?');
     await button(his.page, 'Send').click();
     await his.page.getByRole('img', { name: 'Not sent' }).filter({ visible: true }).waitFor();
-    await waitUntilStill(visible(his.page, 'Failed to send message.'));
+    // The one toast of a request without an answer, whatever screen sent it.
+    await waitUntilStill(visible(his.page, 'Something went wrong'));
     await his.screenshot('chat-send-failed-en');
     await his.page.context().setOffline(false);
     await button(his.page, 'Try again').click();

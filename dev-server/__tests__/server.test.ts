@@ -325,6 +325,19 @@ describe('test controls', () => {
       expect((await post('{"query": "{ authUser { id } }"}')).status).toBe(200);
     });
 
+    it('holds the next operation without an answer until the server closes', async () => {
+      await backend.control('fail-next', { count: 1, hold: true });
+      let settled = false;
+      const held = post('{"query": "{ authUser { id } }"}').finally(() => {
+        settled = true;
+      });
+      expect((await post('{"query": "{ authUser { id } }"}')).status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(settled).toBe(false);
+      await backend.close();
+      await expect(held).rejects.toThrow();
+    });
+
     it('fails only the operation it names, letting the others through', async () => {
       const named = (name: string) =>
         JSON.stringify({ query: `query ${name} { __typename }`, operationName: name });

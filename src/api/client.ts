@@ -8,6 +8,7 @@ import type { AuthState } from '@/core';
 import { crashReporting } from '@/platform/crash-reporting';
 import { identity } from '@/platform/identity';
 
+import { underAnswerDeadline } from './answer-deadline';
 import { createSignedInCache, signedOutCache } from './cache';
 import { handleErrorsGlobal } from './handle-errors';
 import { noteRefresh, noteServed, wasRefreshedFor } from './refresh-ledger';
@@ -23,7 +24,7 @@ const isUnauthenticated = (error: CombinedError) =>
 export const clientConfigNoAuth: ClientOptions = {
   url: ENV.PUBLIC_API_URL,
   preferGetMethod: false,
-  exchanges: [signedOutCache, fetchExchange],
+  exchanges: [signedOutCache, mapExchange({ onOperation: underAnswerDeadline }), fetchExchange],
 };
 
 export function clientConfigAuth(
@@ -88,6 +89,7 @@ export function clientConfigAuth(
         retryIf: (error, operation) => Boolean(error.networkError) && operation.kind === 'query',
       }),
       mapExchange({
+        onOperation: underAnswerDeadline,
         onResult: ({ error, operation }) => {
           // A lost answer says nothing about the token.
           if (error?.networkError) return;

@@ -30,18 +30,42 @@ export function isSentrySilent(error: unknown): boolean {
   return code !== undefined && SILENT_SENTRY_ERROR_CODES.includes(code);
 }
 
-/** Whether the global handler showed a toast for a failure: a GraphQL error not on the silent list. */
+/** The failures whose toast the handler has shown, so a screen never adds a second one. */
+const toldErrors = new WeakSet<object>();
+
+/** Whether the global handler showed a toast for this failure. */
 export function isShownByGlobalHandler(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null || !('graphQLErrors' in error)) return false;
-  if ((error as CombinedError).graphQLErrors.length === 0) return false;
-  const code = firstErrorCode(error);
-  return code === undefined || !SILENT_ERROR_CODES.includes(code);
+  return typeof error === 'object' && error !== null && toldErrors.has(error);
 }
 
-/** Decides from the first GraphQL error alone: silence, crash report, and which toast. */
+/**
+ * Work nobody waits on (read marks, device registration) passes this context: when it gets
+ * no answer, nothing is shown.
+ */
+export const BACKGROUND_CONTEXT = { background: true } as const;
+
+function isUnanswered(error: CombinedError, operation: Operation): boolean {
+  return (
+    error.graphQLErrors.length === 0 &&
+    operation.kind === 'mutation' &&
+    operation.context.background !== true
+  );
+}
+
+/**
+ * A person's mutation without an answer shows the general error; otherwise the first GraphQL
+ * error alone decides: silence, crash report, and which toast.
+ */
 export function handleErrorsGlobal({ error, t, operation }: GlobalErrorArgs): void {
-  if (!isShownByGlobalHandler(error)) return;
+  if (isUnanswered(error, operation)) {
+    toldErrors.add(error);
+    notifyError(t(GENERAL_ERROR_KEY));
+    return;
+  }
+  if (error.graphQLErrors.length === 0) return;
   const code = firstErrorCode(error);
+  if (code !== undefined && SILENT_ERROR_CODES.includes(code)) return;
+  toldErrors.add(error);
 
   if (!isSentrySilent(error)) {
     crashReporting.captureException(error, { operation: describeOperationForReport(operation) });
@@ -51,4 +75,9 @@ export function handleErrorsGlobal({ error, t, operation }: GlobalErrorArgs): vo
       ? TRANSLATED_ERRORS[code]
       : GENERAL_ERROR_KEY;
   notifyError(t(key));
+}
+
+/** For a screen's catch-all: the general error, unless the handler has shown a toast already. */
+export function notifyUnlessShown(error: unknown, t: TFunction): void {
+  if (!isShownByGlobalHandler(error)) notifyError(t(`errors:${GENERAL_ERROR_KEY}`));
 }

@@ -10,10 +10,11 @@ export {
 export {
   handleErrorsGlobal,
   isSentrySilent,
+  BACKGROUND_CONTEXT,
   isShownByGlobalHandler,
+  notifyUnlessShown,
   type GlobalErrorArgs,
 } from './handle-errors';
-export { notifyIfUnanswered } from './unanswered';
 export {
   DatePreference,
   FileDimension,
@@ -35,7 +36,6 @@ export {
   CreateBlockMutation,
   UserLanguageQuery,
 } from './documents';
-export { isNetworkFailure } from './network-failure';
 export { DEFAULT_PAGE_SIZE, TYPING_DELAY } from './paging';
 export { useMutation } from './useMutation';
 export {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { checkTokenEndpoint, ENV, useAuthStore } from '@/core';
+import { checkTokenEndpoint, ENV, refreshRefusedToken, useAuthStore } from '@/core';
 import { useAppState } from '@/design/hooks';
 import { webSocket } from '@/platform/websocket';
 
@@ -16,6 +16,7 @@ export function WebSocketProvider({ children }: { children: ReactNode }) {
         url: ENV.PUBLIC_API_WS_URL,
         service: webSocket,
         mayCarryToken: checkTokenEndpoint('PUBLIC_API_WS_URL', ENV.PUBLIC_API_WS_URL, ENV),
+        refreshToken: refreshRefusedToken,
       }),
   );
   const snapshot = useSyncExternalStore(connection.subscribe, connection.getSnapshot);

@@ -8,7 +8,7 @@ import {
   HEARTBEAT_INTERVAL,
   type ConnectionStatusValue,
 } from './connection-status';
-import { parseWsMessage } from './ws-message';
+import { parseWsMessage, type WsMessage } from './ws-message';
 
 export interface ConnectionSnapshot {
   ws: AppSocket | null;
@@ -25,12 +25,22 @@ const CLOSED_AFTER: Record<ClosingStatus, ConnectionStatusValue> = {
 };
 
 const HEARTBEAT_FRAME = new Uint8Array([0]);
+/** The close code with which the server refuses the token of a socket. */
+export const REFUSED_TOKEN_CLOSE_CODE = 4401;
+
+/** An answer to the authentication frame that refuses the token, in place of a close. */
+function isRefusalFrame(message: WsMessage): boolean {
+  const type = message.type.toLowerCase();
+  return type === 'unauthenticated' || (type === 'error' && message.code === 'UNAUTHENTICATED');
+}
 
 export interface SocketConnectionOptions {
   url: string;
   service: WebSocketService;
   /** False when the endpoint may not carry the identity token: no socket is opened. */
   mayCarryToken: boolean;
+  /** Forces a new token for the one the server refused; null when none comes. */
+  refreshToken: (refused: string) => Promise<string | null>;
 }
 
 /**
@@ -45,8 +55,12 @@ export class SocketConnection {
   };
   private readonly listeners = new Set<() => void>();
   private token: string | null = null;
+  // The server refused it: the next attempt asks for a new token first.
+  private refusedToken: string | null = null;
   private reconnections = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  // Counts the pending reconnections dropped, so a token refresh still running knows its end.
+  private attempt = 0;
   private heartbeatTimer: ReturnType<typeof setInterval> | null = null;
   // The socket that the app itself is closing, and why; only its close ends in *_CLOSED.
   private closing: { socket: AppSocket; status: ClosingStatus } | null = null;
@@ -67,6 +81,8 @@ export class SocketConnection {
   };
 
   changeToken(token: string | null) {
+    // The token this connection refreshed for itself, now reaching the store: already in use.
+    if (token === this.token && this.snapshot.ws !== null) return;
     this.dropReconnection();
     this.closeConnection(ConnectionStatus.CLIENT_CLOSING);
     this.token = token;
@@ -79,7 +95,7 @@ export class SocketConnection {
       this.closeConnection(ConnectionStatus.BACKGROUND_CLOSING);
     }
     if (appState === 'active' && this.snapshot.connectionStatus !== ConnectionStatus.OPEN) {
-      this.openNewConnection();
+      void this.connect();
     }
     this.update({ shouldKeepConnectedInBackground: false });
   }
@@ -104,7 +120,8 @@ export class SocketConnection {
     socket.onopen = () => socket.send(`Bearer ${token}`);
     socket.onmessage = (event) => this.handleFrame(socket, event.data);
     socket.onerror = () => this.handleFailure(socket);
-    socket.onclose = () => this.handleFailure(socket);
+    socket.onclose = (event) =>
+      this.handleFailure(socket, event?.code === REFUSED_TOKEN_CLOSE_CODE);
     this.update({ ws: socket });
   }
 
@@ -119,13 +136,18 @@ export class SocketConnection {
   private handleFrame(socket: AppSocket, data: unknown) {
     if (socket !== this.snapshot.ws) return;
     const message = parseWsMessage(data);
+    if (message !== null && isRefusalFrame(message)) {
+      this.handleFailure(socket, true);
+      socket.close();
+      return;
+    }
     if (message?.type.toLowerCase() !== 'authenticated') return;
     this.reconnections = 0;
     this.update({ connectionStatus: ConnectionStatus.OPEN });
   }
 
   // An error and the close that comes with it are one failure of the socket in hand.
-  private handleFailure(socket: AppSocket) {
+  private handleFailure(socket: AppSocket, tokenRefused = false) {
     if (socket !== this.snapshot.ws) return;
     this.detach(socket);
     const closing = this.closing?.socket === socket ? this.closing : null;
@@ -134,6 +156,7 @@ export class SocketConnection {
       this.update({ ws: null, connectionStatus: CLOSED_AFTER[closing.status] });
       return;
     }
+    if (tokenRefused) this.refusedToken = this.token;
     this.update({ ws: null, connectionStatus: ConnectionStatus.ERROR });
     this.scheduleReconnection();
   }
@@ -144,11 +167,33 @@ export class SocketConnection {
     this.update({ connectionStatus: ConnectionStatus.RECONNECTING });
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
-      this.openNewConnection();
+      void this.connect();
     }, delay);
   }
 
+  /** Opens a connection, with a new token first when the server refused the one in hand. */
+  private async connect() {
+    const refused = this.token;
+    if (refused === null || refused !== this.refusedToken) {
+      this.openNewConnection();
+      return;
+    }
+    const attempt = this.attempt;
+    const fresh = await this.options.refreshToken(refused).catch(() => null);
+    // A token change, the background or the end while the refresh ran has decided already.
+    if (attempt !== this.attempt) return;
+    if (fresh === null) {
+      this.scheduleReconnection();
+      return;
+    }
+    // The same token again is tried once more: the server has the last word on it.
+    this.token = fresh;
+    this.refusedToken = null;
+    this.openNewConnection();
+  }
+
   private dropReconnection() {
+    this.attempt += 1;
     if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
   }

@@ -3,12 +3,17 @@ import { useContext, useEffect, useRef, type DependencyList } from 'react';
 import { ConnectionStatus, type ConnectionStatusValue } from './connection-status';
 import { WebSocketContext } from './WebSocketContext';
 
+// A token change closes the socket and opens the next one at once: its gap counts as well.
 const RECONNECTED_FROM: ConnectionStatusValue[] = [
   ConnectionStatus.RECONNECTING,
   ConnectionStatus.BACKGROUND_CLOSED,
+  ConnectionStatus.CLIENT_CLOSING,
 ];
 
-/** Calls back once each time the socket is open again after a lost connection or the background. */
+/**
+ * Calls back once each time the socket is open again after a lost connection, the background
+ * or a token change, so whatever came in the gap is fetched.
+ */
 export function useWsReconnectHandler(callback: () => void, deps: DependencyList = []) {
   const { connectionStatus } = useContext(WebSocketContext);
   const lastSeen = useRef<ConnectionStatusValue | null>(null);

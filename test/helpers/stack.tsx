@@ -36,6 +36,8 @@ export function renderStack(options: {
   wrapper?: ComponentType<{ children: ReactNode }>;
   /** Screen options by route, as the app's stack gives them (headers, gestures). */
   options?: Record<string, NativeStackNavigationOptions>;
+  /** Screen keys by route, as the app's screen table gives them. */
+  getIds?: Record<string, ((route: { params?: object }) => string | undefined) | undefined>;
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }) {
   const Stack = createNativeStackNavigator<ParamListBase>();
@@ -57,6 +59,7 @@ export function renderStack(options: {
               name={name}
               component={component}
               options={options.options?.[name]}
+              getId={options.getIds?.[name]}
               initialParams={name === options.initialRoute ? options.initialParams : undefined}
             />
           ))}

@@ -218,7 +218,7 @@ describe('signed-in client', () => {
     },
   );
 
-  it('sends a mutation whose answer was lost only once and hands the failure to its caller', async () => {
+  it('sends a mutation whose answer was lost only once, tells it by one toast and hands it to its caller', async () => {
     jest.useFakeTimers();
     const requests = scriptGraphQLServer(() => new TypeError('Network request failed'));
     const { client } = signedInClient();
@@ -231,6 +231,7 @@ describe('signed-in client', () => {
 
     expect(requests.map((r) => r.operationName)).toEqual(['CreateBlock']);
     expect(result.error?.networkError).toBeInstanceOf(TypeError);
+    expect(toastTexts()).toEqual(['t:common.general']);
   });
 
   it('never retries a GraphQL error, and routes it through the global handler', async () => {

@@ -5,9 +5,14 @@ import { Client, CombinedError, createRequest, fetchExchange } from 'urql';
 import { REDACTED } from '@/platform/crash-reporting/privacy';
 import { crashReporting } from '@test/fakes';
 
-import { CreateBlockMutation } from '../documents';
+import { CreateBlockMutation, UserLanguageQuery } from '../documents';
 import { SILENT_SENTRY_ERROR_MESSAGES } from '../error-codes';
-import { handleErrorsGlobal, isSentrySilent } from '../handle-errors';
+import {
+  BACKGROUND_CONTEXT,
+  handleErrorsGlobal,
+  isSentrySilent,
+  isShownByGlobalHandler,
+} from '../handle-errors';
 
 const t = jest.fn((key: string) => `t:${key}`) as unknown as TFunction;
 const client = new Client({ url: 'http://127.0.0.1:4000/graphql', exchanges: [fetchExchange] });
@@ -70,12 +75,33 @@ describe('handleErrorsGlobal', () => {
     expect(crashReporting.captureException).not.toHaveBeenCalled();
   });
 
-  it('ignores a network failure', () => {
+  it.each<[string, 'mutation' | 'query', object, string[]]>([
+    ["a person's mutation", 'mutation', {}, ['t:common.general']],
+    ['a background mutation', 'mutation', BACKGROUND_CONTEXT, []],
+    ['a query, which its screen shows as empty', 'query', {}, []],
+  ])('a network failure of %s shows %j and is not reported', (_case, kind, context, toasts) => {
     const error = new CombinedError({ networkError: new TypeError('Network request failed') });
-    handleErrorsGlobal({ error, t, operation: operationOf() });
+    const operation = client.createRequestOperation(
+      kind,
+      createRequest(kind === 'query' ? UserLanguageQuery : CreateBlockMutation, {} as never),
+      context,
+    );
+    handleErrorsGlobal({ error, t, operation });
 
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(shownKeys()).toEqual(toasts);
+    expect(isShownByGlobalHandler(error)).toBe(toasts.length > 0);
     expect(crashReporting.captureException).not.toHaveBeenCalled();
+  });
+
+  it('marks as shown only the failures it showed', () => {
+    const shown = errorWith('INTERNAL_SERVER_ERROR');
+    const silent = errorWith('USER_NOT_FOUND');
+    handleErrorsGlobal({ error: shown, t, operation: operationOf() });
+    handleErrorsGlobal({ error: silent, t, operation: operationOf() });
+
+    expect(isShownByGlobalHandler(shown)).toBe(true);
+    expect(isShownByGlobalHandler(silent)).toBe(false);
+    expect(isShownByGlobalHandler(errorWith('INTERNAL_SERVER_ERROR'))).toBe(false);
   });
 
   it('reports the operation with ids, cursors and page sizes only, and never its headers', () => {

@@ -81,15 +81,22 @@ export function AuthNavigation() {
         screenListeners={{ state: announceScreenChange }}
         screenLayout={mainLandmarkLayout}
       >
-        {ungroupedScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} layout={layoutOf(name)} />
+        {ungroupedScreens.map(({ name, component, getId }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            getId={getId}
+            layout={layoutOf(name)}
+          />
         ))}
         <Stack.Group screenOptions={grayGroupScreenOptions}>
-          {grayScreens.map(({ name, component, optionSet }) => (
+          {grayScreens.map(({ name, component, optionSet, getId }) => (
             <Stack.Screen
               key={name}
               name={name}
               component={component}
+              getId={getId}
               options={OPTION_SETS[optionSet]}
               layout={layoutOf(name)}
             />

@@ -1,6 +1,14 @@
-import { AuthRoute, PdfViewScreen, WebViewScreen } from '@/navigation';
+import {
+  AuthRoute,
+  PdfViewScreen,
+  WebViewScreen,
+  type ChatParams,
+  type GiveSuperLikeParams,
+  type ProfileDetailsParams,
+  type ReportUserParams,
+} from '@/navigation';
 import { lazyScreens } from '../lazy-screens';
-import type { AuthScreenOptionSet, StackScreen } from './stack-screen';
+import { subjectOf, type AuthScreenOptionSet, type StackScreen } from './stack-screen';
 
 // On the web each feature behind sign-in comes as a bundle of its own: a table line names a
 // screen as `feature('SomeScreen')`. A feature that the signed-out stack also uses loads
@@ -69,11 +77,17 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: dashboard('DashboardNavigatorScreen'),
     optionSet: 'no-animation',
   },
-  { name: AuthRoute.CHAT, component: chat('ChatScreen'), optionSet: 'gray' },
+  {
+    name: AuthRoute.CHAT,
+    component: chat('ChatScreen'),
+    optionSet: 'gray',
+    getId: subjectOf<ChatParams>((params) => params.userId),
+  },
   {
     name: AuthRoute.PROFILE_DETAILS,
     component: profile('ProfileDetailsScreen'),
     optionSet: 'gray',
+    getId: subjectOf<ProfileDetailsParams>((params) => params.userId),
   },
   {
     name: AuthRoute.PROFILE_PREVIEW,
@@ -116,7 +130,12 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     component: settings('LanguageListScreen'),
     optionSet: 'stack',
   },
-  { name: AuthRoute.REPORT_USER, component: settings('ReportUserScreen'), optionSet: 'stack' },
+  {
+    name: AuthRoute.REPORT_USER,
+    component: settings('ReportUserScreen'),
+    optionSet: 'stack',
+    getId: subjectOf<ReportUserParams>((params) => params.user.id),
+  },
   {
     name: AuthRoute.REPORT_TO_ADMIN,
     component: settings('ReportToAdminScreen'),
@@ -159,6 +178,7 @@ export const AUTH_SCREENS: StackScreen<AuthScreenOptionSet>[] = [
     name: AuthRoute.GIVE_SUPER_LIKE,
     component: swipe('GiveSuperLikeScreen'),
     optionSet: 'full-screen-modal',
+    getId: subjectOf<GiveSuperLikeParams>((params) => params.user.id),
   },
   { name: AuthRoute.EDIT_PROFILE, component: profile('EditProfileScreen'), optionSet: 'stack' },
   {

@@ -9,5 +9,6 @@ export {
   type AuthFormError,
 } from './auth-errors';
 export { forThisSession, thisSessionCheck } from './session-bound';
+export { refreshRefusedToken } from './refresh-token';
 export { signOut, signOutDeletedAccount } from './sign-out';
 export { registerUserDataReset, resetUserData } from './user-data-reset';

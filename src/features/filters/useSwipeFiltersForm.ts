@@ -3,8 +3,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
-import { isNetworkFailure, useMutation } from '@/api';
-import { notifyError, type DateType } from '@/core';
+import { useMutation } from '@/api';
+import type { DateType } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { emitFiletsModalEvent } from '@/realtime';
 
@@ -61,10 +61,6 @@ export function useSwipeFiltersForm(defaultValues: FiltersFormValues, onFormSubm
         await updateSwipeFilters({ input: buildFiltersInput(values) });
         emitFiletsModalEvent(true);
         onFormSubmit();
-      },
-      // The global handler has spoken for a refusal; a lost request it leaves unsaid.
-      onError: (error) => {
-        if (isNetworkFailure(error)) notifyError(t('errors:common.general'));
       },
     });
     isSaving.current = false;

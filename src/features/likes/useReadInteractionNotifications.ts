@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useMutation } from '@/api';
+import { BACKGROUND_CONTEXT, useMutation } from '@/api';
 import { copyUnreadData, useUnreadDataStore } from '@/features/notifications';
 
 import { ReadAllInteractionNotificationsMutation } from './documents';
@@ -18,7 +18,7 @@ export function useReadInteractionNotifications(): void {
 
   useEffect(() => {
     if (!isFocused || !hasUnread) return;
-    readAll({})
+    readAll({}, BACKGROUND_CONTEXT)
       .then((result) => copyUnreadData(result.data?.readAllInteractionNotifications.user))
       .catch(() => {});
   }, [isFocused, hasUnread, readAll]);

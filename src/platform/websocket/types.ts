@@ -10,7 +10,8 @@ export interface AppSocket {
   onopen: (() => void) | null;
   onmessage: ((event: SocketMessageEvent) => void) | null;
   onerror: (() => void) | null;
-  onclose: (() => void) | null;
+  /** `code` is the close code the server sent, when it sent one. */
+  onclose: ((event: { code?: number }) => void) | null;
   /** Text frames for strings, binary frames for bytes. */
   send(data: string | Uint8Array): void;
   /** Closes without a close code or reason. */

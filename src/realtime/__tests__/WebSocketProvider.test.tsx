@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 // The session alone: the core's face would read ENV before the server's address is set.
 import { useAuthStore } from '@/core/session';
 import type { SocketMessageEvent } from '@/platform/websocket';
-import { fakeBuildConfig, fakeWebSocket } from '@test/fakes';
+import { createFakeUser, fakeBuildConfig, fakeIdentity, fakeWebSocket } from '@test/fakes';
 import { driveAppState } from '@test/helpers/app-state';
 import { fakeScreenNavigation } from '@test/helpers/screen-focus';
 import { startWsServer, waitUntil, type TestWsServer } from '@test/helpers/ws-server';
@@ -170,7 +170,7 @@ describe('WebSocketProvider', () => {
     await settle(() => server.connections.length === 4);
   });
 
-  it('moves to a new socket on a token refresh without calling back, and stays closed after sign-out', async () => {
+  it('moves to a new socket on a token refresh, calls back for the gap, and stays closed after sign-out', async () => {
     const provider = renderProvider();
     await openAuthenticated(provider);
     const first = server.latest();
@@ -183,13 +183,74 @@ describe('WebSocketProvider', () => {
     expect(server.latest().frames[0].text).toBe('Bearer t2');
     server.latest().authenticate();
     await settle(() => provider.status() === 'OPEN');
-    expect(provider.onReconnect).not.toHaveBeenCalled();
+    expect(provider.onReconnect).toHaveBeenCalledTimes(1);
 
     await signIn(null);
     await settle(() => provider.status() === 'CLIENT_CLOSED');
     await advance(60000);
     await act(() => waitUntil(() => true));
     expect(server.open()).toHaveLength(0);
+    expect(server.connections).toHaveLength(2);
+  });
+
+  const refuse = {
+    'closed with 4401': () => server.latest().socket.close(4401, 'Unauthenticated'),
+    'answered with an error frame': () =>
+      server.latest().send(JSON.stringify({ type: 'error', code: 'UNAUTHENTICATED' })),
+  };
+
+  it.each(Object.entries(refuse))(
+    'when the token is refused (%s), forces a new one before the next attempt and calls back once',
+    async (_case, refuseToken) => {
+      const user = createFakeUser({ token: 't1' });
+      fakeIdentity.setUser(user);
+      const provider = renderProvider();
+      await openAuthenticated(provider);
+      server.dropAll();
+      await settle(() => provider.status() === 'RECONNECTING');
+      await advance(500);
+      await settle(() => server.open().length === 1 && server.latest().frames.length === 1);
+      user.setToken('t2');
+
+      refuseToken();
+      await settle(() => provider.state().ws === null);
+      expect(user.getIdToken).not.toHaveBeenCalledWith(true);
+      await advance(750);
+      await settle(() => server.open().length === 1 && server.latest().frames.length === 1);
+
+      expect(user.getIdToken).toHaveBeenCalledWith(true);
+      expect(server.latest().frames[0].text).toBe('Bearer t2');
+      expect(useAuthStore.getState().token).toBe('t2');
+      server.latest().authenticate();
+      await settle(() => provider.status() === 'OPEN');
+      await advance(60000);
+      expect(server.connections).toHaveLength(3);
+      expect(provider.onReconnect).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tries again with back-off while no new token comes, and not after sign-out', async () => {
+    const user = createFakeUser({ token: 't1' });
+    fakeIdentity.setUser(user);
+    const provider = renderProvider();
+    await openAuthenticated(provider);
+    user.failTokenReads(new Error('offline'));
+
+    server.latest().socket.close(4401, 'Unauthenticated');
+    await settle(() => provider.status() === 'RECONNECTING');
+    await advance(500);
+    // The failed refresh waits for the next attempt.
+    await settle(() => user.getIdToken.mock.calls.length === 1 && jest.getTimerCount() === 1);
+    expect(server.connections).toHaveLength(1);
+    await advance(750);
+    await settle(() => server.connections.length === 2 && server.latest().frames.length === 1);
+    expect(user.getIdToken).toHaveBeenCalledTimes(2);
+    expect(server.latest().frames).toEqual([{ text: 'Bearer t1', bytes: null }]);
+
+    server.latest().socket.close(4401, 'Unauthenticated');
+    await settle(() => provider.state().ws === null);
+    await signIn(null);
+    await advance(60000);
     expect(server.connections).toHaveLength(2);
   });
 

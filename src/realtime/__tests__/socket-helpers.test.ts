@@ -80,7 +80,12 @@ describe('endpoint policy', () => {
 
   it('opens no socket at all where the token may not travel', () => {
     const service = { open: jest.fn() };
-    const connection = new SocketConnection({ url: 'ws://x', service, mayCarryToken: false });
+    const connection = new SocketConnection({
+      url: 'ws://x',
+      service,
+      mayCarryToken: false,
+      refreshToken: jest.fn(),
+    });
 
     connection.changeAppState('active');
     connection.changeToken('t1');

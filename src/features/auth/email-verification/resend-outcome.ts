@@ -1,6 +1,6 @@
 import type { CombinedError } from 'urql';
 
-import { SILENT_ERROR_CODES } from '@/api';
+import { isShownByGlobalHandler } from '@/api';
 
 export type ResendOutcome =
   /** A new code is on its way. */
@@ -21,6 +21,5 @@ export function getResendOutcome(result: {
   if (result.error === undefined && result.data?.emailVerification?.result) return 'sent';
   const code = result.error?.graphQLErrors[0]?.extensions?.code;
   if (code === CODE_HAS_BEEN_SENT) return 'already-sent';
-  if (typeof code !== 'string' || SILENT_ERROR_CODES.includes(code)) return 'failed-unreported';
-  return 'failed-reported';
+  return isShownByGlobalHandler(result.error) ? 'failed-reported' : 'failed-unreported';
 }

@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CombinedError } from 'urql';
-
-import { notifyIfUnanswered, useMutation } from '@/api';
+import { useMutation } from '@/api';
 import { notifyError, notifySuccess, useAuthStore } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
@@ -45,10 +43,9 @@ export function useConfirmEmail() {
             ?.reload()
             .catch(() => {});
           navigation.navigate(AuthRoute.AUTH_LOADING);
-        } catch (error) {
-          // The cells are cleared for a new code; the global handler has told a refusal.
+        } catch {
+          // The cells are cleared for a new code; the client has told what went wrong.
           setCodeText('');
-          if (error instanceof CombinedError) notifyIfUnanswered(error, t);
         }
       },
     });

@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { CombinedError } from 'urql';
 
-import { CreateBlockMutation, notifyIfUnanswered, useMutation } from '@/api';
+import { CreateBlockMutation, useMutation } from '@/api';
 import {
   BackdropLoader,
   BlockIcon,
@@ -51,7 +50,6 @@ export function BlockUserSheet({ onBlock, user, isOpen, onClose }: BlockUserShee
         setIsResultOpen(true);
         onClose?.();
       },
-      onError: (error) => notifyIfUnanswered(error instanceof CombinedError ? error : undefined, t),
     });
 
   const leave = (exit: BlockExit) => {

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { notifyIfUnanswered } from '@/api';
 import { BackdropLoader, BottomSheet } from '@/design';
 import { useLoading } from '@/design/hooks';
 import {
@@ -41,10 +40,7 @@ export function DeleteMatchSheet({
     withLoading({
       handler: async () => {
         const result = await deleteMatch({ input: { matchId } });
-        if (result.error) {
-          notifyIfUnanswered(result.error, t);
-          return;
-        }
+        if (result.error) return;
         onDelete?.();
         onClose?.();
         setTimeout(() => {

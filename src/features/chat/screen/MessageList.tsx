@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMutation } from '@/api';
+import { BACKGROUND_CONTEXT, useMutation } from '@/api';
 import { InfiniteFlatList, SPACING } from '@/design';
 
 import { ViewMatchMutation } from '../documents/chat-documents';
@@ -50,7 +50,7 @@ export function MessageList({ matchId }: { matchId: string }) {
   useEffect(() => {
     const match = useChatsStore.getState().chats.get(matchId)?.match;
     if (!match?.id || match.isViewed === true) return;
-    viewMatch({ input: { matchId: match.id } })
+    viewMatch({ input: { matchId: match.id } }, BACKGROUND_CONTEXT)
       .then(({ data }) => {
         if (data?.viewMatch.user) {
           useChatListStore.getState().markItemAsViewed(matchId, MessageSender.PARTICIPANT);

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useMutation } from '@/api';
+import { BACKGROUND_CONTEXT, useMutation } from '@/api';
 import { useUnreadDataStore } from '@/features/notifications';
 
 import { ReadAllMessagesMutation } from '../documents/chat-documents';
@@ -31,7 +31,7 @@ export function useReadMessages(matchId: string) {
   const markOnServer = useCallback(
     async (senderId: string): Promise<boolean> => {
       try {
-        const { data } = await readAllMessages({ input: { senderId } });
+        const { data } = await readAllMessages({ input: { senderId } }, BACKGROUND_CONTEXT);
         const user = data?.readAllMessages.user;
         if (!user) return false;
         updateUnreadData({

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CombinedError } from 'urql';
 
-import { FileType, useMutation } from '@/api';
+import { FileType, isShownByGlobalHandler, useMutation } from '@/api';
 import { notifyError } from '@/core';
 import { crypto } from '@/platform/crypto';
 import { fileSystem } from '@/platform/file-system';
@@ -20,11 +19,6 @@ import { useChatsStore } from '../store/chats-store';
 import { findMessage } from '../store/message-history';
 import { toOutgoingMessage, toPendingMessage, type OutgoingMessage } from './outgoing-message';
 import { useUploadChatFile } from './useUploadChatFile';
-
-/** The server's words for a GraphQL error are on screen already, from the global handler. */
-function hasToldServerError(error: unknown): boolean {
-  return error instanceof CombinedError && error.graphQLErrors.length > 0;
-}
 
 /**
  * The one way a message leaves the device: it shows at once as sending, then as sent, or
@@ -90,7 +84,7 @@ export function useSendChatMessage(matchId: string | null | undefined) {
         useChatsStore
           .getState()
           .updateMessage(chatId, pendingId, { status: MessageStatus.FAILED, isLoading: false });
-        if (!hasToldServerError(error)) notifyError(t('errors:chat.failed-to-send-message'));
+        if (!isShownByGlobalHandler(error)) notifyError(t('errors:chat.failed-to-send-message'));
       }
     },
     [transmit, t],

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useMutation } from 'urql';
 
-import { AddDeviceMutation } from '@/api';
+import { AddDeviceMutation, BACKGROUND_CONTEXT } from '@/api';
 import { forThisSession, registerUserDataReset } from '@/core';
 import { pushMessaging } from '@/platform/push-messaging';
 
@@ -24,7 +24,7 @@ export function useRegisterNotificationsDevice() {
       if (!pushMessaging.isSupported) return;
       // A token read after a sign-out would bind this device to the last person's pushes.
       const token = rotated ?? (await forThisSession(pushMessaging.getToken()));
-      await addDevice({ input: { token } });
+      await addDevice({ input: { token } }, BACKGROUND_CONTEXT);
     },
     [addDevice],
   );

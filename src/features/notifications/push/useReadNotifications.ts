@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useMutation } from '@/api';
+import { BACKGROUND_CONTEXT, useMutation } from '@/api';
 
 import { copyUnreadData } from '../unread/copy-unread-data';
 import { ReadNotificationsMutation } from './documents';
@@ -12,7 +12,7 @@ export function useReadNotifications() {
   const [state, execute] = useMutation(ReadNotificationsMutation);
   const readNotifications = useCallback(
     async (variables: ReadNotificationsVariables) => {
-      const result = await execute(variables);
+      const result = await execute(variables, BACKGROUND_CONTEXT);
       copyUnreadData(result.data?.readNotifications.user);
       return result;
     },

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
-import { notifyIfUnanswered } from '@/api';
 import { forThisSession } from '@/core';
 
 import { OnboardingStepLayout } from '../wizard/OnboardingStepLayout';
@@ -25,11 +24,8 @@ export function DateTypeStepScreen() {
       const result = await forThisSession(
         client.mutation(UpdateDateTypeMutation, { input }).toPromise(),
       );
-      // A failed save keeps the person here, told why by the global handler or here.
-      if (result.error) {
-        notifyIfUnanswered(result.error, t);
-        return;
-      }
+      // A failed save keeps the person here, told why by the client.
+      if (result.error) return;
     }
     navigateToNextStep();
   };

@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
-import { notifyIfUnanswered } from '@/api';
 import type { Language } from '@/api/generated/graphql';
 import { forThisSession, getShouldShowNotificationRequest } from '@/core';
 import { useLoading } from '@/design/hooks';
@@ -71,12 +70,8 @@ export function useDescriptionAndTermsStep() {
     const result = await forThisSession(
       client.mutation(UpdateDescriptionAndTermsMutation, { input }).toPromise(),
     );
-    // A failed save keeps the person here with the remembered type, told why by the global
-    // handler or here.
-    if (result.error) {
-      notifyIfUnanswered(result.error, t);
-      return;
-    }
+    // A failed save keeps the person here with the remembered type, told why by the client.
+    if (result.error) return;
     updateProfileType(null);
 
     if (!location) {

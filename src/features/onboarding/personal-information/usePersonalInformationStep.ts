@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
-import { notifyIfUnanswered } from '@/api';
 import { forThisSession } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { useBirthdayModalEventListener, useCountryModalEventListener } from '@/realtime';
@@ -64,9 +63,8 @@ export function usePersonalInformationStep() {
             })
             .toPromise(),
         );
-        // A failed save keeps the step for another try, told why by the global handler or here.
-        if (result.error) notifyIfUnanswered(result.error, t);
-        else navigateToNextStep();
+        // A failed save keeps the step for another try, told why by the client.
+        if (!result.error) navigateToNextStep();
       },
     }),
   );

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
-import { notifyIfUnanswered } from '@/api';
 import {
   FieldErrorMessage,
   FONT_WEIGHT_FAMILY,
@@ -57,8 +56,7 @@ export function ProfilePhotosStepScreen() {
     withLoading({
       handler: async () => {
         const { error } = await handleUpdateProfilePhotos();
-        if (error) notifyIfUnanswered(error, t);
-        else navigateToNextStep();
+        if (!error) navigateToNextStep();
       },
     }),
   );

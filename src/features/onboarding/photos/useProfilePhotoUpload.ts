@@ -71,13 +71,8 @@ export function useProfilePhotoUpload(arrangement: number) {
           setImage(arrangement, { photoUploadToken: uploadToken, url: image.path });
         },
         onError: (error) => {
-          // The global handler has already told a server's refusal in words; its raw
-          // combined message is not for people. Without any answer it said nothing.
-          if (error instanceof CombinedError) {
-            if (error.graphQLErrors.length === 0)
-              notifyError(t('errors:image-upload.failed-upload'));
-            return;
-          }
+          // The client has told a failed request; its raw combined message is not for people.
+          if (error instanceof CombinedError) return;
           if (error instanceof Error && error.message) notifyError(error.message);
         },
       }),

@@ -3,7 +3,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
-import { notifyIfUnanswered } from '@/api';
 import { forThisSession } from '@/core';
 import { useLoading } from '@/design/hooks';
 
@@ -54,11 +53,8 @@ export function useProfileTypeStep() {
               .mutation(UpdateUserProfileTypeMutation, { input: { profileTypePreferences } })
               .toPromise(),
           );
-          // A failed save keeps the person here, told why by the global handler or here.
-          if (result.error) {
-            notifyIfUnanswered(result.error, t);
-            return;
-          }
+          // A failed save keeps the person here, told why by the client.
+          if (result.error) return;
           updateProfileType(profileType);
         }
         navigateToNextStep();

@@ -4,8 +4,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { isShownByGlobalHandler, useMutation } from '@/api';
-import { notifyError } from '@/core';
+import { notifyUnlessShown, useMutation } from '@/api';
 import {
   CreateInteractionMutation,
   SWIPE_COMPLETION_ANIMATION_DURATION,
@@ -82,7 +81,7 @@ export function useProfileDecisions({
       }
     } catch (error) {
       // The page closes all the same; the deck's take-back brings the person back to decide again.
-      if (!isShownByGlobalHandler(error)) notifyError(t('errors:common.general'));
+      notifyUnlessShown(error, t);
     }
     useReturnSwipeCardStore.getState().setReturnSwipeCard({ userId: user.id, action: type });
     complete(type);

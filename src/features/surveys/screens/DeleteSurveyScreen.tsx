@@ -1,8 +1,7 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useMutation } from '@/api';
-import { notifyError } from '@/core';
+import { notifyUnlessShown, useMutation } from '@/api';
 import { ModalTemplate } from '@/design';
 import { useLoading } from '@/design/hooks';
 
@@ -29,7 +28,7 @@ export function DeleteSurveyScreen() {
         await updateProfile({ input: createSurveyNullData(surveyType) });
         handleSurveyExit();
       },
-      onError: () => notifyError(t('errors:common.general')),
+      onError: (error) => notifyUnlessShown(error, t),
     });
   };
 

@@ -7,8 +7,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { useMutation } from '@/api';
-import { notifyError } from '@/core';
+import { notifyUnlessShown, useMutation } from '@/api';
 import { ChoiceList } from '@/design';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
@@ -53,7 +52,7 @@ function SingleSurveyOption({
         };
         navigation.popTo(AuthRoute.FULFILLED_SURVEY, answers);
       },
-      onError: () => notifyError(t('errors:common.general')),
+      onError: (error) => notifyUnlessShown(error, t),
     });
 
   return (

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useMutation } from '@/api';
-import { notifyError } from '@/core';
+import { notifyUnlessShown, useMutation } from '@/api';
 import { ChoiceList } from '@/design';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
@@ -35,7 +34,7 @@ export function ActivitiesStep({ surveyType }: SurveyStepViewProps) {
         await updateProfile({ input });
         navigation.navigate(AuthRoute.SUCCESSFUL_SURVEY);
       },
-      onError: () => notifyError(t('errors:common.general')),
+      onError: (error) => notifyUnlessShown(error, t),
     });
   };
 

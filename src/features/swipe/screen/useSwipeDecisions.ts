@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isShownByGlobalHandler, useMutation } from '@/api';
-import { notifyError } from '@/core';
+import { notifyUnlessShown, useMutation } from '@/api';
 import {
   AuthRoute,
   DashboardRoute,
@@ -136,7 +135,7 @@ export function useSwipeDecisions(deck: CardDeck, values: SwipeAnimationValues, 
         }
       } catch (error) {
         // The card moves on all the same; the take-back brings the person back to decide again.
-        if (!isShownByGlobalHandler(error)) notifyError(t('errors:common.general'));
+        notifyUnlessShown(error, t);
       }
       setReturnSwipeCard({ userId: person.id, action: type });
       handleSwipeCompletion(type, guard);

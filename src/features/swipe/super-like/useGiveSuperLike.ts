@@ -2,10 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { isNetworkFailure, useMutation } from '@/api';
-import { notifyError } from '@/core';
+import { useMutation } from '@/api';
 import { useLoading } from '@/design/hooks';
 import {
   AuthRoute,
@@ -20,7 +18,6 @@ import { CreateInteractionMutation } from '../screen/documents';
 
 /** Sends the super-like once, then hands its outcome back to the screen that opened this one. */
 export function useGiveSuperLike({ user, prevScreen, isExternalInteraction }: GiveSuperLikeParams) {
-  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [, createInteraction] = useMutation(CreateInteractionMutation);
   const { isLoading, withLoading } = useLoading();
@@ -48,9 +45,6 @@ export function useGiveSuperLike({ user, prevScreen, isExternalInteraction }: Gi
           );
         setIsMatch(isSuperLikeMatch);
         setIsSuccessModalOpen(true);
-      },
-      onError: (error) => {
-        if (isNetworkFailure(error)) notifyError(t('errors:common.general'));
       },
     });
   };

@@ -367,7 +367,7 @@ describe('uploading into an empty slot', () => {
     [
       'the upload slot request gets no answer',
       { uploadSlot: new TypeError('offline') },
-      ['errors:image-upload.failed-upload'],
+      ['errors:common.general'],
     ],
     ['the storage answers with an error', { storage: 403 }, ['errors:image-upload.failed-upload']],
     ['the storage never answers', { storage: new TypeError('offline') }, ['Network Error']],

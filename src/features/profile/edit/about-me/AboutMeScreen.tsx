@@ -9,8 +9,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useMutation } from '@/api';
-import { notifyError } from '@/core';
+import { notifyUnlessShown, useMutation } from '@/api';
 import { Input, ModalWrapper, SPACING } from '@/design';
 import { useLoading } from '@/design/hooks';
 import { UpdateProfileMutation } from '@/features/surveys';
@@ -38,7 +37,7 @@ export function AboutMeScreen() {
         await updateProfile({ input });
         navigation.goBack();
       },
-      onError: () => notifyError(t('errors:common.general')),
+      onError: (error) => notifyUnlessShown(error, t),
     }),
   );
 

@@ -21,7 +21,6 @@ import { UpdateProfileMutation } from '@/features/surveys';
 
 import type { DateTypeParams } from '../editor-route-params';
 import { EditorTitle } from '../EditorTitle';
-import { isSaved } from '../save-outcome';
 
 /** The kind of date the user seeks, with its price for the priced kind. */
 export function DateTypeScreen() {
@@ -40,7 +39,7 @@ export function DateTypeScreen() {
     const result = await forThisSession(
       client.mutation(UpdateProfileMutation, { input }).toPromise(),
     );
-    if (isSaved(result, t)) navigation.goBack();
+    if (!result.error) navigation.goBack();
   };
 
   const form = useDateTypeForm({ defaultValues, onSubmit: save });

@@ -13,7 +13,6 @@ import { PlaceNotFoundIcon } from '../geocoding/PlaceNotFoundIcon';
 import { toCityRows, type CityRow } from '../geocoding/place-rows';
 import { usePlacePick } from '../geocoding/usePlacePick';
 import { useGeocodingApi } from '../geocoding/useGeocodingApi';
-import { isSaved } from '../save-outcome';
 import { UpdateHomeCityMutation } from './documents';
 
 const RESULT_COUNT = 5;
@@ -42,7 +41,7 @@ export function EditHomeCityScreen() {
         const result = await forThisSession(
           client.mutation(UpdateHomeCityMutation, { input: { homeCity } }).toPromise(),
         );
-        if (!isSaved(result, t)) return;
+        if (result.error) return;
         emitChangeLocationEvent('CHANGE_LOCATION');
         navigation.goBack();
       },

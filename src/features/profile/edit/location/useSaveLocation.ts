@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useClient } from 'urql';
 
 import type { UpdateUserLocationNameMutationVariables } from '@/api/generated/graphql';
 import { forThisSession } from '@/core';
 import { emitChangeLocationEvent } from '@/realtime';
 
-import { isSaved } from '../save-outcome';
 import { UpdateLocationNameMutation } from './documents';
 
 export type LocationInput = UpdateUserLocationNameMutationVariables['input'];
@@ -16,17 +14,16 @@ export type LocationInput = UpdateUserLocationNameMutationVariables['input'];
  * Resolves whether it was saved; it never throws.
  */
 export function useSaveLocation() {
-  const { t } = useTranslation();
   const client = useClient();
   return useCallback(
     async (input: LocationInput) => {
       const result = await forThisSession(
         client.mutation(UpdateLocationNameMutation, { input }).toPromise(),
       );
-      if (!isSaved(result, t)) return false;
+      if (result.error) return false;
       emitChangeLocationEvent('CHANGE_LOCATION');
       return true;
     },
-    [client, t],
+    [client],
   );
 }

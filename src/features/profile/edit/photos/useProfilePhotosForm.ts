@@ -12,8 +12,6 @@ import {
   type ProfilePicturesFormData,
 } from '@/features/onboarding';
 
-import { isSaved } from '../save-outcome';
-
 /** The photo slots of the own profile, filled from the server, and their save. */
 export function useProfilePhotosForm({
   defaultPhotos,
@@ -35,7 +33,7 @@ export function useProfilePhotosForm({
   // A failed save keeps the edited slots on screen, ready to be sent again.
   const onSubmit = handleSubmit(async () => {
     const result = await handleUpdateProfilePhotos();
-    if (isSaved(result, t)) onSave();
+    if (!result.error) onSave();
   });
 
   return {

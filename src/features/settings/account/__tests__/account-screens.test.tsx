@@ -106,7 +106,7 @@ describe('the account reset', () => {
   it.each<[string, GraphQLReply | Error, string[]]>([
     ['a limit without its date', limitReply({ duration: 30 }), ['errors:common.general']],
     ['another refusal', errorReply('INTERNAL_SERVER_ERROR'), ['errors:common.general']],
-    ['a network failure', new Error('offline'), []],
+    ['a network failure', new Error('offline'), ['errors:common.general']],
   ])('stays without a modal after %s', async (_case, reply, toastKeys) => {
     const stack = open(AuthRoute.RESET_ACCOUNT, () => reply);
     press(text('settings:reset-account'));

@@ -130,19 +130,25 @@ describe('blocked users', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('keeps the sheet open and the list as it is when the unblock is refused', async () => {
-    await blockSeeded(2);
-    const { sent } = openBlockedUsers();
-    await waitFor(() => expect(moreButtons()).toHaveLength(2));
-    await backend.control('fail-next', { count: 1, code: 'INTERNAL_SERVER_ERROR' });
+  it.each<[string, { code?: string }]>([
+    ['refused', { code: 'INTERNAL_SERVER_ERROR' }],
+    ['unanswered', {}],
+  ])(
+    'keeps the sheet open and the list as it is when the unblock is %s',
+    async (_case, failure) => {
+      await blockSeeded(2);
+      const { sent } = openBlockedUsers();
+      await waitFor(() => expect(moreButtons()).toHaveLength(2));
+      await backend.control('fail-next', { count: 1, operation: 'DeleteBlock', ...failure });
 
-    fireEvent.press(moreButtons()[1]);
-    fireEvent.press(screen.getByRole('button', { name: text('settings:unblock-user') }));
+      fireEvent.press(moreButtons()[1]);
+      fireEvent.press(screen.getByRole('button', { name: text('settings:unblock-user') }));
 
-    await waitFor(() => expect(toasts()).toEqual([text('errors:common.general')]));
-    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
-    expect(screen.UNSAFE_getByType(BlockedUserSheet).props.isOpen).toBe(true);
-    expect(moreButtons()).toHaveLength(2);
-    expect(sent('BlockedUsers')).toHaveLength(1);
-  });
+      await waitFor(() => expect(toasts()).toEqual([text('errors:common.general')]));
+      await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+      expect(screen.UNSAFE_getByType(BlockedUserSheet).props.isOpen).toBe(true);
+      expect(moreButtons()).toHaveLength(2);
+      expect(sent('BlockedUsers')).toHaveLength(1);
+    },
+  );
 });

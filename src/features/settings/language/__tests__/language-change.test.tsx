@@ -13,7 +13,7 @@ import { SettingsScreen } from '../../settings-screen/SettingsScreen';
 import { ChangeLanguageScreen } from '../ChangeLanguageScreen';
 import { LanguageListScreen } from '../LanguageListScreen';
 
-function server(options: { refuseUpdate?: boolean }) {
+function server(options: { failUpdate?: GraphQLReply | Error }) {
   const user = {
     __typename: 'User',
     id: 'u1',
@@ -21,9 +21,9 @@ function server(options: { refuseUpdate?: boolean }) {
     language: 'PL',
     isIncognito: false,
   };
-  return (request: SentRequest): GraphQLReply => {
+  return (request: SentRequest): GraphQLReply | Error => {
     if (request.operationName === 'SettingsQuery') return { data: { authUser: { ...user } } };
-    if (options.refuseUpdate) return errorReply('INTERNAL_SERVER_ERROR');
+    if (options.failUpdate) return options.failUpdate;
     user.language = (request.variables.input as { language: string }).language;
     return {
       data: {
@@ -36,7 +36,9 @@ function server(options: { refuseUpdate?: boolean }) {
   };
 }
 
-function open(options: { initialRoute?: string; params?: object; refuseUpdate?: boolean } = {}) {
+function open(
+  options: { initialRoute?: string; params?: object; failUpdate?: GraphQLReply | Error } = {},
+) {
   const stack = renderScreens({
     screens: {
       [AuthRoute.SETTINGS]: SettingsScreen,
@@ -71,9 +73,11 @@ async function chooseInList(stack: Stack, languageKey: string) {
   await onRoute(stack, AuthRoute.CHANGE_LANGUAGE);
 }
 
+let toasts: () => (string | undefined)[];
+
 beforeAll(startTranslations);
 beforeEach(() => {
-  watchToasts();
+  toasts = watchToasts();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -125,8 +129,11 @@ describe('the language change', () => {
     expect(fakeStorage.items.get('USER_LANGUAGE')).toBe('PL');
   });
 
-  it('changes nothing when the server refuses, and stays', async () => {
-    const stack = open({ refuseUpdate: true });
+  it.each<[string, GraphQLReply | Error]>([
+    ['refuses', errorReply('INTERNAL_SERVER_ERROR')],
+    ['never answers', new Error('offline')],
+  ])('changes nothing when the server %s, says so once, and stays', async (_case, failUpdate) => {
+    const stack = open({ failUpdate });
     await openChangeLanguage(stack);
     await chooseInList(stack, 'settings:en');
     fireEvent.press(button(text('common:save')));
@@ -136,6 +143,7 @@ describe('the language change', () => {
     expect(stack.currentRoute()?.name).toBe(AuthRoute.CHANGE_LANGUAGE);
     expect(i18n.language).toBe('PL');
     expect(deviceStorage.setItem).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([text('errors:common.general')]);
   });
 
   it('stays after a failed write, the server and the interface having changed', async () => {

@@ -30,7 +30,7 @@ const SWITCH_OF_INPUT_KEY = {
 
 type InputKey = keyof typeof SWITCH_OF_INPUT_KEY;
 
-function server(options: { refuseSave?: boolean } = {}) {
+function server(options: { failSave?: GraphQLReply | Error } = {}) {
   const user: Record<string, unknown> = {
     __typename: 'User',
     id: 'u1',
@@ -38,16 +38,19 @@ function server(options: { refuseSave?: boolean } = {}) {
     language: 'PL',
     isIncognito: false,
   };
-  return (request: SentRequest): GraphQLReply => {
+  return (request: SentRequest): GraphQLReply | Error => {
     if (request.operationName === 'SettingsQuery') return { data: { authUser: { ...user } } };
-    if (options.refuseSave) return errorReply('INTERNAL_SERVER_ERROR');
+    if (options.failSave) return options.failSave;
     Object.assign(user, request.variables.input);
     const { language: _language, isIncognito: _incognito, ...saved } = user;
     return { data: { updateUser: { __typename: 'UpdateUserPayload', user: saved } } };
   };
 }
 
-function open(initialRoute: string, options: { params?: object; refuseSave?: boolean } = {}) {
+function open(
+  initialRoute: string,
+  options: { params?: object; failSave?: GraphQLReply | Error } = {},
+) {
   const stack = renderScreens({
     screens: {
       [AuthRoute.SETTINGS]: SettingsScreen,
@@ -67,8 +70,10 @@ function open(initialRoute: string, options: { params?: object; refuseSave?: boo
 // The page the notification settings were opened from, when it is not the settings page.
 const PREVIOUS_SCREEN = 'previous';
 
-const openNotificationSettingsWith = (options: { params: object; refuseSave?: boolean }) =>
-  open(PREVIOUS_SCREEN, options);
+const openNotificationSettingsWith = (options: {
+  params: object;
+  failSave?: GraphQLReply | Error;
+}) => open(PREVIOUS_SCREEN, options);
 
 const switchOf = (key: InputKey) => screen.getByTestId(`switch-${SWITCH_OF_INPUT_KEY[key]}`);
 const shownFlags = () =>
@@ -110,17 +115,23 @@ describe('notification settings', () => {
     expect(stack.sent('SettingsQuery')).toHaveLength(0);
   });
 
-  it('stay with the choices after a refused save and save again', async () => {
-    const stack = openNotificationSettingsWith({ params: SERVER_FLAGS, refuseSave: true });
-    fireEvent(switchOf('isLikeEmailNotificationEnabled'), 'valueChange', false);
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(toasts()).toEqual([text('errors:common.general')]));
+  it.each<[string, GraphQLReply | Error]>([
+    ['refused', errorReply('INTERNAL_SERVER_ERROR')],
+    ['unanswered', new Error('offline')],
+  ])(
+    'stay with the choices after a %s save, told once, and save again',
+    async (_case, failSave) => {
+      const stack = openNotificationSettingsWith({ params: SERVER_FLAGS, failSave });
+      fireEvent(switchOf('isLikeEmailNotificationEnabled'), 'valueChange', false);
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(toasts()).toEqual([text('errors:common.general')]));
 
-    expect(stack.currentRoute()?.name).toBe(AuthRoute.NOTIFICATION_SETTINGS);
-    expect(switchOf('isLikeEmailNotificationEnabled').props.value).toBe(false);
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(stack.saves()).toHaveLength(2));
-  });
+      expect(stack.currentRoute()?.name).toBe(AuthRoute.NOTIFICATION_SETTINGS);
+      expect(switchOf('isLikeEmailNotificationEnabled').props.value).toBe(false);
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(stack.saves()).toHaveLength(2));
+    },
+  );
 
   it('opened before the settings were loaded, wait for the server flags instead of saving six false ones', async () => {
     const stack = openNotificationSettingsWith({ params: {} });

@@ -151,7 +151,7 @@ describe.each(REPORTS)('$name', (report) => {
 
   it.each<[string, GraphQLReply | Error, string[]]>([
     ['refused', errorReply('INTERNAL_SERVER_ERROR'), ['errors:common.general']],
-    ['lost on the way', new Error('offline'), []],
+    ['lost on the way', new Error('offline'), ['errors:common.general']],
   ])('keeps the text for another try when the report is %s', async (_case, reply, toastKeys) => {
     const stack = openReport(report, () => reply);
     type(report, 'Spam');

@@ -229,7 +229,7 @@ describe('the incognito switch', () => {
 
   it.each<[string, GraphQLReply | Error, string[]]>([
     ['a refused', errorReply('INTERNAL_SERVER_ERROR'), ['errors:common.general']],
-    ['an unsent', new Error('offline'), []],
+    ['an unsent', new Error('offline'), ['errors:common.general']],
   ])('goes back after %s move', async (_case, reply, toastKeys) => {
     const stack = openSettings();
     await loaded();

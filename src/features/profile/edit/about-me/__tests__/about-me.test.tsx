@@ -61,15 +61,13 @@ describe('the description', () => {
     expect(editors.sent('UpdateProfile')).toEqual([]);
   });
 
-  it('stays with the text when the save fails, saying so after the server', async () => {
+  it('stays with the text when the save fails, saying so once', async () => {
     const { editors } = await openAboutMe();
     fireEvent.changeText(field(), 'Nowy opis');
     await backend.control('fail-next', { count: 1, code: 'INTERNAL_SERVER_ERROR' });
     fireEvent.press(editors.saveButton());
 
-    await waitFor(() =>
-      expect(toasts()).toEqual([text('errors:common.general'), text('errors:common.general')]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([text('errors:common.general')]));
     expect(editors.currentRoute()?.name).toBe(AuthRoute.EDIT_PROFILE_ABOUT_ME);
     expect(field().props.value).toBe('Nowy opis');
   });
