@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { fakePushMessaging, pushMessaging } from '@test/fakes';
 
-jest.mock('@/app/App', () => ({ App: () => <Text>the app</Text> }));
+jest.mock('@/app/App', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { App: () => <MockText>the app</MockText> };
+});
 
 describe('entry', () => {
   it('installs a background push handler that does nothing, then registers the root as "velunaria"', async () => {
