@@ -148,10 +148,12 @@ describe('editing the own profile', () => {
     await save(page);
     await visible(page, 'Mountains and jazz.').waitFor();
 
+    // Typed key by key, as a keyboard does: the decimal point survives the keystroke after it.
     await row(page, 'Weight').click();
-    await field(page, '-').fill('72');
+    await field(page, '-').pressSequentially('72.5');
+    await app.screenshot('edit-profile-weight-with-decimal');
     await save(page);
-    await rowShows(page, 'Weight', '72kg');
+    await rowShows(page, 'Weight', '72.5kg');
 
     await row(page, 'Height').click();
     await field(page, '-').fill('181');
@@ -170,7 +172,7 @@ describe('editing the own profile', () => {
       dateType: 'FINANCIAL_SUPPORT_OR_BENEFIT_DATE',
       price: 250,
       description: 'Mountains and jazz.',
-      weightInKg: 72,
+      weightInKg: 72.5,
       heightInCm: 181,
     });
     await finish(app);
