@@ -66,7 +66,7 @@ describe('the chat list of two matched people', () => {
     await searchField(his.page, 'Search...').fill('Ol');
     await row(his.page, 'Ewa').waitFor({ state: 'detached' });
     await tile(his.page, 'Ola').waitFor();
-    await visible(his.page, 'You have no messages').waitFor();
+    await visible(his.page, 'Nothing matches your search').waitFor();
     await his.screenshot('chat-list-search-en');
     await searchField(his.page, 'Search...').fill('');
     await row(his.page, 'Ewa').waitFor();
