@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { CombinedError } from 'urql';
 
 import { CreateBlockMutation, notifyIfUnanswered, useMutation } from '@/api';
+import { forThisSession, useBlockedPeopleStore } from '@/core';
 import {
   BackdropLoader,
   BlockIcon,
@@ -47,7 +48,9 @@ export function BlockUserSheet({ onBlock, user, isOpen, onClose }: BlockUserShee
   const submit = () =>
     withLoading({
       handler: async () => {
-        await createBlock({ input: { destinationUserId: user.id } });
+        await forThisSession(createBlock({ input: { destinationUserId: user.id } }));
+        // The person's likes and notifications leave their lists at once.
+        useBlockedPeopleStore.getState().addBlocked(user.id);
         setIsResultOpen(true);
         onClose?.();
       },
