@@ -9,6 +9,7 @@ const REPORTED_ONLY_RULES = new Set(['color-contrast']);
 const SCREEN_CHANGED_BINDING = '__axeGateScreenChanged';
 const QUIET_MS = 300;
 const MODAL_ENTRANCE_MS = 5_000;
+const NO_HEADING = '(no level-1 heading)';
 
 export interface AxeFinding {
   screen: string;
@@ -22,6 +23,7 @@ export interface AxeFinding {
 interface ScreenWatch {
   binding: string;
   quietMs: number;
+  NO_HEADING: string;
 }
 
 /**
@@ -30,7 +32,7 @@ interface ScreenWatch {
  * menu or dialog, fields marked invalid, alerts). Typing and animations do not count.
  * Plain syntax only: the function is sent to the page as its source text.
  */
-function watchScreens({ binding, quietMs }: ScreenWatch) {
+function watchScreens({ binding, quietMs, NO_HEADING }: ScreenWatch) {
   const shownTexts = function (selector: string) {
     return Array.from(document.querySelectorAll(selector))
       .filter(function (element) {
@@ -42,7 +44,9 @@ function watchScreens({ binding, quietMs }: ScreenWatch) {
   };
   const describeScreen = function () {
     const headings = shownTexts('h1, [role="heading"][aria-level="1"]');
-    const parts = [headings.length > 0 ? headings.join(' / ') : '(no level-1 heading)'];
+    // A screen without a heading is named by the start of what it shows.
+    const shown = (document.body.innerText || '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    const parts = [headings.length > 0 ? headings.join(' / ') : NO_HEADING + ' "' + shown + '"'];
     const overlays = shownTexts('[role="menu"], [role="dialog"], [aria-modal="true"]').length;
     if (overlays > 0) parts.push('with a menu or dialog open');
     const invalid = shownTexts('[aria-invalid="true"]').length;
@@ -132,6 +136,7 @@ export interface AxeGate {
 export async function installAxeGate(page: Page): Promise<AxeGate> {
   const failures = new Map<string, AxeFinding>();
   const reported = new Map<string, AxeFinding>();
+  const headingless = new Set<string>();
   let queue = Promise.resolve();
 
   const scan = async (screen: string) => {
@@ -163,13 +168,21 @@ export async function installAxeGate(page: Page): Promise<AxeGate> {
   };
 
   await page.exposeBinding(SCREEN_CHANGED_BINDING, (_source, screen: string) => {
+    if (screen.startsWith(NO_HEADING)) headingless.add(screen);
     void enqueue(screen);
   });
-  await page.addInitScript(watchScreens, { binding: SCREEN_CHANGED_BINDING, quietMs: QUIET_MS });
+  await page.addInitScript(watchScreens, {
+    binding: SCREEN_CHANGED_BINDING,
+    quietMs: QUIET_MS,
+    NO_HEADING,
+  });
   return {
     scanNow: () => enqueue('the last screen'),
     finish: async () => {
       await queue;
+      if (headingless.size > 0) {
+        console.log(`screens without a level-1 heading:\n- ${[...headingless].join('\n- ')}`);
+      }
       if (reported.size > 0) {
         console.log(`axe (reported, not failed):\n${describe([...reported.values()])}`);
       }
