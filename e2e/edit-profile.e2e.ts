@@ -215,6 +215,24 @@ describe('editing the own profile', () => {
     await visible(page, 'Remove home city').click();
     await rowShows(page, 'Home city', '-');
     expect(await stored()).toMatchObject({ homeCity: null });
+
+    // A city the geocoder names without a position is a home city all the same.
+    await page.route('**/geocoding/v1/autocomplete**', (route) =>
+      route.fulfill({
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        json: {
+          type: 'FeatureCollection',
+          features: [{ type: 'Feature', properties: { label: 'Zielona Góra, Lubuskie, Polska' } }],
+        },
+      }),
+    );
+    await row(page, 'Home city').click();
+    await field(page, 'Search...').fill('zielona');
+    await visible(page, 'Zielona Góra').click();
+    await app.screenshot('edit-profile-home-city-without-position');
+    await save(page);
+    await rowShows(page, 'Home city', 'Zielona Góra');
+    expect(await stored()).toMatchObject({ homeCity: 'Zielona Góra' });
     await finish(app);
   });
 
@@ -237,10 +255,22 @@ describe('editing the own profile', () => {
     const slotReads = (label: string) =>
       page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).waitFor();
     await slotReads('Edytuj zdjęcie 2');
+    // The upload is held: while it runs, Save waits for it instead of leaving the photo out.
+    let releaseUpload = () => {};
+    const uploadHeld = new Promise<void>((resolve) => (releaseUpload = resolve));
+    await page.route('**/uploads', async (route) => {
+      await uploadHeld;
+      await route.continue();
+    });
     const chooser = page.waitForEvent('filechooser');
     await slot(3).click();
     await (await chooser).setFiles(SAMPLE_PHOTO);
+    await button(page, 'Zapisz').and(page.locator('[aria-disabled="true"]')).waitFor();
+    await app.screenshot('edit-profile-photo-uploading');
+    releaseUpload();
     await slot(3).locator('img').first().waitFor();
+    await page.unroute('**/uploads');
+    await button(page, 'Zapisz').and(page.locator(':not([aria-disabled="true"])')).waitFor();
 
     await slot(3).click();
     await visible(page, 'Ustaw jako zdjęcie profilowe').click();
