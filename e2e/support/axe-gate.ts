@@ -42,11 +42,13 @@ function watchScreens({ binding, quietMs, NO_HEADING }: ScreenWatch) {
         return (element.textContent ?? '').trim();
       });
   };
-  const describeScreen = function () {
+  // A screen without a heading is named by the start of what it shows; that text changing
+  // alone (typing, a clock) is no new screen, so it is left out when screens are compared.
+  const describeScreen = function (withShownText: boolean) {
     const headings = shownTexts('h1, [role="heading"][aria-level="1"]');
-    // A screen without a heading is named by the start of what it shows.
     const shown = (document.body.innerText || '').replace(/\s+/g, ' ').trim().slice(0, 60);
-    const parts = [headings.length > 0 ? headings.join(' / ') : NO_HEADING + ' "' + shown + '"'];
+    const named = withShownText || shown === '' ? shown : '...';
+    const parts = [headings.length > 0 ? headings.join(' / ') : NO_HEADING + ' "' + named + '"'];
     const overlays = shownTexts('[role="menu"], [role="dialog"], [aria-modal="true"]').length;
     if (overlays > 0) parts.push('with a menu or dialog open');
     const invalid = shownTexts('[aria-invalid="true"]').length;
@@ -58,11 +60,11 @@ function watchScreens({ binding, quietMs, NO_HEADING }: ScreenWatch) {
   let last = '';
   let timer: ReturnType<typeof setTimeout> | undefined;
   const check = function () {
-    const screen = describeScreen();
-    if (screen === last) return;
-    last = screen;
+    const compared = describeScreen(false);
+    if (compared === last) return;
+    last = compared;
     const notify = (window as unknown as Record<string, (screen: string) => void>)[binding];
-    if (notify) notify(screen);
+    if (notify) notify(describeScreen(true));
   };
   new MutationObserver(function () {
     clearTimeout(timer);
@@ -168,7 +170,10 @@ export async function installAxeGate(page: Page): Promise<AxeGate> {
   };
 
   await page.exposeBinding(SCREEN_CHANGED_BINDING, (_source, screen: string) => {
-    if (screen.startsWith(NO_HEADING)) headingless.add(screen);
+    // A page that shows no text yet is still coming in; one that shows something names itself.
+    if (screen.startsWith(NO_HEADING) && !screen.startsWith(`${NO_HEADING} ""`)) {
+      headingless.add(screen);
+    }
     void enqueue(screen);
   });
   await page.addInitScript(watchScreens, {
@@ -180,15 +185,18 @@ export async function installAxeGate(page: Page): Promise<AxeGate> {
     scanNow: () => enqueue('the last screen'),
     finish: async () => {
       await queue;
-      if (headingless.size > 0) {
-        console.log(`screens without a level-1 heading:\n- ${[...headingless].join('\n- ')}`);
-      }
       if (reported.size > 0) {
         console.log(`axe (reported, not failed):\n${describe([...reported.values()])}`);
       }
+      const problems = [];
       if (failures.size > 0) {
-        throw new Error(`axe found accessibility violations:\n${describe([...failures.values()])}`);
+        problems.push(`axe found accessibility violations:\n${describe([...failures.values()])}`);
       }
+      // Every screen says what it is: its level-1 heading is where a screen reader starts.
+      if (headingless.size > 0) {
+        problems.push(`screens without a level-1 heading:\n- ${[...headingless].join('\n- ')}`);
+      }
+      if (problems.length > 0) throw new Error(problems.join('\n'));
     },
   };
 }
