@@ -81,7 +81,7 @@ describe('the chat list of two matched people', () => {
     await searchField(his.page, 'Search...').fill('Ol');
     await row(his.page, 'Ewa').waitFor({ state: 'detached' });
     await tile(his.page, 'Ola').waitFor();
-    await visible(his.page, 'You have no messages').waitFor();
+    await visible(his.page, 'Nothing matches your search').waitFor();
     await his.screenshot('chat-list-search-en');
     await searchField(his.page, 'Search...').fill('');
     await row(his.page, 'Ewa').waitFor();
@@ -149,6 +149,19 @@ describe('the chat list of two matched people', () => {
     await visible(his.page, 'You have no messages').waitFor();
     await expect(row(his.page, 'Ola').count()).resolves.toBe(0);
     await his.screenshot('chat-list-after-block-en');
+
+    // Her rows leave his notification centre with the block; Ewa's stay.
+    await his.page
+      .getByTestId('header-notifications-button')
+      .filter({ visible: true })
+      // The dashboard left under the new one keeps its header; the last one is on top.
+      .last()
+      .click();
+    await his.page.getByRole('button', { name: /Ewa/ }).filter({ visible: true }).first().waitFor();
+    await expect(
+      his.page.getByRole('button', { name: /Ola/ }).filter({ visible: true }).count(),
+    ).resolves.toBe(0);
+    await his.screenshot('notification-centre-after-block-en');
 
     expect([...his.pageErrors, ...hers.pageErrors]).toEqual([]);
     await his.close();

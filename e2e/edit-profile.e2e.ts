@@ -148,10 +148,12 @@ describe('editing the own profile', () => {
     await save(page);
     await visible(page, 'Mountains and jazz.').waitFor();
 
+    // Typed key by key, as a keyboard does: the decimal point survives the keystroke after it.
     await row(page, 'Weight').click();
-    await field(page, '-').fill('72');
+    await field(page, '-').pressSequentially('72.5');
+    await app.screenshot('edit-profile-weight-with-decimal');
     await save(page);
-    await rowShows(page, 'Weight', '72kg');
+    await rowShows(page, 'Weight', '72.5kg');
 
     await row(page, 'Height').click();
     await field(page, '-').fill('181');
@@ -170,7 +172,7 @@ describe('editing the own profile', () => {
       dateType: 'FINANCIAL_SUPPORT_OR_BENEFIT_DATE',
       price: 250,
       description: 'Mountains and jazz.',
-      weightInKg: 72,
+      weightInKg: 72.5,
       heightInCm: 181,
     });
     await finish(app);
@@ -213,6 +215,24 @@ describe('editing the own profile', () => {
     await visible(page, 'Remove home city').click();
     await rowShows(page, 'Home city', '-');
     expect(await stored()).toMatchObject({ homeCity: null });
+
+    // A city the geocoder names without a position is a home city all the same.
+    await page.route('**/geocoding/v1/autocomplete**', (route) =>
+      route.fulfill({
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        json: {
+          type: 'FeatureCollection',
+          features: [{ type: 'Feature', properties: { label: 'Zielona Góra, Lubuskie, Polska' } }],
+        },
+      }),
+    );
+    await row(page, 'Home city').click();
+    await field(page, 'Search...').fill('zielona');
+    await visible(page, 'Zielona Góra').click();
+    await app.screenshot('edit-profile-home-city-without-position');
+    await save(page);
+    await rowShows(page, 'Home city', 'Zielona Góra');
+    expect(await stored()).toMatchObject({ homeCity: 'Zielona Góra' });
     await finish(app);
   });
 
@@ -235,10 +255,22 @@ describe('editing the own profile', () => {
     const slotReads = (label: string) =>
       page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).waitFor();
     await slotReads('Edytuj zdjęcie 2');
+    // The upload is held: while it runs, Save waits for it instead of leaving the photo out.
+    let releaseUpload = () => {};
+    const uploadHeld = new Promise<void>((resolve) => (releaseUpload = resolve));
+    await page.route('**/uploads', async (route) => {
+      await uploadHeld;
+      await route.continue();
+    });
     const chooser = page.waitForEvent('filechooser');
     await slot(3).click();
     await (await chooser).setFiles(SAMPLE_PHOTO);
+    await button(page, 'Zapisz').and(page.locator('[aria-disabled="true"]')).waitFor();
+    await app.screenshot('edit-profile-photo-uploading');
+    releaseUpload();
     await slot(3).locator('img').first().waitFor();
+    await page.unroute('**/uploads');
+    await button(page, 'Zapisz').and(page.locator(':not([aria-disabled="true"])')).waitFor();
 
     await slot(3).click();
     await visible(page, 'Ustaw jako zdjęcie profilowe').click();

@@ -12,7 +12,7 @@ import plErrors from '@/i18n/locales/pl/errors';
 import plOnboarding from '@/i18n/locales/pl/onboarding';
 
 import { openApp } from './support/app-page';
-import { expectFocusedHeading, tabTo } from './support/keyboard';
+import { expectFocusedHeading, expectFocusRing, tabTo } from './support/keyboard';
 import { mailedCode } from './support/page-helpers';
 import { setUpSuite } from './support/suite';
 
@@ -52,6 +52,7 @@ async function signUpByKeyboard(page: Page, texts: Language) {
   const email = `keyboard.${texts.locale}.${Date.now()}@example.test`;
   await expectFocusedHeading(page, texts.auth['sign-in']['enter-email']);
   await tabTo(page, texts.auth['sign-in']['no-account']);
+  await expectFocusRing(page);
   await page.keyboard.press('Enter');
 
   await expectFocusedHeading(page, texts.auth['sign-up'].title);
@@ -125,6 +126,8 @@ async function resetPasswordAndSignInByKeyboard(page: Page, texts: Language) {
 describe.each(LANGUAGES)('by keyboard alone in $locale', (texts) => {
   it('a new person signs up and confirms the address', async () => {
     const app = await openApp(suite.browser, suite.backend.server.url, { locale: texts.locale });
+    await expectFocusedHeading(app.page, texts.auth['sign-in']['enter-email']);
+    await app.screenshot(`keyboard-first-screen-${texts.locale}`);
     await signUpByKeyboard(app.page, texts);
     expect(app.pageErrors).toEqual([]);
     await app.close();

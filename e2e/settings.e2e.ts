@@ -292,12 +292,18 @@ describe('the settings', () => {
   });
 });
 
-/** Waits for a switch to show the given position; a move reaches the page a moment later. */
+/**
+ * Waits for a switch to show the given position, to the eye and in its aria-checked for screen
+ * readers; a move reaches the page a moment later.
+ */
 async function expectChecked(control: Locator, checked: boolean) {
   const shown = control.filter({ visible: true }).first();
   await shown.waitFor();
   const deadline = Date.now() + 5_000;
-  while ((await shown.isChecked()) !== checked) {
+  const isShown = async () =>
+    (await shown.isChecked()) === checked &&
+    (await shown.getAttribute('aria-checked')) === String(checked);
+  while (!(await isShown())) {
     if (Date.now() > deadline) throw new Error(`the switch did not turn ${checked ? 'on' : 'off'}`);
     await shown.page().waitForTimeout(100);
   }

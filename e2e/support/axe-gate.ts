@@ -9,6 +9,7 @@ const REPORTED_ONLY_RULES = new Set(['color-contrast']);
 const SCREEN_CHANGED_BINDING = '__axeGateScreenChanged';
 const QUIET_MS = 300;
 const MODAL_ENTRANCE_MS = 5_000;
+const NO_HEADING = '(no level-1 heading)';
 
 export interface AxeFinding {
   screen: string;
@@ -22,6 +23,7 @@ export interface AxeFinding {
 interface ScreenWatch {
   binding: string;
   quietMs: number;
+  NO_HEADING: string;
 }
 
 /**
@@ -30,7 +32,7 @@ interface ScreenWatch {
  * menu or dialog, fields marked invalid, alerts). Typing and animations do not count.
  * Plain syntax only: the function is sent to the page as its source text.
  */
-function watchScreens({ binding, quietMs }: ScreenWatch) {
+function watchScreens({ binding, quietMs, NO_HEADING }: ScreenWatch) {
   const shownTexts = function (selector: string) {
     return Array.from(document.querySelectorAll(selector))
       .filter(function (element) {
@@ -40,9 +42,13 @@ function watchScreens({ binding, quietMs }: ScreenWatch) {
         return (element.textContent ?? '').trim();
       });
   };
-  const describeScreen = function () {
+  // A screen without a heading is named by the start of what it shows; that text changing
+  // alone (typing, a clock) is no new screen, so it is left out when screens are compared.
+  const describeScreen = function (withShownText: boolean) {
     const headings = shownTexts('h1, [role="heading"][aria-level="1"]');
-    const parts = [headings.length > 0 ? headings.join(' / ') : '(no level-1 heading)'];
+    const shown = (document.body.innerText || '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    const named = withShownText || shown === '' ? shown : '...';
+    const parts = [headings.length > 0 ? headings.join(' / ') : NO_HEADING + ' "' + named + '"'];
     const overlays = shownTexts('[role="menu"], [role="dialog"], [aria-modal="true"]').length;
     if (overlays > 0) parts.push('with a menu or dialog open');
     const invalid = shownTexts('[aria-invalid="true"]').length;
@@ -54,11 +60,11 @@ function watchScreens({ binding, quietMs }: ScreenWatch) {
   let last = '';
   let timer: ReturnType<typeof setTimeout> | undefined;
   const check = function () {
-    const screen = describeScreen();
-    if (screen === last) return;
-    last = screen;
+    const compared = describeScreen(false);
+    if (compared === last) return;
+    last = compared;
     const notify = (window as unknown as Record<string, (screen: string) => void>)[binding];
-    if (notify) notify(screen);
+    if (notify) notify(describeScreen(true));
   };
   new MutationObserver(function () {
     clearTimeout(timer);
@@ -132,6 +138,7 @@ export interface AxeGate {
 export async function installAxeGate(page: Page): Promise<AxeGate> {
   const failures = new Map<string, AxeFinding>();
   const reported = new Map<string, AxeFinding>();
+  const headingless = new Set<string>();
   let queue = Promise.resolve();
 
   const scan = async (screen: string) => {
@@ -163,9 +170,17 @@ export async function installAxeGate(page: Page): Promise<AxeGate> {
   };
 
   await page.exposeBinding(SCREEN_CHANGED_BINDING, (_source, screen: string) => {
+    // A page that shows no text yet is still coming in; one that shows something names itself.
+    if (screen.startsWith(NO_HEADING) && !screen.startsWith(`${NO_HEADING} ""`)) {
+      headingless.add(screen);
+    }
     void enqueue(screen);
   });
-  await page.addInitScript(watchScreens, { binding: SCREEN_CHANGED_BINDING, quietMs: QUIET_MS });
+  await page.addInitScript(watchScreens, {
+    binding: SCREEN_CHANGED_BINDING,
+    quietMs: QUIET_MS,
+    NO_HEADING,
+  });
   return {
     scanNow: () => enqueue('the last screen'),
     finish: async () => {
@@ -173,9 +188,15 @@ export async function installAxeGate(page: Page): Promise<AxeGate> {
       if (reported.size > 0) {
         console.log(`axe (reported, not failed):\n${describe([...reported.values()])}`);
       }
+      const problems = [];
       if (failures.size > 0) {
-        throw new Error(`axe found accessibility violations:\n${describe([...failures.values()])}`);
+        problems.push(`axe found accessibility violations:\n${describe([...failures.values()])}`);
       }
+      // Every screen says what it is: its level-1 heading is where a screen reader starts.
+      if (headingless.size > 0) {
+        problems.push(`screens without a level-1 heading:\n- ${[...headingless].join('\n- ')}`);
+      }
+      if (problems.length > 0) throw new Error(problems.join('\n'));
     },
   };
 }

@@ -1,6 +1,7 @@
 export * from './session';
 export * from './version';
 export { APP_NAME } from './app-name';
+export { useBlockedPeopleStore } from './blocked-people-store';
 export { openAppSettings } from './app-settings';
 export {
   DATE_TYPE_ICON_MAP,

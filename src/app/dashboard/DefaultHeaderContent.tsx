@@ -15,6 +15,7 @@ import {
   headerScreenThemeColorMap,
   Logo,
   MenuIcon,
+  ScreenTitle,
   SPACING,
   ThemedStatusBar,
 } from '@/design';
@@ -22,9 +23,10 @@ import { useEscapeKey, useToggle } from '@/design/hooks';
 import { APP_NAME } from '@/core';
 import { useUnreadDataStore } from '@/features/notifications';
 
-import { AuthRoute, DashboardRoute } from '@/navigation';
+import { AuthRoute, DashboardRoute, type DashboardRouteName } from '@/navigation';
 import { ContextMenu } from './ContextMenu';
 import { FiltersIcon } from './dashboard-icons';
+import { DASHBOARD_TAB_TITLE_KEY } from './tab-titles';
 import { IncognitoIndicator } from './IncognitoIndicator';
 
 type TabNavigation = NavigationProp<ParamListBase>;
@@ -62,6 +64,10 @@ export function DefaultHeaderContent({
         testID="dashboard-header"
       >
         <ThemedStatusBar theme={shouldRenderIncognitoIndicator ? 'DARK' : theme} />
+        {/* The logo stands where a tab's title would: the title is there for screen readers. */}
+        <ScreenTitle isVisuallyHidden>
+          {t(DASHBOARD_TAB_TITLE_KEY[route.name as DashboardRouteName])}
+        </ScreenTitle>
         <Pressable
           accessibilityRole="button"
           // Named by the wordmark it shows.

@@ -21,12 +21,7 @@ import {
   type DashboardRouteName,
 } from '@/navigation';
 
-// Keys of the "routes" table that name each tab for screen readers.
-const tabLabelKeyOfRoute: Record<DashboardRouteName, string> = {
-  [DashboardRoute.SWIPE_CARDS]: 'swipe-cards',
-  [DashboardRoute.CHAT_LIST]: 'chat',
-  [DashboardRoute.LIKES]: 'likes',
-};
+import { DASHBOARD_TAB_TITLE_KEY } from './tab-titles';
 
 const unreadFlagOfRoute: Partial<Record<string, keyof UnreadData>> = {
   [DashboardRoute.CHAT_LIST]: 'hasUnreadMessages',
@@ -121,7 +116,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
               key={route.key}
               testID={`tab-${route.name}`}
               icon={tabBarButtonIconRouteMap[route.name as DashboardRouteName]}
-              label={t(tabLabelKeyOfRoute[route.name as DashboardRouteName])}
+              label={t(DASHBOARD_TAB_TITLE_KEY[route.name as DashboardRouteName])}
               active={active}
               hasNotifications={flag ? unread[flag] : false}
               onPress={onPress}

@@ -34,7 +34,7 @@ export {
   getProfilePicturesResolver,
   type ProfilePicturesFormData,
 } from './photos/profile-photos-form';
-export { useProfilePhotosStore } from './photos/profile-photos-store';
+export { selectIsAnyPhotoUploading, useProfilePhotosStore } from './photos/profile-photos-store';
 export { ProfilePhotosStepScreen } from './photos/ProfilePhotosStepScreen';
 export { useProfilePhotos } from './photos/useProfilePhotos';
 export { useUpdateProfilePhotos } from './photos/useUpdateProfilePhotos';

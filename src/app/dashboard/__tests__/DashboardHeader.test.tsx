@@ -4,6 +4,7 @@ import { useIncognitoStore, useAuthStore } from '@/core';
 import { useUnreadDataStore } from '@/features/notifications';
 import { googleSignIn, identity } from '@test/fakes';
 import { createTestNavigation, renderWithProviders, setUpI18n } from '@test/render';
+import { text } from '@test/helpers/i18n';
 
 import { DashboardHeader } from '../DashboardHeader';
 
@@ -40,6 +41,16 @@ describe('dashboard header', () => {
   ])('on %s shows the filters button: %s', (routeName, shown) => {
     renderHeader(routeName);
     expect(screen.queryByTestId('header-filters-button') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['swipe-cards', 'routes:swipe-cards'],
+    ['chat-list', 'routes:chat'],
+    ['likes', 'routes:likes'],
+  ])("on %s holds the tab's level-1 heading, %s", (routeName, key) => {
+    renderHeader(routeName);
+    const heading = screen.getByRole('heading', { name: text(key) });
+    expect(heading.props['aria-level']).toBe(1);
   });
 
   it('names its icon buttons and says whether the menu button has its menu open', () => {

@@ -75,10 +75,18 @@ export function Input<T extends FieldValues>({
     field: { ref: fieldRef, name: fieldName, value: fieldValue, onChange, onBlur },
   } = useController({ name, control });
   const [isFocused, setIsFocused] = useState(false);
+  const [typedText, setTypedText] = useState<string | null>(null);
   const errorMessageId = `${useId()}-error`;
 
   const shownValue: unknown = value ?? fieldValue;
-  const shownText = isEmptyFieldValue(shownValue) ? '' : String(shownValue);
+  // A number in the making ("72.", "72,5") stays as typed while it still reads as the held number.
+  const isTypedTextShown =
+    numeric && typedText !== null && parseNumericText(typedText) === Number(shownValue);
+  const shownText = isTypedTextShown
+    ? typedText
+    : isEmptyFieldValue(shownValue)
+      ? ''
+      : String(shownValue);
   const hasError = Boolean(error);
   const isErrorMessageShown = shouldDisplayErrorMessage && Boolean(error?.message);
   const drawnIcon = hasError && shouldDisplayErrorIcon ? ErrorIcon : icon;
@@ -86,6 +94,7 @@ export function Input<T extends FieldValues>({
   const handleChangeText = (text: string) => {
     const next = numeric ? parseNumericText(text) : text;
     if (next === null) return;
+    setTypedText(text);
     onChangeText?.(next);
     if (onChangeText && isReturnChange) return;
     onChange(next);
@@ -124,22 +133,24 @@ export function Input<T extends FieldValues>({
             isFocused && styles.inputFocused,
             hasError && styles.inputError,
             drawnIcon && styles.inputIconPadding,
+            drawnIcon && adornment && styles.inputIconAndAdornmentPadding,
             multiline && styles.inputMultiline,
             disabled && styles.inputDisabled,
             fieldStyle,
           ]}
           {...textInputProps}
         />
-        {drawnIcon ? (
-          <InputIcon
-            icon={drawnIcon}
-            isError={hasError}
-            onPress={onIconPress}
-            accessibilityLabel={iconLabel}
-          />
-        ) : (
-          adornment && <InputAdornment text={adornment} />
-        )}
+        {drawnIcon || adornment ? (
+          <View style={styles.trailingSlot}>
+            <InputIcon
+              icon={drawnIcon}
+              isError={hasError}
+              onPress={onIconPress}
+              accessibilityLabel={iconLabel}
+            />
+            {adornment ? <InputAdornment text={adornment} /> : null}
+          </View>
+        ) : null}
       </View>
       {isErrorMessageShown ? (
         <FieldErrorMessage id={errorMessageId} message={error?.message} />

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { Typography } from '../typography';
 import { styles } from './input-styles';
 
@@ -8,9 +6,5 @@ export interface InputAdornmentProps {
 }
 
 export function InputAdornment({ text }: InputAdornmentProps) {
-  return (
-    <View style={styles.adornmentContainer}>
-      <Typography style={styles.adornment}>{text}</Typography>
-    </View>
-  );
+  return <Typography style={styles.adornment}>{text}</Typography>;
 }

@@ -2,7 +2,6 @@ import { Pressable, View } from 'react-native';
 
 import { PALETTE, SPACING } from '../../tokens';
 import type { IconComponent, IconDrawingProps } from '../../icons';
-import { styles } from './input-styles';
 
 export interface InputIconProps {
   icon?: IconComponent;
@@ -29,7 +28,7 @@ export function InputIcon({
     />
   );
   return (
-    <View style={styles.iconContainer} testID="input-icon">
+    <View testID="input-icon">
       {onPress ? (
         <Pressable
           accessibilityRole="button"

@@ -64,6 +64,10 @@ export const styles = StyleSheet.create({
   inputIconPadding: {
     paddingRight: SPACING.unit * 12,
   },
+  // The error icon stands left of the unit, so the text stops short of both.
+  inputIconAndAdornmentPadding: {
+    paddingRight: SPACING.unit * 20,
+  },
   inputMultiline: {
     paddingTop: SPACING.unit * 3.5,
     height: SPACING.unit * 35,
@@ -71,8 +75,11 @@ export const styles = StyleSheet.create({
   inputDisabled: {
     borderColor: PALETTE['gray-10'],
   },
-  iconContainer: fieldIconSlotStyle,
-  adornmentContainer: fieldIconSlotStyle,
+  trailingSlot: {
+    ...fieldIconSlotStyle,
+    flexDirection: 'row',
+    gap: SPACING.unit * 2,
+  },
   adornment: {
     color: PALETTE['gray-60'],
   },

@@ -1,4 +1,4 @@
-export { ScreenTitle } from './ScreenTitle';
+export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
 export { Typography, type TypographyProps } from './Typography';
 export {
   createTypographyStyles,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { CreateBlockMutation, useMutation } from '@/api';
+import { useBlockedPeopleStore } from '@/core';
 import {
   BackdropLoader,
   BlockIcon,
@@ -47,6 +48,8 @@ export function BlockUserSheet({ onBlock, user, isOpen, onClose }: BlockUserShee
     withLoading({
       handler: async () => {
         await createBlock({ input: { destinationUserId: user.id } });
+        // The person's likes and notifications leave their lists at once.
+        useBlockedPeopleStore.getState().addBlocked(user.id);
         setIsResultOpen(true);
         onClose?.();
       },

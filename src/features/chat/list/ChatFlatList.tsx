@@ -74,7 +74,9 @@ export function ChatFlatList({ navigation, search, ListHeaderComponent }: ChatFl
         keyExtractor={(row) => row.chatId}
         renderItem={renderItem}
         ListHeaderComponent={ListHeaderComponent}
-        ListEmptyComponent={isFirstPageLoading ? <CenteredSpinner /> : <NoChats />}
+        ListEmptyComponent={
+          isFirstPageLoading ? <CenteredSpinner /> : <NoChats isSearch={search !== ''} />
+        }
         onEndReached={onEndReached}
         isLastPageReached={isLastPageReached}
         shouldShowLoader={!isFirstPageLoading}

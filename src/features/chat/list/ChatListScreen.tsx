@@ -60,7 +60,7 @@ export function ChatListScreen() {
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <Typography size="XS" role="heading" style={styles.sectionTitle}>
+    <Typography size="XS" role="heading" aria-level={2} style={styles.sectionTitle}>
       {children}
     </Typography>
   );

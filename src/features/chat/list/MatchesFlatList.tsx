@@ -63,7 +63,7 @@ export function MatchesFlatList({ navigation, search }: MatchesFlatListProps) {
   const strip = isFirstPageLoading ? (
     <CenteredSpinner />
   ) : matches.length === 0 ? (
-    <NoMatches />
+    <NoMatches isSearch={search !== ''} />
   ) : (
     <FlashList
       ref={listRef}

@@ -4,7 +4,12 @@ import { EmptyListInfo } from '@/design';
 
 import { ChatsIcon } from './list-icons';
 
-export function NoChats() {
+export interface NoChatsProps {
+  /** The list is empty because a search found no one, not because there is no one. */
+  isSearch: boolean;
+}
+
+export function NoChats({ isSearch }: NoChatsProps) {
   const { t } = useTranslation('chat');
-  return <EmptyListInfo icon={ChatsIcon} title={t('no-chats')} />;
+  return <EmptyListInfo icon={ChatsIcon} title={t(isSearch ? 'no-search-results' : 'no-chats')} />;
 }

@@ -2,7 +2,14 @@ import { useTranslation } from 'react-i18next';
 
 import { EmptyListInfo, MatchIcon } from '@/design';
 
-export function NoMatches() {
+export interface NoMatchesProps {
+  /** The list is empty because a search found no one, not because there is no one. */
+  isSearch: boolean;
+}
+
+export function NoMatches({ isSearch }: NoMatchesProps) {
   const { t } = useTranslation('chat');
-  return <EmptyListInfo icon={MatchIcon} title={t('no-matches')} />;
+  return (
+    <EmptyListInfo icon={MatchIcon} title={t(isSearch ? 'no-search-results' : 'no-matches')} />
+  );
 }

@@ -11,6 +11,7 @@ import {
   FONT_WEIGHT_FAMILY,
   HEADER_HEIGHT,
   PALETTE,
+  ScreenTitle,
   SPACING,
   Typography,
 } from '@/design';
@@ -60,6 +61,8 @@ export function ChatHeader({ matchId }: { matchId: string | null | undefined }) 
 
   return (
     <View style={[styles.header, { paddingTop: top, height: HEADER_HEIGHT + top }]}>
+      {/* Her name shows inside the button to her profile; the screen's heading names her too. */}
+      <ScreenTitle isVisuallyHidden>{participant?.firstName ?? t('routes:chat')}</ScreenTitle>
       <Button
         variant="GHOST"
         icon={ArrowLeftIcon}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { resetUserData, useBlockedPeopleStore } from '@/core';
 import { useUnreadDataStore } from '@/features/notifications';
 import { AuthRoute } from '@/navigation';
 import { fakeStorage } from '@test/fakes';
@@ -48,6 +49,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetUserData();
   await backend.control('fail-next', { count: 0 });
 });
 
@@ -105,6 +107,27 @@ describe('LikesScreen', () => {
       name: AuthRoute.PROFILE_DETAILS,
       params: { userId: darek.id, shouldShowInteractionButtons: true, isExternalInteraction: true },
     });
+  });
+
+  it('drops a person the user blocks from both lists at once, and from pages loaded after', async () => {
+    const me = await person('Ola');
+    const adam = await person('Adam', [me]);
+    await person('Bartek', [me]);
+    const cezary = await person('Cezary');
+    await like(me, cezary);
+    await like(me, await person('Darek'));
+    const { settled } = renderLikes(me);
+    await settled();
+
+    act(() => {
+      useBlockedPeopleStore.getState().addBlocked(adam.id);
+      useBlockedPeopleStore.getState().addBlocked(cezary.id);
+    });
+    expect(listed()).toEqual([['Bartek'], ['Darek']]);
+    await showTab('likes:who-you-liked');
+    await showTab('likes:who-liked-you');
+    await settled();
+    expect(listed()).toEqual([['Bartek'], ['Darek']]);
   });
 
   it('shows the likes tutorial on the first visit on the device, for anyone, and never again', async () => {

@@ -1,7 +1,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { FileDimension, useInfiniteQuery, useListActivity } from '@/api';
+import { useBlockedPeopleStore } from '@/core';
 import type { LikesPageFragmentFragment } from '@/api/generated/graphql';
 
 import { GivenLikesQuery, ReceivedLikesQuery } from '../documents';
@@ -13,8 +14,8 @@ type LikesListQuery = typeof ReceivedLikesQuery | typeof GivenLikesQuery;
 const VARIABLES = { dimensions: FileDimension.MediumProfilePhoto };
 
 /**
- * One side's likes, a person once however many pages list them; refreshed whenever the
- * tab comes back, and back at the top after it leaves.
+ * One side's likes, a person once however many pages list them and never one the user
+ * blocked; refreshed whenever the tab comes back, and back at the top after it leaves.
  */
 export function useLikesList(
   query: LikesListQuery,
@@ -32,5 +33,10 @@ export function useLikesList(
     refresh: () => list.reset(true),
     scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
   });
-  return { ...list, listRef };
+  const blockedIds = useBlockedPeopleStore((state) => state.blockedIds);
+  const items = useMemo(
+    () => list.items.filter((item) => !blockedIds.has(item.user.id)),
+    [list.items, blockedIds],
+  );
+  return { ...list, items, listRef };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getProfilePhoto } from '@/core';
+import { getProfilePhoto, resetUserData, useBlockedPeopleStore } from '@/core';
 import { FONT_WEIGHT_FAMILY } from '@/design';
 
 import { AuthRoute, initNavigationRef, navigationRef } from '@/navigation';
@@ -49,6 +49,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  resetUserData();
   await backend.control('fail-next', { count: 0 });
 });
 
@@ -186,6 +187,21 @@ describe('NotificationsScreen', () => {
     await settled();
     expect(sent('ReadNotifications')).toHaveLength(1);
     expect(stack.currentRoute()?.name).toBe(AuthRoute.PROFILE_DETAILS);
+  });
+
+  it('drops the rows of a person the user blocks at once, and from pages loaded after', async () => {
+    const me = await person('Ola', {});
+    const adam = await person('Adam');
+    await interact(adam, me);
+    await interact(await person('Bartek'), me);
+    const { settled, leaveAndComeBack } = renderCentre(me);
+    await settled();
+    expect(listed()).toEqual(['# NEW', 'Bartek', 'Adam']);
+
+    act(() => useBlockedPeopleStore.getState().addBlocked(adam.id));
+    expect(listed()).toEqual(['# NEW', 'Bartek']);
+    await leaveAndComeBack();
+    expect(listed()).toEqual(['# NEW', 'Bartek']);
   });
 
   it('stays put after a failed read mark, and keeps its rows through a failed refresh', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useInfiniteQuery, useListActivity } from '@/api';
+import { useBlockedPeopleStore } from '@/core';
 import { BellIcon, CenteredSpinner, EmptyListInfo, InfiniteFlatList } from '@/design';
 
 import { useWsNotification } from '../events/useWsNotification';
@@ -20,12 +21,16 @@ type ListEntry =
   | { kind: 'title'; key: string; status: NotificationStatusValue }
   | { kind: 'row'; key: string; row: UserNotificationRow };
 
-/** The groups laid out as one list: each title followed by its rows. */
-function toEntries(items: CentreNotification[]): ListEntry[] {
-  return groupNotifications(items).flatMap(({ status, rows }): ListEntry[] => [
-    { kind: 'title', key: `title-${status}`, status },
-    ...rows.map((row): ListEntry => ({ kind: 'row', key: row.id, row })),
-  ]);
+/** The groups laid out as one list: each title followed by its rows, blocked people left out. */
+function toEntries(items: CentreNotification[], blockedIds: ReadonlySet<string>): ListEntry[] {
+  return groupNotifications(items).flatMap(({ status, rows }): ListEntry[] => {
+    const shown = rows.filter((row) => !blockedIds.has(row.giverId));
+    if (shown.length === 0) return [];
+    return [
+      { kind: 'title', key: `title-${status}`, status },
+      ...shown.map((row): ListEntry => ({ kind: 'row', key: row.id, row })),
+    ];
+  });
 }
 
 /**
@@ -58,7 +63,8 @@ export function NotificationsScreen() {
     [setItems],
   );
 
-  const entries = useMemo(() => toEntries(items), [items]);
+  const blockedIds = useBlockedPeopleStore((state) => state.blockedIds);
+  const entries = useMemo(() => toEntries(items, blockedIds), [items, blockedIds]);
   // Pages of messages alone draw nothing: older ones may hold what the list shows.
   const isLookingFurther = entries.length === 0 && !isLastPageReached && !error;
 

@@ -31,44 +31,55 @@ export function useProfilePhotoUpload(arrangement: number) {
   const { isLoading, withLoading } = useLoading();
   const [, createFileUpload] = useMutation(CreateFileUploadMutation);
   const setImage = useProfilePhotosStore((state) => state.setImage);
+  const setIsUploading = useProfilePhotosStore((state) => state.setIsUploading);
   const setCanToastBeShown = useToastStore((state) => state.setCanToastBeShown);
+
+  const pickAndUpload = useCallback(async () => {
+    const image = await openImagePicker(
+      {
+        width: PHOTO_WIDTH,
+        height: PHOTO_HEIGHT,
+        freeStyleCropEnabled: false,
+        mediaType: 'photo',
+        cropping: true,
+        forceJpg: true,
+        multiple: false,
+        onOpenRequest: () => setCanToastBeShown(false),
+        onCloseRequest: () => setCanToastBeShown(true),
+      },
+      t,
+    );
+    if (!image) return;
+
+    const fileName = uploadFileName(image.filename, image.mime);
+    const { data } = await createFileUpload({
+      input: { fileName, fileSize: image.size, fileType: FileType.ProfilePhoto },
+    });
+    if (!data) return;
+
+    const { url, fields, uploadToken } = data.createFileUpload;
+    const response = await uploadFileOnAwsBucket(fields, url, {
+      uri: deviceInfo.platform === 'ios' ? `file://${image.path}` : image.path,
+      type: image.mime,
+      name: fileName,
+    });
+    if (!isSuccessStatus(response.status)) {
+      throw new Error(t('errors:image-upload.failed-upload'));
+    }
+    setImage(arrangement, { photoUploadToken: uploadToken, url: image.path });
+  }, [arrangement, createFileUpload, setCanToastBeShown, setImage, t]);
 
   const uploadPhoto = useCallback(
     () =>
       withLoading({
         handler: async () => {
-          const image = await openImagePicker(
-            {
-              width: PHOTO_WIDTH,
-              height: PHOTO_HEIGHT,
-              freeStyleCropEnabled: false,
-              mediaType: 'photo',
-              cropping: true,
-              forceJpg: true,
-              multiple: false,
-              onOpenRequest: () => setCanToastBeShown(false),
-              onCloseRequest: () => setCanToastBeShown(true),
-            },
-            t,
-          );
-          if (!image) return;
-
-          const fileName = uploadFileName(image.filename, image.mime);
-          const { data } = await createFileUpload({
-            input: { fileName, fileSize: image.size, fileType: FileType.ProfilePhoto },
-          });
-          if (!data) return;
-
-          const { url, fields, uploadToken } = data.createFileUpload;
-          const response = await uploadFileOnAwsBucket(fields, url, {
-            uri: deviceInfo.platform === 'ios' ? `file://${image.path}` : image.path,
-            type: image.mime,
-            name: fileName,
-          });
-          if (!isSuccessStatus(response.status)) {
-            throw new Error(t('errors:image-upload.failed-upload'));
+          // The slots are not saved while this one waits for its photo.
+          setIsUploading(arrangement, true);
+          try {
+            await pickAndUpload();
+          } finally {
+            setIsUploading(arrangement, false);
           }
-          setImage(arrangement, { photoUploadToken: uploadToken, url: image.path });
         },
         onError: (error) => {
           // The client has told a failed request; its raw combined message is not for people.
@@ -76,7 +87,7 @@ export function useProfilePhotoUpload(arrangement: number) {
           if (error instanceof Error && error.message) notifyError(error.message);
         },
       }),
-    [arrangement, createFileUpload, setCanToastBeShown, setImage, t, withLoading],
+    [arrangement, pickAndUpload, setIsUploading, withLoading],
   );
 
   return { isUploading: isLoading, uploadPhoto };

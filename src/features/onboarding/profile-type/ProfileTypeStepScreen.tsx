@@ -8,15 +8,12 @@ import { ProfileTypeField } from '../field-names';
 import { OnboardingStepLayout } from '../wizard/OnboardingStepLayout';
 import { useProfileTypeStep } from './useProfileTypeStep';
 
-// Headings and the hint end in a full stop, even after an ellipsis.
-const withFullStop = (text: string) => `${text}.`;
-
 export function ProfileTypeStepScreen() {
   const { t } = useTranslation();
   const { form, submit, isSubmitDisabled, isLoading } = useProfileTypeStep();
   const { control, formState } = form;
-  const ownTypeQuestion = withFullStop(t('profile:my-profile-type-title'));
-  const soughtTypeQuestion = withFullStop(t('profile:looking-for-profile-type-title'));
+  const ownTypeQuestion = t('profile:my-profile-type-title');
+  const soughtTypeQuestion = t('profile:looking-for-profile-type-title');
 
   return (
     <OnboardingStepLayout
@@ -44,7 +41,7 @@ export function ProfileTypeStepScreen() {
           {soughtTypeQuestion}
         </Typography>
         <Typography size="SM" style={styles.hint}>
-          {withFullStop(t('profile:looking-for-profile-type-description'))}
+          {t('profile:looking-for-profile-type-description')}
         </Typography>
         <ChoiceList
           accessibilityLabel={soughtTypeQuestion}

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_HEIGHT, ModalCloseButton, PALETTE, SPACING, Wrapper } from '@/design';
+import { HEADER_HEIGHT, ModalCloseButton, PALETTE, ScreenTitle, SPACING, Wrapper } from '@/design';
 import {
   CardContent,
   SwipeButtons,
@@ -46,6 +46,7 @@ export function ProfilePreviewScreen() {
   return (
     <View style={styles.screen}>
       <View style={{ height: top + HEADER_HEIGHT, paddingTop: top }}>
+        <ScreenTitle isVisuallyHidden>{t('profile:preview-of-my-profile')}</ScreenTitle>
         <ModalCloseButton
           accessibilityLabel={t('common:close')}
           onPress={() => navigation.goBack()}

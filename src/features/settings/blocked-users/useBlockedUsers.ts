@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { FileDimension, useInfiniteQuery, useMutation } from '@/api';
+import { forThisSession, useBlockedPeopleStore } from '@/core';
 import { useLoading, useToggle } from '@/design/hooks';
 
 import type { Block, BlockedUserSubject } from './blocked-user';
@@ -32,7 +33,8 @@ export function useBlockedUsers() {
   const handleDeleteBlock = (userId: string) =>
     withLoading({
       handler: async () => {
-        await deleteBlock({ input: { destinationUserId: userId } });
+        await forThisSession(deleteBlock({ input: { destinationUserId: userId } }));
+        useBlockedPeopleStore.getState().removeBlocked(userId);
         sheet.disable();
         list.reset();
       },

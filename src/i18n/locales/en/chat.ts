@@ -10,6 +10,7 @@ const chat: TranslationTable<typeof pl> = {
   'no-chat-selected': 'Select a chat to start messaging',
   'no-chats': 'You have no messages',
   'no-matches': 'You have no matches',
+  'no-search-results': 'Nothing matches your search',
   'empty-chat-list': 'Your chat list is empty',
   'voice-message-sent': 'Voice message sent',
   'voice-message-received': 'Voice message received',

@@ -57,7 +57,7 @@ const common: TranslationTable<typeof pl> = {
     'one-time-adventure': 'One time adventure',
     'see-how-it-goes-date': "Date and we'll see",
     'shared-weekend-vacation': 'Weekend, vacation, trip',
-    'stable-relationship': 'Stable Relationship',
+    'stable-relationship': 'Stable relationship',
     'swinging-threesomes-and-other-configurations': 'Swinging, threesomes and others',
   },
 };

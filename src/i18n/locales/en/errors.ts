@@ -8,8 +8,8 @@ const errors: TranslationTable<typeof pl> = {
   validation: {
     'min-characters': 'Min {{value}} characters',
     'max-characters': 'Max {{value}} characters',
-    'min-number': 'Provided value need to be higher or equal {{value}}',
-    'max-number': 'Provided value need to be lower or equal {{value}}',
+    'min-number': 'The value must be greater than or equal to {{value}}',
+    'max-number': 'The value must be less than or equal to {{value}}',
     'min-photos': 'You must submit at least {{value}} photos',
     required: 'Field is required',
     email: 'Provided email is invalid',
@@ -82,8 +82,8 @@ const errors: TranslationTable<typeof pl> = {
     'match-user-not-found': 'Matched user not found.',
   },
   api: {
-    'match-not-found': "Ups, we couldn't find this chat.",
-    'user-not-found': "Ups, we couldn't find this user.",
+    'match-not-found': "Sorry, we couldn't find this chat.",
+    'user-not-found': "Sorry, we couldn't find this user.",
     'expired-code': 'Code expired. Please generate new.',
     'invalid-code': 'Invalid verification code.',
     'code-has-been-sent': 'Code has been sent.',

@@ -7,6 +7,7 @@ const chat = {
   'no-chat-selected': 'Wybierz rozmowę, aby zacząć pisać',
   'no-chats': 'Nie masz żadnej wiadomości',
   'no-matches': 'Nie masz żadnej pary',
+  'no-search-results': 'Nic nie pasuje do wyszukiwania',
   'empty-chat-list': 'Twoja lista rozmów jest pusta',
   'voice-message-sent': 'Wysłano wiadomość głosową',
   'voice-message-received': 'Otrzymano wiadomość głosową',

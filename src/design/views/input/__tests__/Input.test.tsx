@@ -35,7 +35,6 @@ describe('Input', () => {
   it.each([
     ['deleting every digit stores 0 and shows nothing', '', 0, ''],
     ['a letter is dropped', '12a', 12, '12'],
-    ['a trailing point vanishes', '5.', 5, '5'],
     ['a lone minus sign is dropped', '-', 12, '12'],
   ])('numeric field: %s', (_case, typed, stored, shown) => {
     const { form } = renderWithForm({ weight: 12 }, ({ control }) => (
@@ -44,6 +43,33 @@ describe('Input', () => {
     fireEvent.changeText(screen.getByTestId('field'), typed);
     expect(form().getValues('weight')).toBe(stored);
     expect(screen.getByTestId('field').props.value).toBe(shown);
+  });
+
+  it.each([
+    ['a trailing point stays while the number is typed', '12.', 12, '12.'],
+    ['a decimal keeps its point', '72.5', 72.5, '72.5'],
+    ['a decimal comma reads as a point', '72,5', 72.5, '72,5'],
+    ['a second point is dropped', '1.5.', 1.5, '1.5'],
+  ])('numeric field typed key by key: %s', (_case, keys, stored, shown) => {
+    const { form } = renderWithForm<{ weight?: number }>({}, ({ control }) => (
+      <Input name="weight" control={control} numeric testID="field" />
+    ));
+    // Each key lands after the text the field shows, as a keyboard types it.
+    for (const key of keys) {
+      const field = screen.getByTestId('field');
+      fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+    expect(form().getValues('weight')).toBe(stored);
+    expect(screen.getByTestId('field').props.value).toBe(shown);
+  });
+
+  it('numeric field: a value set from outside replaces the typed text', () => {
+    const { form } = renderWithForm({ weight: 12 }, ({ control }) => (
+      <Input name="weight" control={control} numeric testID="field" />
+    ));
+    fireEvent.changeText(screen.getByTestId('field'), '5.');
+    act(() => form().setValue('weight', 80));
+    expect(screen.getByTestId('field').props.value).toBe('80');
   });
 
   it('leaves the field to onChangeText unless isReturnChange is false', () => {
@@ -108,14 +134,16 @@ describe('Input', () => {
     expect(screen.queryByText('Too short')).toBeNull();
   });
 
-  it('shows the adornment only when no icon is drawn', () => {
+  it('keeps the unit beside the error icon, with room for both', () => {
     const { rerender } = render(<AdornedInput />);
     expect(screen.getByText('kg')).toBeTruthy();
+    expect(screen.queryByTestId('input-icon')).toBeNull();
     expect(fieldStyle().paddingHorizontal).toBe(20);
     expect(fieldStyle().paddingRight).toBeUndefined();
     rerender(<AdornedInput error />);
-    expect(screen.queryByText('kg')).toBeNull();
+    expect(screen.getByText('kg')).toBeTruthy();
     expect(screen.getByTestId('input-icon')).toBeTruthy();
+    expect(fieldStyle().paddingRight).toBe(80);
   });
 
   it('marks focus, error and disabled borders in that order of strength', () => {

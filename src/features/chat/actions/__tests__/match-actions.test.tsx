@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
+import { resetUserData, useBlockedPeopleStore } from '@/core';
 import type { ReportUserParams } from '@/navigation';
 import { scriptClient } from '@test/helpers/graphql-client';
 import { gqlError, type GraphQLReply } from '@test/helpers/graphql-server';
@@ -85,6 +86,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetUserData();
 });
 
 describe('the actions menu', () => {
@@ -206,6 +208,7 @@ describe('blocking', () => {
       { input: { destinationUserId: OLA.id } },
     ]);
     expect(isOpen(BlockUserSheet)).toBe(false);
+    expect(useBlockedPeopleStore.getState().blockedIds).toEqual(new Set([OLA.id]));
     expect(screen.getByText(text('profile:block.profile-blocked'))).toBeOnTheScreen();
     const description = screen.getByText(
       text('profile:block.profile-blocked-description', { firstName: 'Ola' }).replace(
@@ -236,6 +239,7 @@ describe('blocking', () => {
     const stack = await block('chat', () => ({ data: null, errors: [gqlError('FORBIDDEN')] }));
     expect(isOpen(BlockUserSheet)).toBe(true);
     expect(screen.queryByText(text('profile:block.profile-blocked'))).toBeNull();
+    expect(useBlockedPeopleStore.getState().blockedIds.size).toBe(0);
     expect(onDestructiveAction).not.toHaveBeenCalled();
     expect(stack.history()).toEqual(['dashboard-navigator', 'chat']);
   });

@@ -308,6 +308,22 @@ describe('search', () => {
     expect(tab.variables('Chats')).toHaveLength(asked);
   });
 
+  it('says that nothing matches a search without hits, in both lists', async () => {
+    const tab = await openTab();
+    await tab.answer('Chats', chatsPage([OLA, IZA]));
+    await tab.answer('Matches', matchesPage([]));
+    fireEvent.changeText(
+      screen.getByPlaceholderText(text('components:search-input.placeholder')),
+      'Xyz',
+    );
+    await advance(300);
+    await tab.answer('Chats', chatsPage([]));
+    await tab.answer('Matches', matchesPage([]));
+    expect(screen.getAllByText(text('chat:no-search-results'))).toHaveLength(2);
+    expect(screen.queryByText(text('chat:no-chats'))).toBeNull();
+    expect(screen.queryByText(text('chat:no-matches'))).toBeNull();
+  });
+
   it('publishes a text of blanks as no name at all', async () => {
     const tab = await openTab();
     const field = screen.getByPlaceholderText(text('components:search-input.placeholder'));

@@ -79,14 +79,14 @@ afterEach(() => {
 });
 
 describe('the profile-type step', () => {
-  it('ends the headings and the hint with a full stop and lists the three types in order', async () => {
+  it('shows the headings and the hint as written, without a full stop, and lists the three types in order', async () => {
     await openStep({ profileType: null, profileTypePreferences: null });
     for (const key of [
       'profile:my-profile-type-title',
       'profile:looking-for-profile-type-title',
       'profile:looking-for-profile-type-description',
     ]) {
-      expect(screen.getByText(`${text(key)}.`)).toBeOnTheScreen();
+      expect(screen.getByText(text(key))).toBeOnTheScreen();
     }
     const typeLabels = Object.values(TYPE_LABEL).map((key) => text(key));
     const shown = screen.getAllByText(new RegExp(`^(${typeLabels.join('|')})$`));

@@ -1,10 +1,14 @@
 import { buildAutocompleteUrl, type AutocompleteQuery } from './autocomplete-url';
 
-/** A place the service named, with a position that can be stored. */
-export interface GeocodedPlace {
-  label: string;
+export interface GeocodedPosition {
   latitude: number;
   longitude: number;
+}
+
+/** A place the service named, with its position when it gave one that can be stored. */
+export interface GeocodedPlace {
+  label: string;
+  position: GeocodedPosition | null;
 }
 
 export interface GeocodingClient {
@@ -32,18 +36,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
-/** The service's answer is outside input: a feature that cannot be shown and stored is dropped. */
-function toPlace(feature: unknown): GeocodedPlace | null {
-  if (!isRecord(feature) || !isRecord(feature.properties) || !isRecord(feature.geometry)) {
-    return null;
-  }
-  const { label } = feature.properties;
-  const { coordinates } = feature.geometry;
-  if (typeof label !== 'string' || label.trim() === '' || !Array.isArray(coordinates)) return null;
+function toPosition(geometry: unknown): GeocodedPosition | null {
+  if (!isRecord(geometry) || !Array.isArray(geometry.coordinates)) return null;
   // A GeoJSON position holds the longitude first.
-  const [longitude, latitude] = coordinates;
+  const [longitude, latitude] = geometry.coordinates;
   if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) return null;
-  return { label, latitude, longitude };
+  return { latitude, longitude };
+}
+
+/**
+ * The service's answer is outside input: a feature without a name is dropped, and one
+ * without a usable position keeps its name for the searches that need only that.
+ */
+function toPlace(feature: unknown): GeocodedPlace | null {
+  if (!isRecord(feature) || !isRecord(feature.properties)) return null;
+  const { label } = feature.properties;
+  if (typeof label !== 'string' || label.trim() === '') return null;
+  return { label, position: toPosition(feature.geometry) };
 }
 
 export function parseAutocompleteAnswer(answer: unknown): GeocodedPlace[] {

@@ -20,13 +20,19 @@ export function uniqueByLabel<Row extends { label: string }>(rows: readonly Row[
   });
 }
 
+/** A location is stored by its position, so a place without one is left out. */
 export function toPlaceRows(places: readonly GeocodedPlace[]): PlaceRow[] {
   return uniqueByLabel(
-    places.map(({ label, latitude, longitude }) => ({ label, value: [latitude, longitude] })),
+    places.flatMap(({ label, position }): PlaceRow[] =>
+      position ? [{ label, value: [position.latitude, position.longitude] }] : [],
+    ),
   );
 }
 
-/** A city is named by its label up to the first comma: the region and country that follow go. */
+/**
+ * A city is named by its label up to the first comma: the region and country that follow go.
+ * A home city is stored by its name alone, so a place without a position counts too.
+ */
 export function toCityRows(places: readonly GeocodedPlace[]): CityRow[] {
   return uniqueByLabel(places.map(({ label }) => ({ label: label.split(',')[0] })));
 }

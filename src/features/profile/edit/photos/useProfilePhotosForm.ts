@@ -8,7 +8,9 @@ import {
   getProfilePicturesResolver,
   MIN_PROFILE_PHOTOS_QUANTITY,
   ProfilePhotosField,
+  selectIsAnyPhotoUploading,
   useProfilePhotos,
+  useProfilePhotosStore,
   type ProfilePicturesFormData,
 } from '@/features/onboarding';
 
@@ -29,6 +31,8 @@ export function useProfilePhotosForm({
     setValue,
     name: ProfilePhotosField.PROFILE_PHOTOS,
   });
+  // A save sent mid-upload would leave the new photo out and drop it in after the screen closed.
+  const isUploading = useProfilePhotosStore(selectIsAnyPhotoUploading);
 
   // A failed save keeps the edited slots on screen, ready to be sent again.
   const onSubmit = handleSubmit(async () => {
@@ -38,7 +42,8 @@ export function useProfilePhotosForm({
 
   return {
     items: [...imagesMap],
-    isSubmitButtonDisabled: getFilledSlots(imagesMap).length < MIN_PROFILE_PHOTOS_QUANTITY,
+    isSubmitButtonDisabled:
+      isUploading || getFilledSlots(imagesMap).length < MIN_PROFILE_PHOTOS_QUANTITY,
     isSaving: formState.isSubmitting,
     fetching,
     onSubmit,

@@ -69,13 +69,16 @@ describe('the geocoding client', () => {
     const client = createGeocodingClient({ baseUrl: BASE, apiKey: 'key', fetch });
 
     await expect(client.autocomplete({ text: 'Kra', size: 5 })).resolves.toEqual([
-      { label: 'Kraków, Małopolskie, Polska', latitude: 50.0647, longitude: 19.945 },
+      {
+        label: 'Kraków, Małopolskie, Polska',
+        position: { latitude: 50.0647, longitude: 19.945 },
+      },
     ]);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch.mock.calls[0][0]).toBe(`${PATH}?text=Kra&size=5&api_key=key`);
   });
 
-  it('drops features that cannot be shown or stored', async () => {
+  it('drops features without a name, and keeps a name without a usable position', async () => {
     const fetch = answering(
       json({
         features: [
@@ -97,7 +100,15 @@ describe('the geocoding client', () => {
     const client = createGeocodingClient({ baseUrl: BASE, apiKey: '', fetch });
 
     await expect(client.autocomplete({ text: 'x' })).resolves.toEqual([
-      { label: 'Edge of the map', latitude: 90, longitude: -180 },
+      ...[
+        'Only one coordinate',
+        'Text coordinates',
+        'Not finite',
+        'Latitude out of range',
+        'Longitude out of range',
+        'No geometry',
+      ].map((label) => ({ label, position: null })),
+      { label: 'Edge of the map', position: { latitude: 90, longitude: -180 } },
     ]);
   });
 
@@ -149,14 +160,15 @@ describe('the geocoding client', () => {
 describe('search rows', () => {
   const place = (label: string, latitude = 52, longitude = 21): GeocodedPlace => ({
     label,
-    latitude,
-    longitude,
+    position: { latitude, longitude },
   });
+  const unplaced = (label: string): GeocodedPlace => ({ label, position: null });
 
-  it('put the latitude first and keep the first of two places with one label', () => {
+  it('put the latitude first, keep the first of two places with one label, and need a position', () => {
     expect(
       toPlaceRows([
         place('Rynek Główny, Kraków', 50.06, 19.94),
+        unplaced('Rynek, Opole'),
         place('Rynek, Wrocław', 51.11, 17.03),
         place('Rynek Główny, Kraków', 50.07, 19.95),
       ]),
@@ -180,5 +192,12 @@ describe('search rows', () => {
     expect(toCityRows(labels.map((label) => place(label))).map((row) => row.label)).toEqual(
       expected,
     );
+  });
+
+  it('name a city that came without a position', () => {
+    expect(toCityRows([unplaced('Zielona Góra, Lubuskie'), place('Opole')])).toEqual([
+      { label: 'Zielona Góra' },
+      { label: 'Opole' },
+    ]);
   });
 });

@@ -115,6 +115,41 @@ describe('the photo editor', () => {
     expect(screen.getAllByLabelText(/^(Zdjęcie|Photo) \d$/)).toHaveLength(2);
   });
 
+  it('keeps Save off while a photo uploads, and saves it once it is in', async () => {
+    const { me, photos } = await personWithPhotos(2);
+    const editors = await openPhotos(me);
+    const fetch = global.fetch as jest.MockedFunction<typeof global.fetch>;
+    const passOn = fetch.getMockImplementation()!;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fetch.mockImplementationOnce(async (...request) => {
+      await held;
+      return passOn(...request);
+    });
+
+    fireEvent.press(slot(3));
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    expect(editors.saveButton()).toBeDisabled();
+    fireEvent.press(editors.saveButton());
+    await act(async () => {});
+    expect(editors.sent('updateProfilePhotos')).toEqual([]);
+
+    release();
+    await waitFor(() => expect(slotUrl(3)).toBe(CROPPED_PATH));
+    expect(editors.saveButton()).toBeEnabled();
+    fireEvent.press(editors.saveButton());
+    await waitFor(() => expect(editors.currentRoute()?.name).toBe(AuthRoute.EDIT_PROFILE));
+    expect(editors.sent('updateProfilePhotos')[0].variables).toEqual({
+      input: {
+        photos: [
+          { id: photos[0].id },
+          { id: photos[1].id },
+          { photoUploadToken: expect.any(String) },
+        ],
+      },
+    });
+  });
+
   it('sends the photos of slots 1, 3 and 7 as a list of three, in that order', async () => {
     const { me, photos } = await personWithPhotos(7);
     const editors = await openPhotos(me);
