@@ -12,7 +12,7 @@ import { identity } from '@/platform/identity';
 
 import { CELL_COUNT, limitCode, SUCCESS_RESULT } from './code';
 import { VerifyEmailCodeMutation } from './documents';
-import { getResendOutcome } from './resend-outcome';
+import { getResendOutcome, isExpiredCode } from './resend-outcome';
 import { useSendVerifyEmail } from './useSendVerifyEmail';
 
 /**
@@ -47,9 +47,11 @@ export function useConfirmEmail() {
             .catch(() => {});
           navigation.navigate(AuthRoute.AUTH_LOADING);
         } catch (error) {
-          // The cells are cleared for a new code; the global handler has told a refusal.
+          // The cells are cleared for a new code; the global handler has told a refusal,
+          // except an expired code, which it keeps quiet about.
           setCodeText('');
-          if (error instanceof CombinedError) notifyIfUnanswered(error, t);
+          if (isExpiredCode(error)) notifyError(t('errors:authorization.expired-email-code'));
+          else if (error instanceof CombinedError) notifyIfUnanswered(error, t);
         }
       },
     });
@@ -63,7 +65,8 @@ export function useConfirmEmail() {
     try {
       const outcome = getResendOutcome(await sendVerifyEmail({ input: { email } }));
       if (outcome === 'sent') notifySuccess(t('authorization:code-verification.newCodeEmailSent'));
-      if (outcome === 'already-sent') notifySuccess(t('errors:api.code-has-been-sent'));
+      // The backend refused: no mail went out, so this is no success.
+      if (outcome === 'already-sent') notifyError(t('errors:authorization.code-sent-recently'));
       if (outcome === 'failed-unreported') notifyError(t('errors:common.general'));
     } finally {
       resending.current = false;
