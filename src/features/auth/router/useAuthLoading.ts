@@ -15,7 +15,6 @@ import { toUserRecordState } from './user-record-state';
 
 /** The text an error state shows, by its reason. */
 export const AUTH_LOADING_ERROR_KEYS: Record<RouterFailure, string> = {
-  'no-email': 'errors:common.general',
   'query-failed': 'errors:common.general',
   'create-user-failed': 'errors:authorization.create-user-failed',
 };

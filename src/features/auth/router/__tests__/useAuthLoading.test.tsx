@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AuthUserStatusQuery } from '@/api';
 import { useAuthStore, type AuthState } from '@/core';
 import { AuthRoute } from '@/navigation';
-import { fakePermissions, fakeStorage, identity, createFakeUser, fakeIdentity } from '@test/fakes';
+import { fakePermissions, fakeStorage, createFakeUser, fakeIdentity } from '@test/fakes';
 import { createUserReply, emailVerificationReply, errorReply } from '@test/helpers/auth-replies';
 import { TestButton } from '@test/helpers/form-views';
 import { scriptClient } from '@test/helpers/graphql-client';
@@ -207,20 +207,13 @@ it('lets the person retry a failed query', async () => {
   expect(sent('AuthUser')).toHaveLength(2);
 });
 
-it.each(['google', 'apple'] as const)(
-  'offers only a sign-out to a %s account without an address',
-  async (provider) => {
-    fakeIdentity.setUser(createFakeUser({ email: null }));
-    const { requests } = renderRouter(() => userReply(), {
-      email: null,
-      provider,
-      isLoading: true,
-    });
+it.each<[string, Partial<AuthState>]>([
+  ['a Google sign-in', { provider: 'google', isLoading: true }],
+  ['a restart, which forgets the provider', { provider: null, isLoading: false }],
+])('gives an account without an address one first, after %s', async (_case, session) => {
+  fakeIdentity.setUser(createFakeUser({ email: null }));
+  const { stack, sent } = renderRouter(() => noUserReply, { email: null, ...session });
 
-    expect(await screen.findByText('error:no-email')).toBeTruthy();
-    expect(screen.queryByText('retry')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('sign-out')));
-    expect(identity.signOut).toHaveBeenCalled();
-    expect(requests).toHaveLength(0);
-  },
-);
+  await expectOnlyRoute(stack, AuthRoute.MISSING_EMAIL);
+  expect(sent('CreateUserMutation')).toHaveLength(0);
+});
