@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { CombinedError } from 'urql';
 
 import { notifyIfUnanswered, useMutation } from '@/api';
-import { notifyError, notifySuccess, useAuthStore } from '@/core';
+import { notifyError, notifySuccess, signOut, useAuthStore } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
 import { identity } from '@/platform/identity';
 
+import { sessionProvider } from '../social/session-provider';
 import { CELL_COUNT, limitCode, SUCCESS_RESULT } from './code';
 import { VerifyEmailCodeMutation } from './documents';
 import { getResendOutcome, isExpiredCode } from './resend-outcome';
@@ -74,7 +75,8 @@ export function useConfirmEmail() {
     }
   }, [email, sendVerifyEmail, t]);
 
-  const back = useCallback(() => identity.signOut(), []);
+  // The provider is signed out too, so the next press asks for an account again.
+  const back = useCallback(() => signOut(sessionProvider()), []);
 
   return { code, setCode, email, isLoading, isResending, resendCode, back };
 }

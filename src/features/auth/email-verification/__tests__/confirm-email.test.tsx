@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 import { useAuthStore } from '@/core';
 import { i18n } from '@/i18n/init';
 import { AuthRoute } from '@/navigation';
-import { createFakeUser, fakeIdentity, identity } from '@test/fakes';
+import { createFakeUser, fakeIdentity, googleSignIn, identity } from '@test/fakes';
 import { emailVerificationReply, errorReply, verifyEmailReply } from '@test/helpers/auth-replies';
 import { BusyMark, TestButton } from '@test/helpers/form-views';
 import { scriptClient } from '@test/helpers/graphql-client';
@@ -189,9 +189,16 @@ describe('resend', () => {
   });
 });
 
-it('back signs out', async () => {
+it.each<[string, object]>([
+  ['noted at the sign-in', { provider: 'google' }],
+  ['forgotten by a restart', { provider: null }],
+])('back signs out of Google, %s, and of the identity service', async (_case, session) => {
   renderConfirm(() => verifyEmailReply());
+  fakeIdentity.setUser(createFakeUser({ providerUserIds: { 'google.com': 'g-1' } }));
+  act(() => useAuthStore.getState().updateAuth(session));
   await act(async () => fireEvent.press(screen.getByText('back')));
+
+  expect(googleSignIn.signOut).toHaveBeenCalled();
   expect(identity.signOut).toHaveBeenCalled();
   expect(identity.currentUser()).toBeNull();
 });
