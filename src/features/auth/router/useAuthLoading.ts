@@ -5,9 +5,11 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { getShouldShowNotificationRequest, signOut, useAuthStore } from '@/core';
 import { useAsyncEffect } from '@/design/hooks';
+import { AuthRoute } from '@/navigation';
 
 import { registerAccount } from '../account/register-account';
 import { useCreateUser } from '../account/useCreateUser';
+import { wasCodeMailed } from '../email-verification/mailed-codes';
 import { useSendVerifyEmail } from '../email-verification/useSendVerifyEmail';
 import { decideNextRoute, type RouterFailure } from './decide-next-route';
 import { AuthUserQuery } from './documents';
@@ -108,6 +110,10 @@ export function useAuthLoading(): AuthLoadingState {
     switch (decision.kind) {
       case 'go':
         hasLeft.current = true;
+        // A sign-up whose answer was lost made the user but mailed no code: mail one now.
+        if (decision.route === AuthRoute.CONFIRM_EMAIL && email && !wasCodeMailed(email)) {
+          void sendVerifyEmail({ input: { email } });
+        }
         navigation.dispatch(StackActions.replace(decision.route));
         return;
       case 'error':

@@ -141,6 +141,36 @@ it('sends a Facebook account without an address to the missing-e-mail screen at 
   expect(requests).toHaveLength(0);
 });
 
+describe('an unverified account with a backend user', () => {
+  const unverified: ReplyHandler = (request) =>
+    request.operationName === 'EmailVerification'
+      ? emailVerificationReply()
+      : userReply({ isVerified: false });
+
+  it('is mailed a code when none went out in this session, as after a lost sign-up answer', async () => {
+    const { stack, sent } = renderRouter(unverified, { isVerified: false });
+
+    await expectOnlyRoute(stack, AuthRoute.CONFIRM_EMAIL);
+    await waitFor(() =>
+      expect(sent('EmailVerification').map((request) => request.variables)).toEqual([
+        { input: { email: 'ala@example.com' } },
+      ]),
+    );
+  });
+
+  it('is not mailed another when one went out in this session', async () => {
+    const first = renderRouter(unverified, { isVerified: false });
+    await expectOnlyRoute(first.stack, AuthRoute.CONFIRM_EMAIL);
+    await waitFor(() => expect(first.sent('EmailVerification')).toHaveLength(1));
+    first.stack.unmount();
+
+    const again = renderRouter(unverified, { isVerified: false });
+    await expectOnlyRoute(again.stack, AuthRoute.CONFIRM_EMAIL);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(again.sent('EmailVerification')).toHaveLength(0);
+  });
+});
+
 describe('an identity account without a backend user', () => {
   it.each<[string, GraphQLReply]>([
     ['no user in the answer', noUserReply],
