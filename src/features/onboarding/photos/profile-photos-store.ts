@@ -12,6 +12,9 @@ interface ProfilePhotosState {
   imagesMap: ProfilePhotosMap;
   setImage: (slot: number, photo: ProfilePhotoSlot | null) => void;
   setAllImages: (imagesMap: ProfilePhotosMap) => void;
+  /** Uploads on their way to a slot; the photos are not saved while any runs. */
+  uploadsRunning: number;
+  countUpload: (change: 1 | -1) => void;
 }
 
 // Every change makes a new map, so each view that reads it draws again.
@@ -20,6 +23,12 @@ export const useProfilePhotosStore = create<ProfilePhotosState>()((set) => ({
   setImage: (slot, photo) =>
     set(({ imagesMap }) => ({ imagesMap: new Map(imagesMap).set(slot, photo) })),
   setAllImages: (imagesMap) => set({ imagesMap: new Map(imagesMap) }),
+  uploadsRunning: 0,
+  countUpload: (change) =>
+    set(({ uploadsRunning }) => ({ uploadsRunning: uploadsRunning + change })),
 }));
 
-registerUserDataReset(() => useProfilePhotosStore.setState({ imagesMap: createEmptyImagesMap() }));
+// An upload of the last person never ends (its answers are dropped), so the count goes too.
+registerUserDataReset(() =>
+  useProfilePhotosStore.setState({ imagesMap: createEmptyImagesMap(), uploadsRunning: 0 }),
+);

@@ -13,6 +13,7 @@ import { forThisSession, notifyError } from '@/core';
 import { useToastStore } from '@/design';
 import { useLoading } from '@/design/hooks';
 import { deviceInfo } from '@/platform/device-info';
+import type { PickedImage } from '@/platform/image-picker';
 
 import { openImagePicker } from './open-image-picker';
 import { useProfilePhotosStore } from './profile-photos-store';
@@ -31,7 +32,35 @@ export function useProfilePhotoUpload(arrangement: number) {
   const { isLoading, withLoading } = useLoading();
   const [, createFileUpload] = useMutation(CreateFileUploadMutation);
   const setImage = useProfilePhotosStore((state) => state.setImage);
+  const countUpload = useProfilePhotosStore((state) => state.countUpload);
   const setCanToastBeShown = useToastStore((state) => state.setCanToastBeShown);
+
+  const sendImage = useCallback(
+    async (image: PickedImage) => {
+      const fileName = toJpegFileName(image.filename);
+      // Answers that come after sign-out are dropped: the slots then belong to the next person.
+      const { data } = await forThisSession(
+        createFileUpload({
+          input: { fileName, fileSize: image.size, fileType: FileType.ProfilePhoto },
+        }),
+      );
+      if (!data) return;
+
+      const { url, fields, uploadToken } = data.createFileUpload;
+      const response = await forThisSession(
+        uploadFileOnAwsBucket(fields, url, {
+          uri: deviceInfo.platform === 'ios' ? `file://${image.path}` : image.path,
+          type: image.mime,
+          name: fileName,
+        }),
+      );
+      if (!isSuccessStatus(response.status)) {
+        throw new Error(t('errors:image-upload.failed-upload'));
+      }
+      setImage(arrangement, { photoUploadToken: uploadToken, url: image.path });
+    },
+    [arrangement, createFileUpload, setImage, t],
+  );
 
   const uploadPhoto = useCallback(
     () =>
@@ -53,27 +82,13 @@ export function useProfilePhotoUpload(arrangement: number) {
           );
           if (!image) return;
 
-          const fileName = toJpegFileName(image.filename);
-          // Answers that come after sign-out are dropped: the slots then belong to the next person.
-          const { data } = await forThisSession(
-            createFileUpload({
-              input: { fileName, fileSize: image.size, fileType: FileType.ProfilePhoto },
-            }),
-          );
-          if (!data) return;
-
-          const { url, fields, uploadToken } = data.createFileUpload;
-          const response = await forThisSession(
-            uploadFileOnAwsBucket(fields, url, {
-              uri: deviceInfo.platform === 'ios' ? `file://${image.path}` : image.path,
-              type: image.mime,
-              name: fileName,
-            }),
-          );
-          if (!isSuccessStatus(response.status)) {
-            throw new Error(t('errors:image-upload.failed-upload'));
+          // Counted from here to the filled slot, so Next waits for this photo.
+          countUpload(1);
+          try {
+            await sendImage(image);
+          } finally {
+            countUpload(-1);
           }
-          setImage(arrangement, { photoUploadToken: uploadToken, url: image.path });
         },
         onError: (error) => {
           // The global handler has already told a server's refusal in words; its raw
@@ -86,7 +101,7 @@ export function useProfilePhotoUpload(arrangement: number) {
           if (error instanceof Error && error.message) notifyError(error.message);
         },
       }),
-    [arrangement, createFileUpload, setCanToastBeShown, setImage, t, withLoading],
+    [countUpload, sendImage, setCanToastBeShown, t, withLoading],
   );
 
   return { isUploading: isLoading, uploadPhoto };

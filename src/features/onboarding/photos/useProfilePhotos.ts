@@ -2,6 +2,8 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 import type { FieldValues, Path, PathValue, UseFormSetValue } from 'react-hook-form';
 import { useQuery } from 'urql';
 
+import { forThisSession } from '@/core';
+
 import { ProfilePhotosQuery } from './documents';
 import {
   createImagesMapFromPhotos,
@@ -45,13 +47,20 @@ export function useProfilePhotos<Values extends FieldValues>({
     setValue(name, getFilledSlots(imagesMap) as PathValue<Values, Path<Values>>);
   }, [imagesMap, name, setValue]);
 
-  const handleUpdateProfilePhotos = useCallback(
-    () =>
+  // A saved upload's token is spent: the slots take the photos the server now holds, so a
+  // later save (Next, Back, Next) names them by id.
+  const handleUpdateProfilePhotos = useCallback(async () => {
+    const result = await forThisSession(
       updateProfilePhotos({
         input: toProfilePhotosInput(useProfilePhotosStore.getState().imagesMap),
       }),
-    [updateProfilePhotos],
-  );
+    );
+    const saved = result.data?.updateProfilePhotos.user.profilePhotos;
+    if (!result.error && saved) setAllImages(createImagesMapFromPhotos(saved.nodes));
+    return result;
+  }, [setAllImages, updateProfilePhotos]);
 
-  return { imagesMap, handleUpdateProfilePhotos, fetching };
+  const uploadsRunning = useProfilePhotosStore((state) => state.uploadsRunning);
+
+  return { imagesMap, handleUpdateProfilePhotos, fetching, isUploading: uploadsRunning > 0 };
 }
