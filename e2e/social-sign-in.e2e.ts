@@ -62,8 +62,24 @@ describe('social sign-in in the browser', () => {
     await signInAtProvider(page, 'facebook', null);
 
     await visible(page, 'Enter your email address').waitFor();
+    // A reload forgets how the person signed in; the screen is still the one they need.
+    await page.reload();
+    await visible(page, 'Enter your email address').waitFor();
     await app.screenshot('social-facebook-missing-email');
+
+    // A refused registration leaves the address on the account; the next Save finishes.
+    // (A code that is never reported as a crash: the suite fails on console errors.)
+    await suite.backend.control('fail-next', {
+      count: 1,
+      code: 'NOT_FOUND',
+      operation: 'CreateUserMutation',
+    });
     await field(page, 'E-mail').fill(email);
+    await visible(page, 'Save').click();
+    await page.getByRole('alert').first().waitFor();
+    // The toast slides in from the top edge.
+    await page.waitForTimeout(500);
+    await app.screenshot('social-facebook-registration-refused');
     await visible(page, 'Save').click();
 
     await visible(page, 'Confirm your email').waitFor();
