@@ -32,7 +32,17 @@ describe('sign-up and e-mail confirmation', () => {
     await visible(page, 'Invalid verification code.').waitFor();
     await app.screenshot('sign-up-wrong-code');
 
-    await page.getByTestId('code-input').fill(code);
+    // The sign-up has just mailed a code: the backend holds back another, and says so.
+    await visible(page, 'Resend code').click();
+    await visible(
+      page,
+      'A code was sent a moment ago. Check your inbox, or ask for a new one in a minute.',
+    ).waitFor();
+    await app.screenshot('sign-up-resend-refused');
+    expect(await mailedCode(email, 'email-verification')).toBe(code);
+
+    // Pasted as a mail program may copy it.
+    await page.getByTestId('code-input').fill(` ${code.slice(0, 3)} ${code.slice(3)}`);
     await visible(page, 'Confirm your email').waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
     await app.close();

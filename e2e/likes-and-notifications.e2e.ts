@@ -183,7 +183,15 @@ describe('likes and notifications', () => {
 
       await like(lateAdmirer, person);
       await page.getByRole('alert').filter({ hasText: texts.notifications.toasts.like }).waitFor();
+      // A reload keeps the conversation; Back leads to the dashboard under it.
       await page.reload();
+      await page.getByTestId('chat-header-person').filter({ visible: true }).waitFor();
+      await visibleText(page, match.name).waitFor();
+      await page
+        .getByRole('button', { name: /^(Wstecz|Back)$/ })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByTestId('dashboard-header').filter({ visible: true }).waitFor();
       const token = await identityToken(suite.backend.server.url, person.email, SEED_PASSWORD);
       const flags = await queryAuthUser(

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page, WebSocket } from 'playwright-core';
 
 import { openApp } from './support/app-page';
@@ -62,6 +64,23 @@ describe('a session that meets trouble', () => {
     await waitUntil(() => sockets.length > opened);
     expect(sockets.at(-1)?.isClosed()).toBe(false);
     expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a second tab follows the sign-out of the first', async () => {
+    const app = await openApp(suite.browser, suite.backend.server.url);
+    await signUpToCodeScreen(app.page);
+    const second = await app.page.context().newPage();
+    await second.goto(suite.backend.server.url);
+    await visible(second, 'Confirm your email').waitFor();
+
+    await visible(app.page, 'Back').click();
+    await field(app.page, 'E-mail*').waitFor();
+    await field(second, 'E-mail*').waitFor();
+    await second.screenshot({
+      path: path.join(__dirname, 'artifacts', 'second-tab-signed-out.png'),
+    });
+    await second.close();
     await app.close();
   });
 });

@@ -235,15 +235,15 @@ describe('the settings', () => {
     await visible(page, enSettings['incognito-mode']).waitFor();
     await visible(page, enSettings.en).waitFor();
     await app.screenshot('settings-english');
+    // A reload keeps the settings, in the language chosen.
     await page.reload();
-    await page.getByTestId('dashboard-header').filter({ visible: true }).waitFor();
-    await page.getByTestId('header-menu-button').filter({ visible: true }).click();
-    await visible(page, 'Settings').click();
     await visible(page, enSettings['incognito-mode']).waitFor();
 
     await chooseLanguage(enSettings, 'Save', 'en', 'pl');
     await visible(page, plSettings['incognito-mode']).waitFor();
     await page.reload();
+    await visible(page, plSettings['incognito-mode']).waitFor();
+    await goBack(page);
     await page.getByTestId('dashboard-header').filter({ visible: true }).waitFor();
     await page.getByTestId('header-menu-button').filter({ visible: true }).click();
     await visible(page, 'Ustawienia').waitFor();

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,6 +16,8 @@ import { WebSocketProvider } from '@/realtime';
 
 import { useAuthorization, useAuthStore, useVersionCheck } from '@/core';
 import { formatDocumentTitle } from './document-title';
+import { buildLinking } from './linking/app-linking';
+import { FOLLOWS_ADDRESS } from './linking/linking-policy';
 import { ToastHost } from './ToastHost';
 import { AppUpdateScreen } from './update/AppUpdateScreen';
 
@@ -30,14 +32,20 @@ export function Authorization() {
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   // Drawn again on a change of language, so the browser tab's title follows it.
   const { i18n } = useTranslation();
+  const linking = useMemo(() => (FOLLOWS_ADDRESS ? buildLinking(isAuth) : undefined), [isAuth]);
 
   useEffect(() => {
     if (isNavigationReady && isInitialized) splashScreen.hideWithFade();
   }, [isNavigationReady, isInitialized]);
 
+  // The address is read once, when the container starts: it must know which stack it
+  // belongs to, so in the browser the container waits for the session.
+  if (FOLLOWS_ADDRESS && !isInitialized) return <FullScreenSpinner />;
+
   return (
     <SafeAreaProvider>
       <NavigationContainer
+        linking={linking}
         ref={navigationRef}
         documentTitle={{ formatter: (_options, route) => formatDocumentTitle(route?.name, i18n) }}
         onReady={() => {

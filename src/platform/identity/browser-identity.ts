@@ -7,6 +7,8 @@ export interface BrowserIdentityOptions {
   origin: string;
   fetch: FetchFunction;
   storage: SessionStorage;
+  /** Calls back when another tab of the app changed the stored session. */
+  watchStorage?: (changed: () => void) => void;
   now?: () => number;
 }
 
@@ -27,11 +29,15 @@ export function createBrowserIdentity(options: BrowserIdentityOptions): Identity
     listeners.forEach((listener) => listener(user));
   };
 
-  const replaceSession = (next: Session | null) => {
+  const adoptSession = (next: Session | null) => {
     const changedAccount = next?.user.uid !== session?.user.uid;
     session = next;
-    saveSession(options.storage, next);
     if (changedAccount) notify();
+  };
+
+  const replaceSession = (next: Session | null) => {
+    saveSession(options.storage, next);
+    adoptSession(next);
   };
 
   const sessionOf = (uid: string): Session => {
@@ -39,13 +45,25 @@ export function createBrowserIdentity(options: BrowserIdentityOptions): Identity
     return session;
   };
 
-  // A refresh token the stand-in no longer knows ends the session, as on a phone.
+  // Tabs share one stored session: a sign-in, a sign-out or a refresh in one is this one's too.
+  options.watchStorage?.(() => adoptSession(loadSession(options.storage)));
+
+  // A refresh token that stopped working ends its own session only: another tab may have
+  // stored a newer one meanwhile, which this tab takes up (and, for the same account, uses).
   const withRefreshToken = async <T>(uid: string, action: (token: string) => Promise<T>) => {
+    const { refreshToken } = sessionOf(uid);
     try {
-      return await action(sessionOf(uid).refreshToken);
+      return await action(refreshToken);
     } catch (error) {
-      if ((error as { code?: string }).code === 'auth/user-token-expired') replaceSession(null);
-      throw error;
+      if ((error as { code?: string }).code !== 'auth/user-token-expired') throw error;
+      const stored = loadSession(options.storage);
+      if (stored === null || stored.refreshToken === refreshToken) {
+        replaceSession(null);
+        throw error;
+      }
+      adoptSession(stored);
+      if (stored.user.uid !== uid) throw error;
+      return action(stored.refreshToken);
     }
   };
 

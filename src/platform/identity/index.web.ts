@@ -7,6 +7,10 @@ export const identity = createBrowserIdentity({
   origin: readBuildKeys().PUBLIC_API_URL ?? window.location.origin,
   fetch: (url, init) => window.fetch(url, init),
   storage: window.localStorage,
+  watchStorage: (changed) =>
+    window.addEventListener('storage', (event) => {
+      if (event.storageArea === window.localStorage) changed();
+    }),
 });
 
 export type {

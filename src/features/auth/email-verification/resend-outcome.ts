@@ -1,4 +1,4 @@
-import type { CombinedError } from 'urql';
+import { CombinedError } from 'urql';
 
 import { isShownByGlobalHandler } from '@/api';
 
@@ -13,13 +13,20 @@ export type ResendOutcome =
   | 'failed-reported';
 
 const CODE_HAS_BEEN_SENT = 'CODE_HAS_BEEN_SENT';
+const EXPIRED_CODE = 'EXPIRED_CODE';
+
+const firstCode = (error?: CombinedError) => error?.graphQLErrors[0]?.extensions?.code;
+
+export function isExpiredCode(error: unknown): boolean {
+  return error instanceof CombinedError && firstCode(error) === EXPIRED_CODE;
+}
 
 export function getResendOutcome(result: {
   data?: { emailVerification?: { result: string } | null } | null;
   error?: CombinedError;
 }): ResendOutcome {
   if (result.error === undefined && result.data?.emailVerification?.result) return 'sent';
-  const code = result.error?.graphQLErrors[0]?.extensions?.code;
+  const code = firstCode(result.error);
   if (code === CODE_HAS_BEEN_SENT) return 'already-sent';
   return isShownByGlobalHandler(result.error) ? 'failed-reported' : 'failed-unreported';
 }

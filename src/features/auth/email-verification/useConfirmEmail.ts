@@ -3,14 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMutation } from '@/api';
-import { notifyError, notifySuccess, useAuthStore } from '@/core';
+import { notifyError, notifySuccess, signOut, useAuthStore } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
 import { identity } from '@/platform/identity';
 
+import { sessionProvider } from '../social/session-provider';
 import { CELL_COUNT, limitCode, SUCCESS_RESULT } from './code';
 import { VerifyEmailCodeMutation } from './documents';
-import { getResendOutcome } from './resend-outcome';
+import { getResendOutcome, isExpiredCode } from './resend-outcome';
 import { useSendVerifyEmail } from './useSendVerifyEmail';
 
 /**
@@ -43,9 +44,11 @@ export function useConfirmEmail() {
             ?.reload()
             .catch(() => {});
           navigation.navigate(AuthRoute.AUTH_LOADING);
-        } catch {
-          // The cells are cleared for a new code; the client has told what went wrong.
+        } catch (error) {
+          // The cells are cleared for a new code; the client has told what went wrong,
+          // except an expired code, which it keeps quiet about.
           setCodeText('');
+          if (isExpiredCode(error)) notifyError(t('errors:authorization.expired-email-code'));
         }
       },
     });
@@ -59,13 +62,15 @@ export function useConfirmEmail() {
         const outcome = getResendOutcome(await sendVerifyEmail({ input: { email } }));
         if (outcome === 'sent')
           notifySuccess(t('authorization:code-verification.newCodeEmailSent'));
-        if (outcome === 'already-sent') notifySuccess(t('errors:api.code-has-been-sent'));
+        // The backend refused: no mail went out, so this is no success.
+        if (outcome === 'already-sent') notifyError(t('errors:authorization.code-sent-recently'));
         if (outcome === 'failed-unreported') notifyError(t('errors:common.general'));
       },
     });
   }, [email, sendVerifyEmail, t, withResending]);
 
-  const back = useCallback(() => identity.signOut(), []);
+  // The provider is signed out too, so the next press asks for an account again.
+  const back = useCallback(() => signOut(sessionProvider()), []);
 
   return { code, setCode, email, isLoading, isResending, resendCode, back };
 }

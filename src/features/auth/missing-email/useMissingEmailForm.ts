@@ -8,7 +8,14 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { notifyError, AuthErrorCode, getAuthError, getErrorCode, useAuthStore } from '@/core';
+import {
+  notifyError,
+  AuthErrorCode,
+  getAuthError,
+  getErrorCode,
+  signOut,
+  useAuthStore,
+} from '@/core';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
 import { identity } from '@/platform/identity';
@@ -17,6 +24,7 @@ import { registerAccount } from '../account/register-account';
 import { useCreateUser } from '../account/useCreateUser';
 import { logSignUp } from '../analytics';
 import { useSendVerifyEmail } from '../email-verification/useSendVerifyEmail';
+import { sessionProvider } from '../social/session-provider';
 import {
   DEFAULT_SIGN_UP_MISSING_EMAIL_FORM_VALUES,
   getSignUpMissingEmailResolver,
@@ -47,13 +55,17 @@ export function useMissingEmailForm() {
       handler: async () => {
         const user = identity.currentUser();
         if (user === null) throw authFailure(AuthErrorCode.USER_NOT_LOGGED);
-        const methods = await identity.fetchSignInMethodsForEmail(email);
-        if (methods.length > 0) throw authFailure(AuthErrorCode.EMAIL_USED);
-        await user.updateEmail(email);
-        await user.reload();
+        // A save whose registration was refused has already put the address on this very
+        // account: it is not in use by anybody else, and only the registration is left.
+        if (user.email?.toLowerCase() !== email.toLowerCase()) {
+          const methods = await identity.fetchSignInMethodsForEmail(email);
+          if (methods.length > 0) throw authFailure(AuthErrorCode.EMAIL_USED);
+          await user.updateEmail(email);
+          await user.reload();
+        }
         const token = await (identity.currentUser() ?? user).getIdToken();
         await registerAccount(createUser, token);
-        logSignUp('facebook');
+        logSignUp(sessionProvider() ?? 'facebook');
         await sendVerifyEmail({ input: { email } });
         useAuthStore.getState().updateAuth({ token, email, isLoading: false });
         navigation.dispatch(StackActions.replace(AuthRoute.AUTH_LOADING));
@@ -67,7 +79,8 @@ export function useMissingEmailForm() {
     }),
   );
 
-  const back = useCallback(() => identity.signOut(), []);
+  // The provider is signed out too, so the next press asks for an account again.
+  const back = useCallback(() => signOut(sessionProvider()), []);
 
   return { form, save, back, isLoading };
 }

@@ -20,7 +20,7 @@ export interface RouterInputs {
   shouldShowNotificationRequest: boolean;
 }
 
-export type RouterFailure = 'no-email' | 'query-failed' | 'create-user-failed';
+export type RouterFailure = 'query-failed' | 'create-user-failed';
 
 export type RouterDecision =
   | { kind: 'go'; route: AuthRouteName }
@@ -31,11 +31,9 @@ export type RouterDecision =
 /** Where a signed-in person must go next, from the session and the backend user. */
 export function decideNextRoute(inputs: RouterInputs): RouterDecision {
   const { token, email, isVerified, provider, record } = inputs;
-  if (!email && provider === 'facebook') return { kind: 'go', route: AuthRoute.MISSING_EMAIL };
-  // Only Facebook accounts can be given an address here; others cannot go on without one.
-  if (!email && (provider === 'google' || provider === 'apple')) {
-    return { kind: 'error', reason: 'no-email' };
-  }
+  // An account without an address is given one first, whichever provider it came from and
+  // whether or not this run of the app saw its sign-in (the provider is not kept).
+  if (!email && (token || provider)) return { kind: 'go', route: AuthRoute.MISSING_EMAIL };
   if (!token || record.status === 'pending') return { kind: 'wait' };
   if (record.status === 'failed') return { kind: 'error', reason: 'query-failed' };
   if (record.status === 'missing') return { kind: 'create-record' };

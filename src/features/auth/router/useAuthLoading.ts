@@ -5,9 +5,11 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { getShouldShowNotificationRequest, signOut, useAuthStore } from '@/core';
 import { useAsyncEffect } from '@/design/hooks';
+import { AuthRoute } from '@/navigation';
 
 import { registerAccount } from '../account/register-account';
 import { useCreateUser } from '../account/useCreateUser';
+import { wasCodeMailed } from '../email-verification/mailed-codes';
 import { useSendVerifyEmail } from '../email-verification/useSendVerifyEmail';
 import { decideNextRoute, type RouterFailure } from './decide-next-route';
 import { AuthUserQuery } from './documents';
@@ -15,7 +17,6 @@ import { toUserRecordState } from './user-record-state';
 
 /** The text an error state shows, by its reason. */
 export const AUTH_LOADING_ERROR_KEYS: Record<RouterFailure, string> = {
-  'no-email': 'errors:common.general',
   'query-failed': 'errors:common.general',
   'create-user-failed': 'errors:authorization.create-user-failed',
 };
@@ -109,6 +110,10 @@ export function useAuthLoading(): AuthLoadingState {
     switch (decision.kind) {
       case 'go':
         hasLeft.current = true;
+        // A sign-up whose answer was lost made the user but mailed no code: mail one now.
+        if (decision.route === AuthRoute.CONFIRM_EMAIL && email && !wasCodeMailed(email)) {
+          void sendVerifyEmail({ input: { email } });
+        }
         navigation.dispatch(StackActions.replace(decision.route));
         return;
       case 'error':

@@ -60,7 +60,6 @@ export function AuthCodeInput({
         onChangeText={changeText}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
-        maxLength={CELL_COUNT}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { getAuthError } from '@/core';
+import { getAuthError, useAuthStore } from '@/core';
 import { useLoading } from '@/design/hooks';
 import { NoAuthRoute } from '@/navigation';
 import { identity } from '@/platform/identity';
@@ -30,6 +30,9 @@ export function useSignInPasswordForm(email: string) {
   const submit = form.handleSubmit(({ password }) =>
     withLoading({
       handler: async () => {
+        // A social sign-in still waiting on its provider's page must not hold back the
+        // router of this one, nor have its provider signed out later.
+        useAuthStore.getState().updateAuth({ isLoading: false, provider: null });
         await identity.signInWithEmailAndPassword(email, password);
         logSignIn('password');
       },

@@ -106,11 +106,18 @@ export function useSocialSignIn() {
     async (provider: SocialProvider) => {
       const { updateAuth, clearAuth } = useAuthStore.getState();
       updateAuth({ isLoading: true, provider });
+      // Lowers only what this attempt raised, and only while no other sign-in took over:
+      // the screen, its fields and a session made meanwhile stay as they are.
+      const release = () => {
+        const state = useAuthStore.getState();
+        if (state.provider === provider) state.updateAuth({ isLoading: false, provider: null });
+      };
       let signedIn = false;
       try {
         const outcome = await CREDENTIALS[provider]();
-        if (outcome.kind === 'cancelled') {
-          clearAuth();
+        // The person signed in another way while the provider's page was open.
+        if (outcome.kind === 'cancelled' || identity.currentUser() !== null) {
+          release();
           return;
         }
         const result = await identity.signInWithCredential(outcome.credential);
@@ -119,8 +126,10 @@ export function useSocialSignIn() {
       } catch (error) {
         // An account left half-registered is signed out again, so the signed-out screens
         // the person sees match the identity service and a new attempt starts clean.
-        if (signedIn) await identity.signOut().catch(() => {});
-        clearAuth();
+        if (signedIn) {
+          await identity.signOut().catch(() => {});
+          clearAuth();
+        } else release();
         if (shouldToast(provider, error)) notifyError(getAuthError(error, t).message);
       }
     },

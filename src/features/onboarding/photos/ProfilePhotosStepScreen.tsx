@@ -43,7 +43,7 @@ export function ProfilePhotosStepScreen() {
     resolver: getProfilePicturesResolver(t),
     defaultValues: getDefaultProfilePicturesFormData(data?.authUser?.profilePhotos),
   });
-  const { imagesMap, handleUpdateProfilePhotos, fetching } = useProfilePhotos({
+  const { imagesMap, handleUpdateProfilePhotos, fetching, isUploading } = useProfilePhotos({
     setValue,
     name: ProfilePhotosField.PROFILE_PHOTOS,
   });
@@ -74,6 +74,8 @@ export function ProfilePhotosStepScreen() {
       onSubmit={() => void submit()}
       isSubmitDisabled={getFilledSlots(imagesMap).length < MIN_PROFILE_PHOTOS_QUANTITY}
       isLoading={fetching || isLoading || formState.isSubmitting}
+      // A photo still uploading is part of what Next saves, so Next waits for it.
+      nextButton={{ isLoading: isUploading }}
     >
       <Typography size="SM" style={styles.caption}>
         {t('onboarding:profile-pictures-step.caption')}

@@ -2,13 +2,15 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 import type { FieldValues, Path, PathValue, UseFormSetValue } from 'react-hook-form';
 import { useQuery } from 'urql';
 
+import { forThisSession } from '@/core';
+
 import { ProfilePhotosQuery } from './documents';
 import {
   createImagesMapFromPhotos,
   getFilledSlots,
   toProfilePhotosInput,
 } from './profile-photo-slots';
-import { useProfilePhotosStore } from './profile-photos-store';
+import { selectIsAnyPhotoUploading, useProfilePhotosStore } from './profile-photos-store';
 import { useUpdateProfilePhotos } from './useUpdateProfilePhotos';
 
 /**
@@ -45,13 +47,20 @@ export function useProfilePhotos<Values extends FieldValues>({
     setValue(name, getFilledSlots(imagesMap) as PathValue<Values, Path<Values>>);
   }, [imagesMap, name, setValue]);
 
-  const handleUpdateProfilePhotos = useCallback(
-    () =>
+  // A saved upload's token is spent: the slots take the photos the server now holds, so a
+  // later save (Next, Back, Next) names them by id.
+  const handleUpdateProfilePhotos = useCallback(async () => {
+    const result = await forThisSession(
       updateProfilePhotos({
         input: toProfilePhotosInput(useProfilePhotosStore.getState().imagesMap),
       }),
-    [updateProfilePhotos],
-  );
+    );
+    const saved = result.data?.updateProfilePhotos.user.profilePhotos;
+    if (!result.error && saved) setAllImages(createImagesMapFromPhotos(saved.nodes));
+    return result;
+  }, [setAllImages, updateProfilePhotos]);
 
-  return { imagesMap, handleUpdateProfilePhotos, fetching };
+  const isUploading = useProfilePhotosStore(selectIsAnyPhotoUploading);
+
+  return { imagesMap, handleUpdateProfilePhotos, fetching, isUploading };
 }

@@ -36,6 +36,9 @@ const errors: TranslationTable<typeof pl> = {
     'create-user-failed': 'Something went wrong creating user. Please try again.',
     'requires-recent-login': 'Session expired. Please re-login and try again.',
     'user-not-logged': 'User not logged',
+    'expired-email-code': 'The code has expired. Press "Resend code" to get a new one.',
+    'code-sent-recently':
+      'A code was sent a moment ago. Check your inbox, or ask for a new one in a minute.',
   },
   map: {
     'not-loaded': 'Something went wrong during map loading. Please try again later.',

@@ -34,6 +34,9 @@ const errors = {
     'create-user-failed': 'Coś poszło nie tak podczas tworzenia konta. Proszę spróbuj ponownie.',
     'requires-recent-login': 'Sesja wygasła. Proszę zaloguj się ponownie i spróbuj jeszcze raz.',
     'user-not-logged': 'Użytkownik nie jest zalogowany',
+    'expired-email-code': 'Kod wygasł. Naciśnij „Wyślij ponownie kod”, aby otrzymać nowy.',
+    'code-sent-recently':
+      'Kod został wysłany przed chwilą. Sprawdź skrzynkę lub poproś o nowy za minutę.',
   },
   map: {
     'not-loaded': 'Coś poszło nie tak podczas ładowania mapy. Spróbuj ponownie później.',

@@ -207,6 +207,49 @@ describe('browser identity against the local stand-in', () => {
     expect(storage.values.size).toBe(0);
   });
 
+  it('a stale tab whose refresh fails takes up the session another tab stored since', async () => {
+    await backend.register('tabs@example.com', 'secret-1');
+    const first = browserIdentity();
+    await first.signInWithEmailAndPassword('tabs@example.com', 'secret-1');
+    const stale = browserIdentity();
+    const staleUser = stale.currentUser()!;
+    await first.signOut();
+    await first.signInWithEmailAndPassword('tabs@example.com', 'secret-1');
+    const stored = storage.getItem('velunaria.identity.session');
+
+    const token = await staleUser.getIdToken(true);
+    expect(token).not.toBe(JSON.parse(stored!).idToken);
+    expect(await authUserEmail(staleUser)).toBe('tabs@example.com');
+    expect(storage.values.size).toBe(1);
+    expect(stale.currentUser()?.uid).toBe(staleUser.uid);
+  });
+
+  it('follows a sign-in and a sign-out made in another tab', async () => {
+    const changes = new Set<() => void>();
+    const tab = () =>
+      createBrowserIdentity({
+        origin: backend.server.graphqlUrl,
+        fetch: nodeFetch,
+        storage,
+        watchStorage: (changed) => void changes.add(changed),
+      });
+    const other = tab();
+    const watching = tab();
+    const seen: (string | null)[] = [];
+    watching.onStateChanged((user) => seen.push(user?.email ?? null));
+    // The browser tells every tab but the one that wrote.
+    const tellWatching = () => [...changes].at(-1)!();
+
+    await backend.register('both@example.com', 'secret-1');
+    await other.signInWithEmailAndPassword('both@example.com', 'secret-1');
+    tellWatching();
+    expect(await authUserEmail(watching.currentUser()!)).toBe('both@example.com');
+    await other.signOut();
+    tellWatching();
+    expect(seen).toEqual([null, 'both@example.com', null]);
+    expect(watching.currentUser()).toBeNull();
+  });
+
   it('reads the verified state on reload and makes a changed address unverified', async () => {
     const identity = browserIdentity();
     const { user } = await identity.createUserWithEmailAndPassword('me@example.com', 'secret-1');

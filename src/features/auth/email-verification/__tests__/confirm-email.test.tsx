@@ -4,14 +4,14 @@ import { Text, TextInput } from 'react-native';
 import { useAuthStore } from '@/core';
 import { i18n } from '@/i18n/init';
 import { AuthRoute } from '@/navigation';
-import { createFakeUser, fakeIdentity, identity } from '@test/fakes';
+import { createFakeUser, fakeIdentity, googleSignIn, identity } from '@test/fakes';
 import { emailVerificationReply, errorReply, verifyEmailReply } from '@test/helpers/auth-replies';
 import { BusyMark, TestButton } from '@test/helpers/form-views';
 import { scriptClient } from '@test/helpers/graphql-client';
 import type { GraphQLReply, ReplyHandler } from '@test/helpers/graphql-server';
 import { startTranslations, text } from '@test/helpers/i18n';
 import { renderStack } from '@test/helpers/stack';
-import { watchToasts } from '@test/helpers/toasts';
+import { watchToastVariants } from '@test/helpers/toasts';
 
 import { cutCodeAtCell } from '../code';
 import { useConfirmEmail } from '../useConfirmEmail';
@@ -29,7 +29,8 @@ function ConfirmEmail() {
   );
 }
 
-let toasts: () => (string | undefined)[];
+let toastVariants: () => [string | undefined, string | undefined][];
+const toasts = () => toastVariants().map(([, text]) => text);
 const user = () => identity.currentUser() as ReturnType<typeof createFakeUser>;
 
 function renderConfirm(handler: ReplyHandler, email: string | null = 'ala@example.com') {
@@ -52,7 +53,7 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code
 
 beforeAll(startTranslations);
 beforeEach(() => {
-  toasts = watchToasts();
+  toastVariants = watchToastVariants();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -84,9 +85,19 @@ describe('code check', () => {
     expect(sent('VerifyEmail')[0].variables).toEqual({ input: { verificationCode: '123456' } });
   });
 
+  it.each([' 123456', '123 456', '123-456', '12-34-56\n'])(
+    'sends the six digits of a pasted %j',
+    async (pasted) => {
+      const { sent } = renderConfirm(() => verifyEmailReply());
+      typeCode(pasted);
+      await waitFor(() => expect(sent('VerifyEmail')).toHaveLength(1));
+      expect(sent('VerifyEmail')[0].variables).toEqual({ input: { verificationCode: '123456' } });
+    },
+  );
+
   it.each<[string, GraphQLReply | Error, string[]]>([
     ['a wrong code', errorReply('INVALID_CODE'), ['errors:api.invalid-code']],
-    ['an expired code', errorReply('EXPIRED_CODE'), []],
+    ['an expired code', errorReply('EXPIRED_CODE'), ['errors:authorization.expired-email-code']],
     ['an answer other than success', verifyEmailReply('failed'), []],
   ])('empties the cells and stays after %s', async (_case, reply, keys) => {
     const { sent, stack } = renderConfirm(() => reply);
@@ -137,29 +148,35 @@ describe('resend', () => {
     await waitFor(() => expect(sent('EmailVerification')).toHaveLength(2));
   });
 
-  it.each<[string, GraphQLReply | Error, string[]]>([
+  it.each<[string, GraphQLReply | Error, [string, string][]]>([
     [
       'a mailed code',
       emailVerificationReply(),
-      ['authorization:code-verification.newCodeEmailSent'],
+      [['DEFAULT', 'authorization:code-verification.newCodeEmailSent']],
     ],
     [
       'a code sent a moment ago',
       errorReply('CODE_HAS_BEEN_SENT'),
-      ['errors:api.code-has-been-sent'],
+      [['ERROR', 'errors:authorization.code-sent-recently']],
     ],
     [
       'a refusal the global handler keeps quiet',
       errorReply('USER_NOT_FOUND'),
-      ['errors:common.general'],
+      [['ERROR', 'errors:common.general']],
     ],
-    ['a refusal the global handler shows', errorReply('MAIL_DOWN'), ['errors:common.general']],
-  ])('reports success only for %s', async (_case, reply, keys) => {
+    [
+      'a refusal the global handler shows',
+      errorReply('MAIL_DOWN'),
+      [['ERROR', 'errors:common.general']],
+    ],
+  ])('reports success only for %s', async (_case, reply, expected) => {
     renderConfirm(() => reply);
     typeCode('12');
     await act(async () => fireEvent.press(screen.getByText('resend')));
 
-    await waitFor(() => expect(toasts()).toEqual(keys.map((key) => text(key))));
+    await waitFor(() =>
+      expect(toastVariants()).toEqual(expected.map(([variant, key]) => [variant, text(key)])),
+    );
     expect(screen.getByTestId('code-text')).toHaveTextContent('');
   });
 
@@ -172,9 +189,16 @@ describe('resend', () => {
   });
 });
 
-it('back signs out', async () => {
+it.each<[string, object]>([
+  ['noted at the sign-in', { provider: 'google' }],
+  ['forgotten by a restart', { provider: null }],
+])('back signs out of Google, %s, and of the identity service', async (_case, session) => {
   renderConfirm(() => verifyEmailReply());
+  fakeIdentity.setUser(createFakeUser({ providerUserIds: { 'google.com': 'g-1' } }));
+  act(() => useAuthStore.getState().updateAuth(session));
   await act(async () => fireEvent.press(screen.getByText('back')));
+
+  expect(googleSignIn.signOut).toHaveBeenCalled();
   expect(identity.signOut).toHaveBeenCalled();
   expect(identity.currentUser()).toBeNull();
 });

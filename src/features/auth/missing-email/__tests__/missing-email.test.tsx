@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore, useAuthorization } from '@/core';
 import { AuthRoute } from '@/navigation';
 import {
-  createFakeUser,
+  facebookLogin,
   fakeAnalytics,
   fakeIdentity,
   identity,
@@ -40,7 +40,14 @@ let user: FakeIdentityUser;
 let toasts: () => (string | undefined)[];
 
 function renderMissingEmail(handler: ReplyHandler = backend) {
-  user = createFakeUser({ email: null, emailVerified: false, token: 'fb-token' });
+  // Its own account: once it has the address, a lookup of the address finds it.
+  user = fakeIdentity.addAccount({
+    email: null,
+    emailVerified: false,
+    token: 'fb-token',
+    methods: ['facebook.com'],
+    providerUserIds: { 'facebook.com': 'fb-1' },
+  });
   fakeIdentity.setUser(user);
   useAuthStore.getState().updateAuth({ provider: 'facebook', isLoading: true });
   const server = scriptClient(handler, { signedIn: true, token: 'fb-token' });
@@ -119,6 +126,27 @@ describe('a failed save keeps the screen and the raised flag', () => {
     if (used) expect(user.updateEmail).not.toHaveBeenCalled();
   });
 
+  it('after a refused registration, the next save registers the account it already named', async () => {
+    let refuse = true;
+    const { sent, stack } = renderMissingEmail((request) =>
+      request.operationName === 'CreateUserMutation' && refuse
+        ? errorReply('BAD')
+        : backend(request),
+    );
+    save('fb@example.com');
+    await waitFor(() =>
+      expect(toasts()).toContain(text('errors:authorization.create-user-failed')),
+    );
+    await waitFor(() => expect(screen.queryByText('busy')).toBeNull());
+
+    refuse = false;
+    fireEvent.press(screen.getByText('save'));
+    await waitFor(() => expect(stack.history()).toEqual([AuthRoute.AUTH_LOADING]));
+    expect(user.updateEmail).toHaveBeenCalledTimes(1);
+    expect(sent('CreateUserMutation')).toHaveLength(2);
+    expect(toasts()).not.toContain(text('errors:authorization.email-used'));
+  });
+
   it('signs out when the change of address needs a recent sign-in', async () => {
     renderMissingEmail();
     user.updateEmail.mockRejectedValueOnce(identityError('auth/requires-recent-login'));
@@ -139,10 +167,15 @@ describe('a failed save keeps the screen and the raised flag', () => {
   });
 });
 
-it('back signs out of the identity service', async () => {
+it.each<[string, () => void]>([
+  ['noted at the sign-in', () => {}],
+  ['forgotten by a restart', () => useAuthStore.getState().updateAuth({ provider: null })],
+])('back signs out of Facebook, %s, and of the identity service', async (_case, forget) => {
   renderMissingEmail();
+  act(forget);
   await act(async () => fireEvent.press(screen.getByText('back')));
 
+  expect(facebookLogin.logOut).toHaveBeenCalled();
   expect(identity.signOut).toHaveBeenCalled();
   expect(useAuthStore.getState().token).toBeNull();
 });

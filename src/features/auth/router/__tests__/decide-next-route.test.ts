@@ -36,18 +36,14 @@ describe('decideNextRoute', () => {
     [
       'Google without an address',
       { email: null, provider: 'google', record: { status: 'pending' } },
-      { kind: 'error', reason: 'no-email' },
+      go(AuthRoute.MISSING_EMAIL),
     ],
     [
-      'Apple without an address',
-      { email: null, provider: 'apple' },
-      { kind: 'error', reason: 'no-email' },
+      'an account without an address after a restart, the provider forgotten',
+      { email: null, isVerified: false, record: { status: 'missing' } },
+      go(AuthRoute.MISSING_EMAIL),
     ],
-    [
-      'no address and no provider: the later rules',
-      { email: null, isVerified: false },
-      go(AuthRoute.CONFIRM_EMAIL),
-    ],
+    ['no address and no session yet', { email: null, token: null }, { kind: 'wait' }],
     [
       'unverified while the record is on its way',
       { isVerified: false, record: { status: 'pending' } },

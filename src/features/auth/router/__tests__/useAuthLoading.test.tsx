@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AuthUserStatusQuery } from '@/api';
 import { useAuthStore, type AuthState } from '@/core';
 import { AuthRoute } from '@/navigation';
-import { fakePermissions, fakeStorage, identity, createFakeUser, fakeIdentity } from '@test/fakes';
+import { fakePermissions, fakeStorage, createFakeUser, fakeIdentity } from '@test/fakes';
 import { createUserReply, emailVerificationReply, errorReply } from '@test/helpers/auth-replies';
 import { TestButton } from '@test/helpers/form-views';
 import { scriptClient } from '@test/helpers/graphql-client';
@@ -141,6 +141,36 @@ it('sends a Facebook account without an address to the missing-e-mail screen at 
   expect(requests).toHaveLength(0);
 });
 
+describe('an unverified account with a backend user', () => {
+  const unverified: ReplyHandler = (request) =>
+    request.operationName === 'EmailVerification'
+      ? emailVerificationReply()
+      : userReply({ isVerified: false });
+
+  it('is mailed a code when none went out in this session, as after a lost sign-up answer', async () => {
+    const { stack, sent } = renderRouter(unverified, { isVerified: false });
+
+    await expectOnlyRoute(stack, AuthRoute.CONFIRM_EMAIL);
+    await waitFor(() =>
+      expect(sent('EmailVerification').map((request) => request.variables)).toEqual([
+        { input: { email: 'ala@example.com' } },
+      ]),
+    );
+  });
+
+  it('is not mailed another when one went out in this session', async () => {
+    const first = renderRouter(unverified, { isVerified: false });
+    await expectOnlyRoute(first.stack, AuthRoute.CONFIRM_EMAIL);
+    await waitFor(() => expect(first.sent('EmailVerification')).toHaveLength(1));
+    first.stack.unmount();
+
+    const again = renderRouter(unverified, { isVerified: false });
+    await expectOnlyRoute(again.stack, AuthRoute.CONFIRM_EMAIL);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(again.sent('EmailVerification')).toHaveLength(0);
+  });
+});
+
 describe('an identity account without a backend user', () => {
   it.each<[string, GraphQLReply]>([
     ['no user in the answer', noUserReply],
@@ -207,20 +237,13 @@ it('lets the person retry a failed query', async () => {
   expect(sent('AuthUser')).toHaveLength(2);
 });
 
-it.each(['google', 'apple'] as const)(
-  'offers only a sign-out to a %s account without an address',
-  async (provider) => {
-    fakeIdentity.setUser(createFakeUser({ email: null }));
-    const { requests } = renderRouter(() => userReply(), {
-      email: null,
-      provider,
-      isLoading: true,
-    });
+it.each<[string, Partial<AuthState>]>([
+  ['a Google sign-in', { provider: 'google', isLoading: true }],
+  ['a restart, which forgets the provider', { provider: null, isLoading: false }],
+])('gives an account without an address one first, after %s', async (_case, session) => {
+  fakeIdentity.setUser(createFakeUser({ email: null }));
+  const { stack, sent } = renderRouter(() => noUserReply, { email: null, ...session });
 
-    expect(await screen.findByText('error:no-email')).toBeTruthy();
-    expect(screen.queryByText('retry')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('sign-out')));
-    expect(identity.signOut).toHaveBeenCalled();
-    expect(requests).toHaveLength(0);
-  },
-);
+  await expectOnlyRoute(stack, AuthRoute.MISSING_EMAIL);
+  expect(sent('CreateUserMutation')).toHaveLength(0);
+});

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useAuthStore } from '@/core';
 import { NoAuthRoute } from '@/navigation';
 import { fakeAnalytics, fakeIdentity, identity, identityError } from '@test/fakes';
 import { BusyMark, TestButton, TestField } from '@test/helpers/form-views';
@@ -145,6 +146,16 @@ describe('password step', () => {
     expect(identity.signInWithEmailAndPassword).toHaveBeenCalledWith('ala@example.com', 'p');
     expect(fakeAnalytics.events()).toEqual([{ name: 'login', method: 'password' }]);
     expect(stack.currentRoute()?.name).toBe(NoAuthRoute.SING_IN_PASSWORD);
+  });
+
+  it('lowers the flag a social sign-in still waiting on its page raised', async () => {
+    await reachPasswordStep();
+    useAuthStore.getState().updateAuth({ isLoading: true, provider: 'apple' });
+    fireEvent.changeText(screen.getByTestId('field-password'), 'p');
+    fireEvent.press(screen.getByText('sign-in'));
+
+    await waitFor(() => expect(identity.currentUser()?.email).toBe('ala@example.com'));
+    expect(useAuthStore.getState()).toMatchObject({ isLoading: false, provider: null });
   });
 
   it('refuses an empty password without a call', async () => {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { useAuthStore, useAuthorization } from '@/core';
 import {
   appleSignIn,
+  createFakeUser,
   facebookLogin,
   fakeAnalytics,
   fakeAppleSignIn,
@@ -108,6 +109,40 @@ describe('Google', () => {
     expect(toasts()).toEqual([]);
     expect(identity.signInWithCredential).not.toHaveBeenCalled();
   });
+
+  it.each<[string, () => void]>([
+    ['cancelled', () => fakeGoogleSignIn.cancelNextSignIn()],
+    ['answered', () => {}],
+  ])(
+    'a picker %s after a sign-in by password leaves that session alone',
+    async (_case, prepare) => {
+      prepare();
+      let answer: () => void = () => {};
+      googleSignIn.checkPlayServices.mockImplementationOnce(
+        () => new Promise<void>((resolve) => (answer = resolve)),
+      );
+      const server = renderSocial();
+      let pending: Promise<void> = Promise.resolve();
+      act(() => {
+        pending = server.actions().handleGoogleLogin();
+      });
+      await act(() => fakeIdentity.setUser(createFakeUser({ token: 'password-token' })));
+      await waitFor(() => expect(useAuthStore.getState().token).toBe('password-token'));
+
+      await act(async () => {
+        answer();
+        await pending;
+      });
+      expect(cleared()).toEqual({
+        token: 'password-token',
+        provider: null,
+        isLoading: false,
+        email: 'ala@example.com',
+      });
+      expect(identity.signInWithCredential).not.toHaveBeenCalled();
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 
   it.each([
     [

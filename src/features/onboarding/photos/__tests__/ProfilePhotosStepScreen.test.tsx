@@ -233,6 +233,53 @@ describe('the photos step', () => {
     });
   });
 
+  it('waits with Next until a running upload has filled its slot, and saves it', async () => {
+    let answerPost: (status: number) => void = () => {};
+    const { sent, storagePosts, currentRoute } = renderStep({
+      photos: [node('p1', 1), node('p2', 2)],
+      storage: new Promise((resolve) => (answerPost = resolve)),
+    });
+    await waitForPhotos();
+    pickNext(picked());
+    fireEvent.press(slot(3));
+    await waitFor(() => expect(storagePosts).toHaveLength(1));
+
+    expect(nextButton().props.accessibilityState?.busy).toBe(true);
+    fireEvent.press(nextButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent('updateProfilePhotos')).toHaveLength(0);
+
+    await act(async () => answerPost(204));
+    await waitFor(() => expect(nextButton().props.accessibilityState?.busy).toBe(false));
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(NEXT_STEP));
+    expect(sent('updateProfilePhotos')[0].variables).toEqual({
+      input: { photos: [{ id: 'p1' }, { id: 'p2' }, { photoUploadToken: 'upload-token-1' }] },
+    });
+  });
+
+  it('after a save names the saved upload by its id, so Next, Back, Next sends no spent token', async () => {
+    const { sent, currentRoute, navigation } = renderStep({
+      photos: [node('p1', 1)],
+      save: savedReply([node('p1', 1), node('p9', 2)]),
+    });
+    await waitForPhotos();
+    pickNext(picked());
+    fireEvent.press(slot(2));
+    await waitFor(() => expect(filledSlots()).toEqual([1, 2]));
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(NEXT_STEP));
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe(STEP));
+    expect(slotImage(2)).toBe('https://cdn.test/p9.jpg');
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(sent('updateProfilePhotos')).toHaveLength(2));
+    expect(sent('updateProfilePhotos')[1].variables).toEqual({
+      input: { photos: [{ id: 'p1' }, { id: 'p9' }] },
+    });
+  });
+
   it('stays on the step when the server refuses the save, with the error toast', async () => {
     const { sent, currentRoute } = renderStep({
       photos: [node('p1', 1), node('p2', 2)],
