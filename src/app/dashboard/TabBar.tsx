@@ -28,7 +28,9 @@ const tabLabelKeyOfRoute: Record<DashboardRouteName, string> = {
   [DashboardRoute.LIKES]: 'likes',
 };
 
-const unreadFlagOfRoute: Partial<Record<string, keyof UnreadData>> = {
+type TabFlag = keyof Pick<UnreadData, 'hasUnreadMessages' | 'hasUnreadInteractionNotifications'>;
+
+const unreadFlagOfRoute: Partial<Record<string, TabFlag>> = {
   [DashboardRoute.CHAT_LIST]: 'hasUnreadMessages',
   [DashboardRoute.LIKES]: 'hasUnreadInteractionNotifications',
 };
@@ -93,7 +95,13 @@ function useIsKeyboardShown(): boolean {
 
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { t } = useTranslation('routes');
-  const unread = useUnreadDataStore();
+  // One selector per dot: a frame that changes neither flag leaves the bar alone.
+  const hasUnread: Record<TabFlag, boolean> = {
+    hasUnreadMessages: useUnreadDataStore((data) => data.hasUnreadMessages),
+    hasUnreadInteractionNotifications: useUnreadDataStore(
+      (data) => data.hasUnreadInteractionNotifications,
+    ),
+  };
   const isKeyboardShown = useIsKeyboardShown();
   const currentRoute = state.routes[state.index]?.name;
 
@@ -123,7 +131,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
               icon={tabBarButtonIconRouteMap[route.name as DashboardRouteName]}
               label={t(tabLabelKeyOfRoute[route.name as DashboardRouteName])}
               active={active}
-              hasNotifications={flag ? unread[flag] : false}
+              hasNotifications={flag ? hasUnread[flag] : false}
               onPress={onPress}
             />
           );
