@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useInfiniteQuery, useListActivity } from '@/api';
@@ -27,6 +27,15 @@ function toEntries(items: CentreNotification[]): ListEntry[] {
     ...rows.map((row): ListEntry => ({ kind: 'row', key: row.id, row })),
   ]);
 }
+
+const keyOfEntry = (entry: ListEntry) => entry.key;
+const typeOfEntry = (entry: ListEntry) => entry.kind;
+const renderEntry = ({ item: entry }: { item: ListEntry }) =>
+  entry.kind === 'title' ? (
+    <NotificationGroup status={entry.status} />
+  ) : (
+    <UserNotification {...entry.row} />
+  );
 
 /**
  * The notification centre: likes, super-likes and matches, new first and then older, paging
@@ -59,6 +68,7 @@ export function NotificationsScreen() {
   );
 
   const entries = useMemo(() => toEntries(items), [items]);
+  const loadMoreAtEnd = useCallback(() => loadMore(), [loadMore]);
   // Pages of messages alone draw nothing: older ones may hold what the list shows.
   const isLookingFurther = entries.length === 0 && !isLastPageReached && !error;
 
@@ -79,17 +89,11 @@ export function NotificationsScreen() {
     <InfiniteFlatList
       ref={listRef}
       data={entries}
-      keyExtractor={(entry) => entry.key}
-      getItemType={(entry) => entry.kind}
-      onEndReached={() => loadMore()}
+      keyExtractor={keyOfEntry}
+      getItemType={typeOfEntry}
+      onEndReached={loadMoreAtEnd}
       isLastPageReached={isLastPageReached}
-      renderItem={({ item: entry }) =>
-        entry.kind === 'title' ? (
-          <NotificationGroup status={entry.status} />
-        ) : (
-          <UserNotification {...entry.row} />
-        )
-      }
+      renderItem={renderEntry}
     />
   );
 }
