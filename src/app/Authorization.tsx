@@ -1,10 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClientProvider } from '@/api';
@@ -48,13 +45,9 @@ export function Authorization() {
         <Suspense fallback={<FullScreenSpinner />}>
           <GraphQLClientProvider>
             <WebSocketProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                <PortalProvider>
-                  <BottomSheetModalProvider>
-                    {isOutdated ? <AppUpdateScreen /> : <AuthNavigator isAuth={isAuth} />}
-                  </BottomSheetModalProvider>
-                </PortalProvider>
-              </GestureHandlerRootView>
+              <PortalProvider>
+                {isOutdated ? <AppUpdateScreen /> : <AuthNavigator isAuth={isAuth} />}
+              </PortalProvider>
             </WebSocketProvider>
           </GraphQLClientProvider>
         </Suspense>
@@ -63,5 +56,3 @@ export function Authorization() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,14 +5,8 @@ import { StyleSheet } from 'react-native';
 import { CombinedError } from 'urql';
 
 import { CreateBlockMutation, notifyIfUnanswered, useMutation } from '@/api';
-import {
-  BackdropLoader,
-  BlockIcon,
-  BottomSheet,
-  FONT_WEIGHT_FAMILY,
-  StatusModal,
-  Typography,
-} from '@/design';
+import { BackdropLoader, BlockIcon, FONT_WEIGHT_FAMILY, StatusModal, Typography } from '@/design';
+import { BottomSheet } from '@/design/views/bottom-sheet';
 import { useLoading } from '@/design/hooks';
 import { RichText } from '@/i18n';
 import {

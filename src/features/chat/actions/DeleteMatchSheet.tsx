@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 
 import { notifyIfUnanswered } from '@/api';
-import { BackdropLoader, BottomSheet } from '@/design';
+import { BackdropLoader } from '@/design';
+import { BottomSheet } from '@/design/views/bottom-sheet';
 import { useLoading } from '@/design/hooks';
 import {
   AuthRoute,

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useInfiniteQuery, useListActivity } from '@/api';
-import { BellIcon, CenteredSpinner, EmptyListInfo, InfiniteFlatList } from '@/design';
+import { BellIcon, CenteredSpinner } from '@/design';
+import { EmptyListInfo, InfiniteFlatList } from '@/design/views/paged-list';
 
 import { useWsNotification } from '../events/useWsNotification';
 import { UserNotificationsQuery } from './documents';
