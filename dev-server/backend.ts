@@ -8,9 +8,11 @@ import type { State } from './state';
 export interface BackendOptions {
   /** Lifetime of an identity token. */
   tokenLifetimeMs: number;
+  /** How long sign-in for an address waits after too many wrong passwords. */
+  signInWaitMs: number;
   /** How long a mailed code stays valid. */
   codeLifetimeMs: number;
-  /** A new verification mail is refused ("CODE_HAS_BEEN_SENT") this soon after the last. */
+  /** A new mailed code for the same address is refused ("CODE_HAS_BEEN_SENT") this soon. */
   codeResendCooldownMs: number;
   /** How long a seeded person takes to like back or answer a message. */
   seedReplyDelayMs: number;
@@ -27,8 +29,9 @@ export const LOCAL_GEOCODING_API_KEY = 'local-geocoding-key';
 
 export const DEFAULT_OPTIONS: BackendOptions = {
   tokenLifetimeMs: 60 * 60 * 1000,
+  signInWaitMs: 15 * 60 * 1000,
   codeLifetimeMs: 15 * 60 * 1000,
-  codeResendCooldownMs: 30 * 1000,
+  codeResendCooldownMs: 60 * 1000,
   seedReplyDelayMs: 2000,
   pairingBatchSize: 10,
   testMode: false,

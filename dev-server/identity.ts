@@ -61,6 +61,8 @@ export interface Session {
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 6;
 const PROVIDER_GRANT_LIFETIME_MS = 5 * 60_000;
+/** Wrong passwords for one address before its sign-in waits. */
+export const MAX_WRONG_PASSWORDS = 10;
 
 const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -72,13 +74,24 @@ export const normaliseEmail = (email: string): string => email.trim().toLowerCas
  */
 export class Identity {
   private readonly accounts = new Map<string, IdentityAccount>();
-  private readonly idTokens = new Map<string, { uid: string; expiresAt: number }>();
+  /** Each identity token with the refresh token that made it, so a sign-out ends both. */
+  private readonly idTokens = new Map<
+    string,
+    { uid: string; expiresAt: number; refreshToken: string }
+  >();
   private readonly refreshTokens = new Map<string, string>();
   private readonly providerGrants = new Map<string, ProviderGrant>();
   /** "<provider id> <subject>" to the account it signs in. */
   private readonly providerLinks = new Map<string, string>();
 
-  constructor(private readonly tokenLifetimeMs: number) {}
+  /** Password tries since the last right one by address, and until when sign-in waits. */
+  private readonly sessionEndListeners: (() => void)[] = [];
+  private readonly passwordTries = new Map<string, { count: number; waitUntil: number }>();
+
+  constructor(
+    private readonly tokenLifetimeMs: number,
+    private readonly signInWaitMs: number,
+  ) {}
 
   async signUp(email: string, password: string, uid: string = newId()): Promise<Session> {
     const address = checkedEmail(email);
@@ -98,14 +111,30 @@ export class Identity {
     return this.openSession(account);
   }
 
+  /**
+   * After too many wrong passwords the address waits, whatever password comes next. A try
+   * counts before its password is checked, so tries sent at once cannot pass the limit.
+   */
   async signIn(email: string, password: string): Promise<Session> {
-    const account = this.findByEmail(checkedEmail(email));
+    const address = checkedEmail(email);
+    const tries = this.passwordTries.get(address) ?? { count: 0, waitUntil: 0 };
+    if (tries.count >= MAX_WRONG_PASSWORDS) {
+      if (tries.waitUntil > Date.now()) {
+        throw new IdentityError('auth/too-many-requests', 'Too many wrong passwords; try later');
+      }
+      tries.count = 0;
+    }
+    const account = this.findByEmail(address);
     if (!account) throw new IdentityError('auth/user-not-found', 'No account has this address');
+    tries.count += 1;
+    if (tries.count >= MAX_WRONG_PASSWORDS) tries.waitUntil = Date.now() + this.signInWaitMs;
+    this.passwordTries.set(address, tries);
     const matches =
       typeof password === 'string' &&
       account.passwordHash !== null &&
       (await passwordMatches(password, account.passwordHash));
     if (!matches) throw new IdentityError('auth/wrong-password', 'The password is wrong');
+    this.passwordTries.delete(address);
     return this.openSession(account);
   }
 
@@ -207,19 +236,39 @@ export class Identity {
     return this.openSession(account, refreshToken);
   }
 
+  /** Ends the refresh token and every identity token it made. */
   signOut(refreshToken: string): void {
     this.refreshTokens.delete(refreshToken);
+    for (const [token, entry] of this.idTokens)
+      if (entry.refreshToken === refreshToken) this.idTokens.delete(token);
+    this.sessionsEnded();
+  }
+
+  /** Called after identity tokens end early: a sign-out, an account deletion, a forced expiry. */
+  onSessionsEnded(listener: () => void): void {
+    this.sessionEndListeners.push(listener);
   }
 
   /** The account of a valid identity token, or null when it is unknown or expired. */
   verifyIdToken(idToken: string): IdentityAccount | null {
+    const entry = this.liveIdToken(idToken);
+    return entry ? (this.accounts.get(entry.uid) ?? null) : null;
+  }
+
+  /** The account id and expiry (ms since the epoch) of a valid identity token, or null. */
+  idTokenSession(idToken: string): { uid: string; expiresAt: number } | null {
+    const entry = this.liveIdToken(idToken);
+    return entry && this.accounts.has(entry.uid) ? entry : null;
+  }
+
+  private liveIdToken(idToken: string) {
     const entry = this.idTokens.get(idToken);
     if (!entry) return null;
     if (entry.expiresAt <= Date.now()) {
       this.idTokens.delete(idToken);
       return null;
     }
-    return this.accounts.get(entry.uid) ?? null;
+    return entry;
   }
 
   findByEmail(email: string): (IdentityAccount & { email: string }) | undefined {
@@ -253,17 +302,23 @@ export class Identity {
     this.forgetTokensOf(uid);
     for (const [link, owner] of this.providerLinks)
       if (owner === uid) this.providerLinks.delete(link);
+    this.sessionsEnded();
   }
 
   /** Every identity token stops working; refresh tokens still give new ones. */
   expireAllIdTokens(): void {
     this.idTokens.clear();
+    this.sessionsEnded();
+  }
+
+  private sessionsEnded(): void {
+    for (const listener of this.sessionEndListeners) listener();
   }
 
   private openSession(account: IdentityAccount, refreshToken = newSecret()): Session {
     const idToken = newSecret();
     const expiresAt = Date.now() + this.tokenLifetimeMs;
-    this.idTokens.set(idToken, { uid: account.uid, expiresAt });
+    this.idTokens.set(idToken, { uid: account.uid, expiresAt, refreshToken });
     this.refreshTokens.set(refreshToken, account.uid);
     return {
       uid: account.uid,

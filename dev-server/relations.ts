@@ -1,4 +1,4 @@
-import type { InteractionRecord, MatchRecord, State } from './state';
+import type { InteractionRecord, MatchRecord, NotificationRecord, State } from './state';
 
 // Questions about two people that several root fields ask.
 
@@ -54,4 +54,14 @@ export function activeMatchesOf(state: State, userId: string): MatchRecord[] {
 
 export function messagesOf(state: State, matchId: string) {
   return [...state.messages.values()].filter((message) => message.matchId === matchId);
+}
+
+/** A person's notifications from givers who still exist and are not blocked either way. */
+export function notificationsOf(state: State, userId: string): NotificationRecord[] {
+  return [...state.notifications.values()].filter(
+    (notification) =>
+      notification.recipientId === userId &&
+      state.users.has(notification.payload.giverId) &&
+      !isBlockedBetween(state, userId, notification.payload.giverId),
+  );
 }

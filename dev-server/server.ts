@@ -40,7 +40,7 @@ export interface DevServer {
 }
 
 const HOST = '127.0.0.1';
-const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
+export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
 export const SOCKET_PATH = '/ws';
 
 const CORS_HEADERS = {
@@ -66,7 +66,7 @@ function allowOwnOrigin(request: IncomingMessage, response: ServerResponse, port
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings: BackendOptions = { ...DEFAULT_OPTIONS, ...definedOnly(options) };
   const log = options.log ?? consoleLogger;
-  const identity = new Identity(settings.tokenLifetimeMs);
+  const identity = new Identity(settings.tokenLifetimeMs, settings.signInWaitMs);
   const timers = new Set<NodeJS.Timeout>();
   let baseUrl = '';
   let port = 0;
@@ -75,9 +75,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     identity,
     mailbox: new Mailbox(log),
     verificationCodes: new MailedCodes(settings.codeLifetimeMs, settings.codeResendCooldownMs),
-    resetCodes: new MailedCodes(settings.codeLifetimeMs, 0),
+    resetCodes: new MailedCodes(settings.codeLifetimeMs, settings.codeResendCooldownMs),
     live: new LiveEvents(
-      (token) => identity.verifyIdToken(token)?.uid ?? null,
+      (token) => {
+        const session = identity.idTokenSession(token);
+        return session && { userId: session.uid, expiresAt: session.expiresAt };
+      },
       (sourceUserId, destinationUserId) => {
         const isMatched = activeMatchesOf(backend.state, sourceUserId).some((match) =>
           match.userIds.includes(destinationUserId),
@@ -104,6 +107,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       timers.add(timer);
     },
   };
+  identity.onSessionsEnded(() => backend.live.endStaleSessions());
   if (options.seed !== false) await seedPeople(backend);
 
   const schema = loadSchema();
@@ -270,6 +274,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 function definedOnly(options: DevServerOptions): Partial<BackendOptions> {
   const keys: (keyof BackendOptions)[] = [
     'tokenLifetimeMs',
+    'signInWaitMs',
     'codeLifetimeMs',
     'codeResendCooldownMs',
     'seedReplyDelayMs',

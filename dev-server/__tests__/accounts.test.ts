@@ -1,13 +1,26 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
 
-import { codeOf, http, startTestBackend, type TestBackend } from '@test/dev-server-client';
+import {
+  codeOf,
+  http,
+  startTestBackend,
+  type GqlAnswer,
+  type TestBackend,
+} from '@test/dev-server-client';
 
 const AUTH_USER = '{ authUser { id email } }';
 const VERIFY =
   'mutation ($code: String!) { verifyEmail(input: { verificationCode: $code }) { result } }';
 const SEND_CODE =
   'mutation ($email: String!) { emailVerification(input: { email: $email }) { result } }';
+const RESET = 'mutation ($email: String!) { resetPassword(input: { email: $email }) { result } }';
+
+const retryAtOf = (answer: GqlAnswer) => Date.parse(answer.errors![0].extensions.retryAt as string);
+
+/** A six-digit code other than the mailed one, a different one for each index. */
+const otherCode = (code: string, index: number) =>
+  String((Number(code) + index + 1) % 1_000_000).padStart(6, '0');
 
 let backend: TestBackend;
 afterEach(() => backend.close());
@@ -90,6 +103,43 @@ describe('identity stand-in', () => {
     expect(
       (await backend.identity('sign-in-methods', { email: 'first@example.com' })).body.methods,
     ).toEqual([]);
+  });
+});
+
+describe('sign-in throttling', () => {
+  const signIn = (password: string) =>
+    backend.identity('sign-in', { email: 'ola@example.com', password });
+  const codeOfSignIn = async (password: string) => (await signIn(password)).body.error?.code;
+
+  it.each([
+    [9, 'signs in', undefined],
+    [10, 'waits', 'auth/too-many-requests'],
+  ])('after %i wrong passwords %s with the right one', async (wrongTries, _outcome, code) => {
+    backend = await startTestBackend();
+    await backend.identity('sign-up', { email: 'ola@example.com', password: 'secret-1' });
+    for (let index = 0; index < wrongTries; index += 1) {
+      expect(await codeOfSignIn(`wrong-${index}`)).toBe('auth/wrong-password');
+    }
+    expect(await codeOfSignIn('secret-1')).toBe(code);
+  });
+
+  it('counts wrong passwords sent at once, waits for any password, then lets the right one in', async () => {
+    backend = await startTestBackend({ signInWaitMs: 300 });
+    await backend.identity('sign-up', { email: 'ola@example.com', password: 'secret-1' });
+    await backend.identity('sign-up', { email: 'other@example.com', password: 'secret-1' });
+    const codes = await Promise.all(
+      Array.from({ length: 14 }, (_, index) => codeOfSignIn(`wrong-${index}`)),
+    );
+    expect(codes.filter((code) => code === 'auth/wrong-password')).toHaveLength(10);
+    expect(codes.filter((code) => code === 'auth/too-many-requests')).toHaveLength(4);
+    expect(await codeOfSignIn('secret-1')).toBe('auth/too-many-requests');
+    const other = await backend.identity('sign-in', {
+      email: 'other@example.com',
+      password: 'secret-1',
+    });
+    expect(other.status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 320));
+    expect((await signIn('secret-1')).status).toBe(200);
   });
 });
 
@@ -279,12 +329,14 @@ describe('mailed codes', () => {
   it('verifies the address with the mailed code after refusing a wrong one and an early resend', async () => {
     backend = await startTestBackend({ codeResendCooldownMs: 60_000 });
     const account = await backend.register('verify@example.com');
+    const askedAt = Date.now();
     expect(
       (await backend.gql(SEND_CODE, { email: 'verify@example.com' })).data.emailVerification.result,
     ).toBe('success');
-    expect(codeOf(await backend.gql(SEND_CODE, { email: 'verify@example.com' }))).toBe(
-      'CODE_HAS_BEEN_SENT',
-    );
+    const early = await backend.gql(SEND_CODE, { email: 'verify@example.com' });
+    expect(codeOf(early)).toBe('CODE_HAS_BEEN_SENT');
+    expect(retryAtOf(early)).toBeGreaterThanOrEqual(askedAt + 60_000);
+    expect(retryAtOf(early)).toBeLessThanOrEqual(Date.now() + 60_000);
     expect(codeOf(await backend.gql(SEND_CODE, { email: 'ghost@example.com' }))).toBe(
       'USER_NOT_FOUND',
     );
@@ -306,27 +358,81 @@ describe('mailed codes', () => {
     expect(identityView.body.user.emailVerified).toBe(true);
   });
 
-  it('refuses an expired code with EXPIRED_CODE', async () => {
+  it('refuses an expired code with EXPIRED_CODE, whether the code typed is right or wrong', async () => {
     backend = await startTestBackend({ codeLifetimeMs: 50, codeResendCooldownMs: 0 });
     const account = await backend.register('late@example.com');
     await backend.gql(SEND_CODE, { email: 'late@example.com' });
     const [mail] = await backend.mails('late@example.com');
     await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(codeOf(await backend.gql(VERIFY, { code: mail.code }, account.token))).toBe(
-      'EXPIRED_CODE',
-    );
+    for (const code of [otherCode(mail.code, 0), mail.code]) {
+      expect(codeOf(await backend.gql(VERIFY, { code }, account.token))).toBe('EXPIRED_CODE');
+    }
+  });
+
+  const CODE_TRIES = {
+    verification: {
+      send: SEND_CODE,
+      field: (code: string) => `verifyEmail(input: { verificationCode: "${code}" }) { result }`,
+    },
+    reset: {
+      send: RESET,
+      field: (code: string) =>
+        `setNewPassword(input: { email: "guess@example.com", password: "taken-over", resetPasswordCode: "${code}" }) { result }`,
+    },
+  };
+
+  it.each([
+    ['verification', 4, 'success'],
+    ['verification', 5, 'EXPIRED_CODE'],
+    ['reset', 4, 'success'],
+    ['reset', 5, 'EXPIRED_CODE'],
+  ] as const)(
+    'answers the right %s code after %i wrong tries with %s',
+    async (kind, wrongTries, outcome) => {
+      backend = await startTestBackend();
+      const account = await backend.register('guess@example.com');
+      await backend.gql(CODE_TRIES[kind].send, { email: 'guess@example.com' });
+      const [mail] = await backend.mails('guess@example.com');
+      const tryCode = async (code: string) => {
+        const answer = await backend.gql(
+          `mutation { ${CODE_TRIES[kind].field(code)} }`,
+          {},
+          account.token,
+        );
+        return (
+          codeOf(answer) ??
+          Object.values(answer.data as Record<string, { result: string }>)[0].result
+        );
+      };
+      for (let index = 0; index < wrongTries; index += 1) {
+        expect(await tryCode(otherCode(mail.code, index))).toBe('INVALID_CODE');
+      }
+      expect(await tryCode(mail.code)).toBe(outcome);
+    },
+  );
+
+  it('mails a new reset code for the same address at most once in the cool-down', async () => {
+    backend = await startTestBackend({ codeResendCooldownMs: 300 });
+    await backend.register('again@example.com');
+    const askedAt = Date.now();
+    expect(codeOf(await backend.gql(RESET, { email: 'again@example.com' }))).toBeUndefined();
+    const early = await backend.gql(RESET, { email: 'again@example.com' });
+    expect(codeOf(early)).toBe('CODE_HAS_BEEN_SENT');
+    expect(retryAtOf(early)).toBeGreaterThanOrEqual(askedAt + 300);
+    expect(retryAtOf(early)).toBeLessThanOrEqual(Date.now() + 300);
+    await new Promise((resolve) => setTimeout(resolve, 320));
+    expect(codeOf(await backend.gql(RESET, { email: 'again@example.com' }))).toBeUndefined();
+    expect(await backend.mails('again@example.com')).toHaveLength(2);
   });
 
   it('resets the password with the mailed code, without a bearer token', async () => {
     backend = await startTestBackend();
     await backend.register('forgot@example.com', 'old-password');
-    const reset =
-      'mutation ($email: String!) { resetPassword(input: { email: $email }) { result } }';
     const setNew = `mutation ($input: SetNewPasswordInput!) { setNewPassword(input: $input) { result } }`;
     expect(
-      (await backend.gql(reset, { email: 'forgot@example.com' })).data.resetPassword.result,
+      (await backend.gql(RESET, { email: 'forgot@example.com' })).data.resetPassword.result,
     ).toBe('success');
-    expect(codeOf(await backend.gql(reset, { email: 'ghost@example.com' }))).toBe('USER_NOT_FOUND');
+    expect(codeOf(await backend.gql(RESET, { email: 'ghost@example.com' }))).toBe('USER_NOT_FOUND');
 
     const [mail] = await backend.mails('forgot@example.com');
     expect(mail.kind).toBe('password-reset');

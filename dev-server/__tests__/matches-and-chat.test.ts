@@ -230,6 +230,35 @@ describe('likes and matches', () => {
       expect([await byName('ol'), await byName('xyz')]).toEqual([1, 0]);
     });
 
+    it.each([
+      [
+        'sendMessage',
+        `mutation ($id: ID!) { sendMessage(input: { receiverId: $id, content: "hej" }) { id } }`,
+      ],
+      ['match', `query ($id: ID!) ${MATCH}`],
+      [
+        'readAllMessages',
+        'mutation ($id: ID!) { readAllMessages(input: { senderId: $id }) { user { id } } }',
+      ],
+    ])('refuses the own id as the other side of %s', async (_field, operation) => {
+      await backend.gql(SEND, { input: { receiverId: ola.id, content: 'unread' } }, jan.token);
+      const olaSocket = await backend.socket(ola.token);
+      const janSocket = await backend.socket(jan.token);
+      expect(codeOf(await backend.gql(operation, { id: jan.id }, jan.token))).toBe(
+        'MATCH_NOT_FOUND',
+      );
+      const page = await backend.gql(MESSAGES, { matchId }, ola.token);
+      expect(
+        page.data.messages.nodes.map((message: { content: string; isRead: boolean }) => [
+          message.content,
+          message.isRead,
+        ]),
+      ).toEqual([['unread', false]]);
+      await janSocket.send(JSON.stringify({ type: 'IS_TYPING', destinationUserId: ola.id }));
+      await olaSocket.next((frame) => frame.type === 'IS_TYPING');
+      expect(olaSocket.frames.map((frame) => frame.type)).toEqual(['authenticated', 'IS_TYPING']);
+    });
+
     it('sends message, read-all and typing frames to the other person', async () => {
       const olaSocket = await backend.socket(ola.token);
       const janSocket = await backend.socket(jan.token);

@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { codeOf, startTestBackend, type Account, type TestBackend } from '@test/dev-server-client';
+import {
+  codeOf,
+  http,
+  startTestBackend,
+  type Account,
+  type TestBackend,
+} from '@test/dev-server-client';
 
 const NOTIFICATIONS = `query ($before: String, $perPage: Int) {
   notifications(before: $before, perPage: $perPage) {
@@ -127,7 +133,7 @@ describe('blocks and reports', () => {
     const theirs = await backend.gql(
       'query ($id: ID!) { user(id: $id) { blocks(page: 1, perPage: 20) { totalCount } } }',
       { id: me.id },
-      adam.token,
+      admirers[1].token,
     );
     expect(theirs.data.user.blocks).toBeNull();
     const likes = await backend.gql(
@@ -137,6 +143,50 @@ describe('blocks and reports', () => {
     );
     expect(likes.data.externalLikeInteractions.totalCount).toBe(2);
     expect(codeOf(await backend.gql(LIKE, { id: me.id }, adam.token))).toBe('USER_NOT_FOUND');
+  });
+
+  it.each([
+    ['the viewer blocked', () => [me, admirers[0]]],
+    ['who blocked the viewer', () => [admirers[0], me]],
+  ])('finds a person %s by no user, pairing, like or notification', async (_case, pair) => {
+    const [adam] = admirers;
+    const found = async () => {
+      const { data } = await backend.gql(
+        `query ($id: ID!) {
+          user(id: $id) { id }
+          pairing { id }
+          externalLikeInteractions(page: 1, perPage: 20) { nodes { user { id } } }
+          notifications(perPage: 20) { nodes { payload { ... on LikeNotificationDto { giverId } } } }
+        }`,
+        { id: adam.id },
+        me.token,
+      );
+      return {
+        user: data.user !== null,
+        pairing: data.pairing.some((user: { id: string }) => user.id === adam.id),
+        likes: data.externalLikeInteractions.nodes.some(
+          (like: { user: { id: string } }) => like.user.id === adam.id,
+        ),
+        notifications: data.notifications.nodes.some(
+          (notification: { payload: { giverId: string } }) =>
+            notification.payload.giverId === adam.id,
+        ),
+      };
+    };
+    const everywhere = { user: true, pairing: true, likes: true, notifications: true };
+    expect(await found()).toEqual(everywhere);
+    const [blocker, blocked] = pair();
+    await backend.gql(
+      'mutation ($id: ID!) { createBlock(input: { destinationUserId: $id }) { user { id } } }',
+      { id: blocked.id },
+      blocker.token,
+    );
+    expect(await found()).toEqual({
+      user: false,
+      pairing: false,
+      likes: false,
+      notifications: false,
+    });
   });
 
   it('counts only the unread messages of people still matched', async () => {
@@ -217,5 +267,45 @@ describe('match actions', () => {
       'MATCH_NOT_FOUND',
     );
     expect(codeOf(await backend.gql(remove, { id }, me.token))).toBe('MATCH_NOT_FOUND');
+  });
+
+  it.each([
+    [
+      'the match removed',
+      'mutation ($id: ID!) { deleteMatch(input: { matchId: $id }) { result } }',
+    ],
+    ['the account deleted', 'mutation { deleteAuthUser { result } }'],
+  ])('answers 404 for the chat files and photos once %s', async (_case, removal) => {
+    const [adam] = admirers;
+    await backend.gql(LIKE, { id: adam.id }, me.token);
+    const voice = await backend.upload(adam.token, 64, 'VOICE_MESSAGE');
+    await backend.gql(
+      `mutation ($id: ID!, $token: String!) {
+        sendMessage(input: { receiverId: $id, file: { uploadToken: $token, type: VOICE_MESSAGE } }) { id }
+      }`,
+      { id: me.id, token: voice },
+      adam.token,
+    );
+    const { data } = await backend.gql(
+      `query ($id: ID!) {
+        match(userId: $id) {
+          id
+          messages { nodes { file { url } } }
+          participant { profilePhotos { nodes { file { url } } } }
+        }
+      }`,
+      { id: adam.id },
+      me.token,
+    );
+    const chatFiles = data.match.messages.nodes.map((message: any) => message.file.url);
+    const photos = data.match.participant.profilePhotos.nodes.map((photo: any) => photo.file.url);
+    const statuses = async (urls: string[]) =>
+      Promise.all(urls.map(async (url) => (await http(url)).status));
+    expect(await statuses([...chatFiles, ...photos])).toEqual([200, 200, 200]);
+
+    await backend.gql(removal, { id: data.match.id }, adam.token);
+    expect(await statuses(chatFiles)).toEqual([404]);
+    const isAccountGone = removal.includes('deleteAuthUser');
+    expect(await statuses(photos)).toEqual(photos.map(() => (isAccountGone ? 404 : 200)));
   });
 });

@@ -136,6 +136,59 @@ describe('updateUser', () => {
   });
 });
 
+describe('another person', () => {
+  const PRIVATE = {
+    location: { latitude: 50.06, longitude: 19.94 },
+    locationName: 'Kraków',
+    isIncognito: true,
+    range: 40,
+    minAge: 25,
+    maxAge: 35,
+    minPrice: 10,
+    maxPrice: 200,
+    isOnlineOnlyPreference: true,
+    dateTypePreferences: ['FRIENDSHIP'],
+    isLikeEmailNotificationEnabled: true,
+    isMatchEmailNotificationEnabled: true,
+    isSuperLikeEmailNotificationEnabled: true,
+    isLikeInAppNotificationsEnabled: true,
+    isMatchInAppNotificationsEnabled: true,
+    isSuperLikeInAppNotificationsEnabled: true,
+  };
+  const SHOWN = {
+    firstName: 'Ola',
+    birthday: '1995-06-15T00:00:00.000Z',
+    profileTypePreferences: ['MAN'],
+    wealth: 'HIGH',
+    wealthPreference: 'LOW',
+  };
+  const { location: _point, ...plainPrivate } = PRIVATE;
+  const FIELDS = `id distance ${Object.keys({ ...plainPrivate, ...SHOWN }).join(' ')}
+    location { latitude longitude } profilePhotos { totalCount }`;
+
+  it('reads as null where the app never shows it, and as itself to its owner', async () => {
+    const { minAge, maxAge, minPrice, maxPrice, ...rest } = PRIVATE;
+    const ola = await backend.readyUser('ola@example.com', {
+      ...rest,
+      ...SHOWN,
+      agePreference: { minAge, maxAge },
+      pricePreference: { minPrice, maxPrice },
+    });
+    const jan = await backend.readyUser('jan@example.com', { firstName: 'Jan' });
+    const read = `query ($id: ID!) { user(id: $id) { ${FIELDS} } }`;
+    const seen = (await backend.gql(read, { id: ola.id }, jan.token)).data.user;
+    expect(seen).toEqual({
+      id: ola.id,
+      distance: 253,
+      ...Object.fromEntries(Object.keys(PRIVATE).map((field) => [field, null])),
+      ...SHOWN,
+      profilePhotos: { totalCount: 2 },
+    });
+    const own = (await backend.gql(`{ authUser { ${FIELDS} } }`, {}, ola.token)).data.authUser;
+    expect(own).toMatchObject({ ...PRIVATE, ...SHOWN, distance: 0 });
+  });
+});
+
 describe('photos and uploads', () => {
   it('stores an uploaded photo and serves it back', async () => {
     const uploadToken = await backend.upload(token, 1234);

@@ -4,12 +4,25 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import type { DocumentNode } from 'graphql';
 import WebSocket from 'ws';
 
-import { codeOf, http, startTestBackend, type TestBackend } from '@test/dev-server-client';
+import * as generated from '@/api/generated/graphql';
+
+import {
+  codeOf,
+  http,
+  startTestBackend,
+  TEST_PASSWORD,
+  type Account,
+  type TestBackend,
+} from '@test/dev-server-client';
 
 import { loadSchema } from '../graphql/endpoint';
+import { MAX_ALIASED_FIELDS, schemaDepth, shapeRefusal } from '../graphql/limits';
 import { createRootFields } from '../graphql/root';
+import { MAX_FRAME_BYTES, MAX_SOCKETS_PER_USER } from '../live-events';
+import { MAX_GRAPHQL_BODY_BYTES } from '../server';
 
 let backend: TestBackend;
 afterEach(() => backend.close());
@@ -90,6 +103,62 @@ describe('bad requests', () => {
   });
 });
 
+describe('request limits', () => {
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+  const depth = schemaDepth(loadSchema());
+
+  /** `fields` levels of a person's interaction's person, and so on, ending in an id. */
+  const nested = (fields: number) => {
+    let selection = 'id';
+    for (let level = fields - 1; level >= 2; level -= 1) {
+      selection = `${level % 2 === 0 ? 'givenInteraction' : 'user'} { ${selection} }`;
+    }
+    return `{ user(id: "someone") { ${selection} } }`;
+  };
+  const aliased = (count: number) =>
+    `{ ${Array.from({ length: count }, (_, index) => `a${index}: __typename`).join(' ')} }`;
+
+  it.each([
+    [MAX_ALIASED_FIELDS, 'aliased fields', 200, aliased(MAX_ALIASED_FIELDS)],
+    [MAX_ALIASED_FIELDS + 1, 'aliased fields', 400, aliased(MAX_ALIASED_FIELDS + 1)],
+    [
+      102,
+      'aliased fields of a fragment spread twice',
+      400,
+      `{ ...F ...F } fragment F on Query ${aliased(51)}`,
+    ],
+    [depth, 'nested fields', 200, nested(depth)],
+    [depth + 1, 'nested fields', 400, nested(depth + 1)],
+  ])('a query of %i %s answers %i', async (_count, _case, status, query) => {
+    const answer = await post(JSON.stringify({ query }));
+    expect(answer.status).toBe(status);
+    if (status === 400) {
+      expect(answer.json().errors[0].extensions.code).toBe('GRAPHQL_VALIDATION_FAILED');
+    }
+  });
+
+  it('lets every operation of the app through', () => {
+    const documents = Object.entries(generated).filter(([name]) => name.endsWith('Document'));
+    expect(documents.length).toBeGreaterThan(0);
+    const refused = documents.filter(
+      ([, document]) => shapeRefusal(document as DocumentNode, depth) !== null,
+    );
+    expect(refused.map(([name]) => name)).toEqual([]);
+  });
+
+  it.each([
+    [MAX_GRAPHQL_BODY_BYTES, 200],
+    [MAX_GRAPHQL_BODY_BYTES + 1, 413],
+  ])('a body of %i bytes answers %i', async (bytes, status) => {
+    const frame = JSON.stringify({ query: '{ __typename }', variables: { pad: '' } });
+    const body = frame.replace('"pad":""', `"pad":"${'x'.repeat(bytes - frame.length)}"`);
+    expect(Buffer.byteLength(body)).toBe(bytes);
+    expect((await post(body)).status).toBe(status);
+  });
+});
+
 describe('the live-event socket', () => {
   beforeEach(async () => {
     backend = await startTestBackend();
@@ -121,6 +190,108 @@ describe('the live-event socket', () => {
       new Promise((resolve, reject) => ws.on('open', resolve).on('error', reject)),
     ).rejects.toThrow();
   });
+});
+
+/** A socket past its first frame, and the close code it ends with, whoever ends it. */
+async function openSocket(token: string) {
+  const ws = new WebSocket(backend.server.wsUrl);
+  const closedWith = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+  await new Promise((resolve) => ws.on('open', resolve));
+  ws.send(`Bearer ${token}`);
+  await new Promise((resolve) => ws.once('message', resolve));
+  return { ws, closedWith };
+}
+
+/** Resolves once the server has read every frame sent before: it answers pings in order. */
+const roundTrip = (ws: WebSocket) =>
+  new Promise((resolve) => {
+    ws.once('pong', resolve);
+    ws.ping();
+  });
+
+describe('ended sessions', () => {
+  const DELETE_ACCOUNT = 'mutation { deleteAuthUser { result } }';
+  it.each([
+    [
+      'a sign-out',
+      (account: Account) => backend.identity('sign-out', { refreshToken: account.refreshToken }),
+    ],
+    ['the token expiring', () => new Promise((resolve) => setTimeout(resolve, 1000))],
+    ['the expire-tokens control', () => backend.control('expire-tokens')],
+    ['the account deletion', (account: Account) => backend.gql(DELETE_ACCOUNT, {}, account.token)],
+  ])('close the socket with 4401 at %s', async (_case, end) => {
+    backend = await startTestBackend({ testMode: true, tokenLifetimeMs: 1000 });
+    const account = await backend.register('me@example.com');
+    const { closedWith } = await openSocket(account.token);
+    await end(account);
+    expect(await closedWith).toBe(4401);
+  });
+
+  it('end with a sign-out only the sockets of that sign-in, and their tokens', async () => {
+    backend = await startTestBackend();
+    const account = await backend.register('me@example.com');
+    const other = await backend.identity('sign-in', {
+      email: 'me@example.com',
+      password: TEST_PASSWORD,
+    });
+    const signedOut = await openSocket(account.token);
+    const stays = await openSocket(other.body.idToken);
+    await backend.identity('sign-out', { refreshToken: account.refreshToken });
+    expect(await signedOut.closedWith).toBe(4401);
+    expect(codeOf(await backend.gql('{ authUser { id } }', {}, account.token))).toBe(
+      'UNAUTHENTICATED',
+    );
+    await roundTrip(stays.ws);
+    expect(stays.ws.readyState).toBe(WebSocket.OPEN);
+  });
+
+  it('close at the next frame a socket whose token has expired meanwhile', async () => {
+    backend = await startTestBackend({ tokenLifetimeMs: 60_000 });
+    const account = await backend.register('me@example.com');
+    const { ws, closedWith } = await openSocket(account.token);
+    // The expiry timer stays put, so only the frame's own check can close the socket.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      jest.setSystemTime(Date.now() + 60_001);
+      ws.send(JSON.stringify({ type: 'IS_TYPING', destinationUserId: account.id }));
+      expect(await closedWith).toBe(4401);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('socket limits', () => {
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+
+  it.each([
+    [MAX_FRAME_BYTES, 'open', WebSocket.OPEN],
+    [MAX_FRAME_BYTES + 1, 'closed', WebSocket.CLOSED],
+  ])('a frame of %i bytes leaves the socket %s', async (bytes, _state, state) => {
+    const { token } = await backend.register('me@example.com');
+    const { ws, closedWith } = await openSocket(token);
+    ws.send('x'.repeat(bytes));
+    if (state === WebSocket.CLOSED) expect(await closedWith).toBe(1009);
+    else await roundTrip(ws);
+    expect(ws.readyState).toBe(state);
+  });
+
+  it.each([MAX_SOCKETS_PER_USER, MAX_SOCKETS_PER_USER + 1])(
+    'keeps the newest of %i sockets of one person, at most the limit',
+    async (count) => {
+      const { token } = await backend.register('me@example.com');
+      const sockets = [];
+      for (let index = 0; index < count; index += 1) sockets.push(await openSocket(token));
+      const closedAt = count - MAX_SOCKETS_PER_USER;
+      if (closedAt > 0) expect(await sockets[0].closedWith).toBe(1008);
+      await Promise.all(sockets.slice(closedAt).map(({ ws }) => roundTrip(ws)));
+      expect(sockets.map(({ ws }) => ws.readyState)).toEqual(
+        sockets.map((_, index) => (index < closedAt ? WebSocket.CLOSED : WebSocket.OPEN)),
+      );
+    },
+  );
 });
 
 describe('test controls', () => {

@@ -3,6 +3,7 @@ import type { Backend } from '../backend';
 import { readAll, sendMessage } from '../messaging';
 import { cursorPage, type CursorOrder } from '../paging';
 import { activeMatchesOf, messagesOf, otherOf } from '../relations';
+import { removeMatch } from '../removal';
 import type { MatchRecord, MessageRecord, UserRecord } from '../state';
 import { fileOfUpload } from '../uploads';
 import { requireViewer, type RequestContext, type RootFields } from './context';
@@ -89,8 +90,11 @@ function ownMatch(backend: Backend, viewer: UserRecord, matchId: string): MatchR
   return match;
 }
 
+/** The viewer's own id is never the other side of one of their matches. */
 function matchWith(backend: Backend, viewer: UserRecord, otherId: string): MatchRecord {
-  const match = activeMatchesOf(backend.state, viewer.id).find((m) => m.userIds.includes(otherId));
+  const match = activeMatchesOf(backend.state, viewer.id).find(
+    (candidate) => otherOf(candidate, viewer.id) === otherId,
+  );
   if (!match) throw matchNotFound();
   return match;
 }
@@ -129,13 +133,7 @@ export function conversationMutations(backend: Backend): RootFields {
     },
     deleteMatch: ({ input }, context) => {
       const viewer = requireViewer(backend, context);
-      const match = ownMatch(backend, viewer, input.matchId);
-      state.matches.delete(match.id);
-      for (const [id, message] of state.messages)
-        if (message.matchId === match.id) state.messages.delete(id);
-      for (const [id, notification] of state.notifications) {
-        if (notification.payload.matchId === match.id) state.notifications.delete(id);
-      }
+      removeMatch(state, ownMatch(backend, viewer, input.matchId).id);
       return { result: 'success' };
     },
   };

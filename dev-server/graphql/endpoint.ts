@@ -14,6 +14,7 @@ import {
 
 import type { Logger } from '../logger';
 import type { RequestContext, RootFields } from './context';
+import { schemaDepth, shapeRefusal } from './limits';
 
 // The app's own schema file, read at start so that its edits need no copy here.
 export const SCHEMA_PATH = path.join(__dirname, '..', '..', 'src', 'api', 'schema.graphql');
@@ -91,6 +92,8 @@ export async function answerGraphQL(
   } catch (error) {
     return refusal(400, 'GRAPHQL_PARSE_FAILED', (error as Error).message);
   }
+  const tooLarge = shapeRefusal(document, schemaDepth(schema));
+  if (tooLarge !== null) return refusal(400, 'GRAPHQL_VALIDATION_FAILED', tooLarge);
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) {
     return {

@@ -1,5 +1,6 @@
 import type { Backend } from '../backend';
 import { cursorPage, type CursorOrder } from '../paging';
+import { notificationsOf } from '../relations';
 import type { NotificationRecord } from '../state';
 import { requireViewer, type RootFields } from './context';
 import { INTERACTION_NOTIFICATION_KINDS, newestFirst, notificationView, userView } from './views';
@@ -10,19 +11,12 @@ const NOTIFICATION_ORDER: CursorOrder<NotificationRecord> = {
   idOf: (notification) => notification.id,
 };
 
-function notificationsOf(backend: Backend, userId: string): NotificationRecord[] {
-  return [...backend.state.notifications.values()].filter(
-    (notification) =>
-      notification.recipientId === userId && backend.state.users.has(notification.payload.giverId),
-  );
-}
-
 export function notificationQueries(backend: Backend): RootFields {
   return {
     notifications: (args, context) => {
       const viewer = requireViewer(backend, context);
       const page = cursorPage(
-        notificationsOf(backend, viewer.id).sort(newestFirst),
+        notificationsOf(backend.state, viewer.id).sort(newestFirst),
         NOTIFICATION_ORDER,
         args,
       );
@@ -33,7 +27,7 @@ export function notificationQueries(backend: Backend): RootFields {
 
 export function notificationMutations(backend: Backend): RootFields {
   const markRead = (userId: string, test: (notification: NotificationRecord) => boolean) => {
-    for (const notification of notificationsOf(backend, userId)) {
+    for (const notification of notificationsOf(backend.state, userId)) {
       if (test(notification)) notification.isRead = true;
     }
   };

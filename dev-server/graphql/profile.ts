@@ -1,6 +1,7 @@
 import { badInput } from '../api-error';
 import type { Backend } from '../backend';
 import { markRegistrationIfComplete } from '../registration';
+import { isBlockedBetween } from '../relations';
 import type { UserRecord } from '../state';
 import { requireAccount, requireViewer, type RootFields } from './context';
 import { userView } from './views';
@@ -91,7 +92,8 @@ export function profileQueries(backend: Backend): RootFields {
     user: ({ id }, context) => {
       const viewer = requireViewer(backend, context);
       const user = backend.state.users.get(id);
-      return user ? userView(backend, user, viewer.id) : null;
+      if (!user || isBlockedBetween(backend.state, viewer.id, user.id)) return null;
+      return userView(backend, user, viewer.id);
     },
   };
 }

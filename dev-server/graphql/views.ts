@@ -9,6 +9,7 @@ import {
   isLike,
   matchBetween,
   messagesOf,
+  notificationsOf,
   otherOf,
 } from '../relations';
 import type {
@@ -52,17 +53,35 @@ export const INTERACTION_NOTIFICATION_KINDS: NotificationRecord['type'][] = [
 ];
 
 function hasUnreadNotifications(backend: Backend, userId: string, types: string[]): boolean {
-  for (const notification of backend.state.notifications.values()) {
-    if (
-      notification.recipientId === userId &&
-      !notification.isRead &&
-      types.includes(notification.type)
-    ) {
-      return true;
-    }
-  }
-  return false;
+  return notificationsOf(backend.state, userId).some(
+    (notification) => !notification.isRead && types.includes(notification.type),
+  );
 }
+
+/** What the app never shows of another person: their position, searches and settings. */
+const PRIVATE_FIELDS = [
+  'location',
+  'locationName',
+  'isIncognito',
+  'range',
+  'minAge',
+  'maxAge',
+  'minPrice',
+  'maxPrice',
+  'isOnlineOnlyPreference',
+  'dateTypePreferences',
+  'isLikeEmailNotificationEnabled',
+  'isMatchEmailNotificationEnabled',
+  'isSuperLikeEmailNotificationEnabled',
+  'isLikeInAppNotificationsEnabled',
+  'isMatchInAppNotificationsEnabled',
+  'isSuperLikeInAppNotificationsEnabled',
+] as const satisfies readonly (keyof UserRecord)[];
+
+const withoutPrivateFields = (user: UserRecord) => ({
+  ...user,
+  ...Object.fromEntries(PRIVATE_FIELDS.map((field) => [field, null])),
+});
 
 export function userView(backend: Backend, user: UserRecord, viewerId: string | null) {
   const { state } = backend;
@@ -72,7 +91,7 @@ export function userView(backend: Backend, user: UserRecord, viewerId: string | 
   const mine = viewerId === null ? undefined : interactionOf(state, viewerId, user.id);
   const own = <T>(value: T): T | null => (isSelf ? value : null);
   return {
-    ...user,
+    ...(isSelf ? user : withoutPrivateFields(user)),
     email: own(user.email),
     distance:
       viewer?.location && user.location

@@ -1,3 +1,5 @@
+import { checkUploadEndpoint, ENV } from '@/core';
+
 import type { LocalFile } from './local-file';
 import { appendFilePart, UPLOAD_HEADERS } from './upload-file-part';
 
@@ -49,13 +51,15 @@ async function uploadForm(fields: readonly UploadField[], file: LocalFile): Prom
 /**
  * Posts the file with the upload slot's form fields, in their order, and the file last.
  * Only a request that gets no HTTP answer is tried again, at once, up to three attempts,
- * all within `UPLOAD_TIMEOUT_MS`; any answer is returned whatever its status.
+ * all within `UPLOAD_TIMEOUT_MS`; any answer is returned whatever its status. An address the
+ * endpoint policy refuses fails as one without an answer, and nothing leaves the device.
  */
 export async function uploadFileOnAwsBucket(
   fields: readonly UploadField[],
   url: string,
   file: LocalFile,
 ): Promise<Response> {
+  if (!checkUploadEndpoint(url, ENV)) throw new Error('Network Error');
   const body = await uploadForm(fields, file);
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), UPLOAD_TIMEOUT_MS);

@@ -10,6 +10,9 @@ const PLAIN_PROTOCOLS = ['http:', 'ws:'];
 const LOOPBACK_ADDRESS =
   /^[a-z]+:\/\/(?:[^@/?#\\]*@)?(?:localhost|127\.0\.0\.1|\[::1\])(?::\d*)?(?:[/?#]|$)/i;
 
+// A secure address names a host: credentials may stand before it, and it is not empty.
+const SECURE_ADDRESS = /^(?:https|wss):\/\/(?:[^/?#\\@]*@)?[^/?#\\@:]+/i;
+
 function protocolOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1]?.toLowerCase();
 }
@@ -27,8 +30,19 @@ export function mayCarryToken(
   if (isDevelopmentBundle && env.NODE_ENV !== 'production') return true;
   const protocol = protocolOf(url);
   if (protocol === undefined) return false;
-  if (SECURE_PROTOCOLS.includes(protocol)) return true;
+  if (SECURE_PROTOCOLS.includes(protocol)) return SECURE_ADDRESS.test(url);
   return PLAIN_PROTOCOLS.includes(protocol) && LOOPBACK_ADDRESS.test(url);
+}
+
+function checkEndpoint(
+  url: string,
+  env: Pick<Env, 'NODE_ENV'>,
+  isDevelopmentBundle: boolean,
+  refusal: string,
+) {
+  if (mayCarryToken(url, env, isDevelopmentBundle)) return true;
+  crashReporting.captureException(new Error(refusal));
+  return false;
 }
 
 /** Reports an endpoint that must not carry the token; true when the token may be sent. */
@@ -38,9 +52,31 @@ export function checkTokenEndpoint(
   env: Pick<Env, 'NODE_ENV'>,
   isDevelopmentBundle: boolean = __DEV__,
 ) {
-  if (mayCarryToken(url, env, isDevelopmentBundle)) return true;
-  crashReporting.captureException(
-    new Error(`${name} is not a secure endpoint; the identity token is withheld`),
-  );
-  return false;
+  const refusal = `${name} is not a secure endpoint; the identity token is withheld`;
+  return checkEndpoint(url, env, isDevelopmentBundle, refusal);
+}
+
+/**
+ * The address the server gives for an upload takes the person's photo or recording only
+ * where the token could go too; a refused one is reported, without the address itself.
+ */
+export function checkUploadEndpoint(
+  url: string,
+  env: Pick<Env, 'NODE_ENV'>,
+  isDevelopmentBundle: boolean = __DEV__,
+) {
+  const refusal = 'The upload address is not a secure endpoint; the file is not sent';
+  return checkEndpoint(url, env, isDevelopmentBundle, refusal);
+}
+
+/**
+ * The address of a picture or recording the server names, when it may become a source: https,
+ * or plain http to this device itself (the preview's local backend). Anything else, such as
+ * script, inline documents, local files or a relative path, is no source at all.
+ */
+export function safeMediaUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string' || /\s/.test(url)) return undefined;
+  const protocol = protocolOf(url);
+  if (protocol === 'https:') return SECURE_ADDRESS.test(url) ? url : undefined;
+  return protocol === 'http:' && LOOPBACK_ADDRESS.test(url) ? url : undefined;
 }

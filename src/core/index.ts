@@ -9,7 +9,12 @@ export {
   dateTypeLabelKey,
   type DateType,
 } from './date-types';
-export { checkTokenEndpoint, mayCarryToken } from './endpoint-policy';
+export {
+  checkTokenEndpoint,
+  checkUploadEndpoint,
+  mayCarryToken,
+  safeMediaUrl,
+} from './endpoint-policy';
 export { createEnv, ENV, type Env, type EnvField } from './env';
 export { useIncognito, useIncognitoStore } from './incognito-store';
 export {
@@ -19,6 +24,7 @@ export {
 export { notifyError, notifySuccess, type CustomToastProps } from './notify';
 export {
   getDateTypeOptions,
+  getPhotoSource,
   getProfilePhoto,
   getProfilePhotos,
   getProfileTypeLabel,

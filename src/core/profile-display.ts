@@ -8,6 +8,7 @@ import {
   PLUS_ONE_DATE_TYPES,
   type DateType,
 } from './date-types';
+import { safeMediaUrl } from './endpoint-policy';
 
 // The part of a photo page these helpers read; the API's page fragment fits it.
 export interface ProfilePhotosPage {
@@ -28,15 +29,21 @@ const PLACEHOLDER_PHOTO_ID = 'placeholder';
 // The API leaves the page out for a person it sends no photos of; both read that as none.
 type MaybePhotosPage = ProfilePhotosPage | null | undefined;
 
+/** A photo the server names, or the placeholder where its address may not be drawn from. */
+export function getPhotoSource(url: unknown): ProfilePhotoSource {
+  const uri = safeMediaUrl(url);
+  return uri === undefined ? PROFILE_PLACEHOLDER_PICTURE : { uri };
+}
+
 export function getProfilePhoto(page: MaybePhotosPage): ProfilePhotoSource {
-  return page?.nodes.length ? { uri: page.nodes[0].file.url } : PROFILE_PLACEHOLDER_PICTURE;
+  return page?.nodes.length ? getPhotoSource(page.nodes[0].file.url) : PROFILE_PLACEHOLDER_PICTURE;
 }
 
 export function getProfilePhotos(page: MaybePhotosPage): ProfilePhotoEntry[] {
   if (!page?.nodes.length) {
     return [{ source: PROFILE_PLACEHOLDER_PICTURE, id: PLACEHOLDER_PHOTO_ID }];
   }
-  return page.nodes.map((node) => ({ source: { uri: node.file.url }, id: node.id }));
+  return page.nodes.map((node) => ({ source: getPhotoSource(node.file.url), id: node.id }));
 }
 
 export interface DateTypeOption {

@@ -25,3 +25,4 @@ export * from './views/search-list';
 export * from './views/chip';
 export * from './views/accordion';
 export * from './views/calendar';
+export * from './views/step-page';

@@ -1,4 +1,5 @@
 import { i18n } from '@/i18n';
+import { UNSAFE_MEDIA_URLS } from '@test/helpers/media-urls';
 import { setUpI18n } from '@test/render';
 
 import {
@@ -35,6 +36,15 @@ describe('profile photos', () => {
     expect(getProfilePhoto(page)).toEqual({ uri: 'https://cdn.test/b.jpg' });
     expect(getProfilePhotos(page)).toEqual([
       { source: { uri: 'https://cdn.test/b.jpg' }, id: 'photo-0' },
+      { source: { uri: 'https://cdn.test/a.jpg' }, id: 'photo-1' },
+    ]);
+  });
+
+  it.each(UNSAFE_MEDIA_URLS)('draws a photo at %s (%s) as no photo', (_name, url) => {
+    const page = photosPage(url, 'https://cdn.test/a.jpg');
+    expect(getProfilePhoto(page)).toBe(placeholder);
+    expect(getProfilePhotos(page)).toEqual([
+      { source: placeholder, id: 'photo-0' },
       { source: { uri: 'https://cdn.test/a.jpg' }, id: 'photo-1' },
     ]);
   });

@@ -132,7 +132,12 @@ export { DatePriceExtension } from './date-type/DatePriceExtension';
 export { DateTypeQuery, UpdateDateTypeMutation } from './date-type/documents';
 export { DateTypeStepScreen } from './date-type/DateTypeStepScreen';
 export { PlusOneExpansion } from './date-type/PlusOneExpansion';
-export { useDateTypeForm, type DateTypeFormOptions } from './date-type/useDateTypeForm';
+export { DateTypeChoiceList } from './date-type/DateTypeChoiceList';
+export {
+  useDateTypeForm,
+  type DateTypeFormOptions,
+  type DateTypeInput,
+} from './date-type/useDateTypeForm';
 export {
   getDefaultDescriptionAndTermsStepData,
   getDescriptionAndTermsResolver,

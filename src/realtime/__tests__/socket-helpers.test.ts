@@ -43,6 +43,7 @@ describe('endpoint policy', () => {
   it.each([
     [RELEASE, 'production', 'https://api.example.com/graphql', true],
     [RELEASE, 'production', 'WSS://api.example.com/ws', true],
+    [RELEASE, 'production', 'https:///graphql', false],
     [RELEASE, 'production', 'http://api.example.com/graphql', false],
     [RELEASE, 'production', 'ws://127.0.0.1:4000/ws', true],
     [RELEASE, 'production', 'http://localhost:8787/graphql', true],

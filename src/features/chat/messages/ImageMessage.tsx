@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ASPECT_RATIO, PALETTE, Spinner, Typography } from '@/design';
 import { useToggle } from '@/design/hooks';
 
-import { isStoredFile, type FileChatMessage } from '../model/chat-message';
+import { messageFileSource, type FileChatMessage } from '../model/chat-message';
 import { fittedImageSize, naturalSize, type Size } from './image-size';
 import { MessageWrapper, type BubblePosition } from './MessageWrapper';
 import { PhotoPreviewModal } from './PhotoPreviewModal';
@@ -29,9 +29,10 @@ function ImageMessageView({ isLoading, file, ...message }: ImageMessageProps) {
   const preview = useToggle();
 
   // A photo that failed to send is still on the device and shows from there.
-  const source = isLoading ? undefined : isStoredFile(file) ? file.url : file.uri;
-  const showsSpinner = (isLoading || isImageLoading) && !hasLoadFailed;
-  const isPlaceholder = showsSpinner || hasLoadFailed;
+  const source = isLoading ? undefined : messageFileSource(file);
+  const hasFailed = hasLoadFailed || (!isLoading && source === undefined);
+  const showsSpinner = (isLoading || isImageLoading) && !hasFailed;
+  const isPlaceholder = showsSpinner || hasFailed;
 
   const handleLoad = ({ source: loaded }: ImageLoadEventData) => {
     setNatural(naturalSize(loaded.width, loaded.height));
@@ -41,12 +42,12 @@ function ImageMessageView({ isLoading, file, ...message }: ImageMessageProps) {
     setHasLoadFailed(true);
     setIsImageLoading(false);
   };
-  const canOpenPreview = source !== undefined && !hasLoadFailed && !isImageLoading;
+  const canOpenPreview = source !== undefined && !hasFailed && !isImageLoading;
 
   return (
     <MessageWrapper {...message}>
       <View style={isPlaceholder ? styles.placeholder : null}>
-        {source !== undefined && !hasLoadFailed ? (
+        {source !== undefined && !hasFailed ? (
           <Pressable
             onPress={canOpenPreview ? preview.enable : undefined}
             disabled={!canOpenPreview}
@@ -71,7 +72,7 @@ function ImageMessageView({ isLoading, file, ...message }: ImageMessageProps) {
             />
           </Pressable>
         ) : null}
-        {hasLoadFailed ? (
+        {hasFailed ? (
           <Typography size="SM" style={styles.failure}>
             {t('errors:chat.failed-to-load-image-message')}
           </Typography>

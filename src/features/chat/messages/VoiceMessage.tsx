@@ -13,7 +13,12 @@ import {
 } from '@/design';
 
 import { PauseIcon, PlayIcon } from '../icons/chat-icons';
-import { MessageSender, isStoredFile, type FileChatMessage } from '../model/chat-message';
+import {
+  MessageSender,
+  isStoredFile,
+  messageFileSource,
+  type FileChatMessage,
+} from '../model/chat-message';
 import { MessageWrapper, type BubblePosition } from './MessageWrapper';
 import { useVoicePlayback } from './useVoicePlayback';
 import { voiceLabel } from './voice-label';
@@ -35,9 +40,10 @@ function VoiceMessageView({
 }: VoiceMessageProps) {
   const { t } = useTranslation();
   const stored = isStoredFile(file);
-  const { isPlaying, positionSeconds, hasLoadFailed, isBusy, toggle } = useVoicePlayback(
-    stored ? file.url : file.uri,
-  );
+  const url = messageFileSource(file);
+  const playback = useVoicePlayback(url);
+  const { isPlaying, positionSeconds, isBusy, toggle } = playback;
+  const hasLoadFailed = playback.hasLoadFailed || url === undefined;
   const isOwn = message.sender === MessageSender.AUTH_USER;
   const isGrey = !isOwn || isLoading || hasLoadFailed;
   const duration = stored ? file.durationInSeconds : audioDurationInSeconds;

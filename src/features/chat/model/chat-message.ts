@@ -1,4 +1,5 @@
 import { FileType } from '@/api';
+import { safeMediaUrl } from '@/core';
 import { SPACING } from '@/design/tokens';
 
 export const ChatMessageType = {
@@ -85,6 +86,11 @@ export const MIN_MESSAGE_SIZE = SPACING.unit * 9;
 
 export function isStoredFile(file: ChatFile | LocalFile): file is ChatFile {
   return 'url' in file;
+}
+
+/** Where a bubble draws or plays its file from; none for a stored address it may not use. */
+export function messageFileSource(file: ChatFile | LocalFile): string | undefined {
+  return isStoredFile(file) ? safeMediaUrl(file.url) : file.uri;
 }
 
 /** Sent from this device and not on the server: pending or failed. */

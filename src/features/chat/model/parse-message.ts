@@ -6,6 +6,7 @@ import {
   MessageSender,
   MessageStatus,
   type ChatFile,
+  type ChatFileType,
   type ChatMessage,
   type MessageSenderValue,
   type MessageStatusValue,
@@ -98,11 +99,20 @@ export function parseMessage(
   );
 }
 
-/** Frames name the kind in lower case; any letter case of "photo" is a photo. */
-export function parseWSFile(file: WsFile): ChatFile {
+// Frames name the kind in lower case; the API's own names are taken too, in any letter case.
+const WS_FILE_TYPES: ReadonlyMap<string, ChatFileType> = new Map([
+  ['photo', FileType.Photo],
+  ['voice', FileType.VoiceMessage],
+  ['voice_message', FileType.VoiceMessage],
+]);
+
+/** A file of another kind is no chat file: a bubble could neither show nor play it. */
+export function parseWSFile(file: WsFile): ChatFile | undefined {
+  const type = WS_FILE_TYPES.get(file.type.toLowerCase());
+  if (type === undefined) return undefined;
   return {
     id: crypto.randomUUID(),
-    type: file.type.toLowerCase() === 'photo' ? FileType.Photo : FileType.VoiceMessage,
+    type,
     url: file.url,
     durationInSeconds: file.durationInSeconds,
     createdAt: new Date().toISOString(),

@@ -96,6 +96,16 @@ describe('NotificationToaster', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each([
+    ['no notification id', {}],
+    ['an empty one', { notificationId: '' }],
+    ['one that is no text', { notificationId: 7 }],
+  ])('a like frame with %s shows no toast', async (_name, id) => {
+    const { socket, toasts } = renderToaster();
+    await socket.receive({ type: 'LIKE', giverId: 'g-1', ...id });
+    expect(toasts()).toEqual([]);
+  });
+
   it('opens the chat from a match toast and marks that notification read, and nothing untapped', async () => {
     const live = await backend.socket(me.token);
     const { socket, stack, tapToast, sent } = renderToaster();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { getProfilePhoto } from '@/core';
 import { FONT_WEIGHT_FAMILY } from '@/design';
 
 import { AuthRoute, initNavigationRef, navigationRef } from '@/navigation';
@@ -111,6 +112,7 @@ describe('groupNotifications', () => {
     ${[node('m', 'MESSAGE', false), node('n', 'MESSAGE', true)]}                            | ${{}}
     ${[node('x', 'BIRTHDAY', false), node('y', 'LIKE', false, null)]}                       | ${{}}
     ${[node('m', 'MESSAGE', false), node('b', 'MATCH', true)]}                              | ${{ OLDER: ['b'] }}
+    ${[node('', 'LIKE', false), node('b', 'MATCH', true)]}                                  | ${{ OLDER: ['b'] }}
   `('groups only what draws a row: $expected', ({ items, expected }) => {
     const grouped = groupNotifications(items as CentreNotification[]);
     expect(
@@ -133,6 +135,26 @@ describe('NotificationsScreen', () => {
       screen.getByText(text('notifications:notification-center.no-notifications')),
     ).toBeTruthy();
     expect(groups()).toEqual([]);
+  });
+
+  it('lists no frame without a notification id, and draws a photo it may not load as none', async () => {
+    const loner = await person('Ewa');
+    const { socket, settled } = renderCentre(loner);
+    await settled();
+    const like = { type: 'LIKE', giverPhotoUrl: 'https://cdn.test/a.jpg' };
+    await socket.receive({ ...like, giverId: 'g-1', giverName: 'Adam' });
+    await socket.receive({ ...like, notificationId: '', giverId: 'g-2', giverName: 'Bartek' });
+    await socket.receive({
+      ...like,
+      notificationId: 'n-3',
+      giverId: 'g-3',
+      giverName: 'Cezary',
+      giverPhotoUrl: 'javascript:alert(1)',
+    });
+    expect(listed()).toEqual(['# NEW', 'Cezary']);
+    expect(within(rowOf('Cezary')).getByTestId('avatar-photo').props.source).toEqual([
+      getProfilePhoto(null),
+    ]);
   });
 
   it('lists new likes above older ones; a new one pressed is read first, an older one opens at once', async () => {

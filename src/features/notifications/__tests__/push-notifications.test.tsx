@@ -125,7 +125,7 @@ describe('push taps', () => {
     },
   );
 
-  it('routes a tap without a text id unmarked, ignores one without data, and copies the flags a mark returns', async () => {
+  it('routes a tap without a text id or with an empty one unmarked, ignores one without data, and copies the flags a mark returns', async () => {
     act(() => useUnreadDataStore.setState({ hasUnreadNotifications: true }));
     const push = renderPush();
     await push.userQuerySettles();
@@ -134,6 +134,8 @@ describe('push taps', () => {
     expect(push.stack.history()).toEqual([AuthRoute.DASHBOARD_NAVIGATOR]);
     await push.tap({ type: 'match', giverId: 'g-2', id: 7 });
     expect(push.stack.currentRoute()).toMatchObject(chatWith('g-2'));
+    await push.tap({ type: 'match', giverId: 'g-4', id: '' });
+    expect(push.stack.currentRoute()).toMatchObject(chatWith('g-4'));
     expect(push.readMarks()).toEqual([]);
 
     await push.tap({ type: 'like', giverId: 'g-3', id: likeId });

@@ -67,18 +67,18 @@ function renderUnread(account: Account = me) {
 
 describe('unread flags', () => {
   it.each`
-    frame                        | changed                                                                      | kind
-    ${{ type: 'match' }}         | ${{ hasUnreadInteractionNotifications: true, hasUnreadNotifications: true }} | ${'MATCH'}
-    ${{ type: 'message' }}       | ${{ hasUnreadMessages: true }}                                               | ${'MESSAGE'}
-    ${{ type: 'Like' }}          | ${{ hasUnreadInteractionNotifications: true, hasUnreadNotifications: true }} | ${'LIKE'}
-    ${{ type: 'super_like' }}    | ${{ hasUnreadInteractionNotifications: true, hasUnreadNotifications: true }} | ${'SUPER_LIKE'}
-    ${{ type: 'SUPER_LIKE' }}    | ${{ hasUnreadInteractionNotifications: true, hasUnreadNotifications: true }} | ${'SUPER_LIKE'}
-    ${{ type: 'superlike' }}     | ${{}}                                                                        | ${null}
-    ${{ type: 'IS_TYPING' }}     | ${{}}                                                                        | ${null}
-    ${{ type: 'authenticated' }} | ${{}}                                                                        | ${null}
-    ${{ type: 7 }}               | ${{}}                                                                        | ${null}
-    ${'[{"type":"LIKE"}]'}       | ${{}}                                                                        | ${null}
-    ${'LIKE'}                    | ${{}}                                                                        | ${null}
+    frame                                               | changed                                                                      | kind
+    ${{ type: 'match', notificationId: 'n-1' }}         | ${{ hasUnreadInteractionNotifications: true, hasUnreadNotifications: true }} | ${'MATCH'}
+    ${{ type: 'message', notificationId: 'n-1' }}       | ${{ hasUnreadMessages: true }}                                               | ${'MESSAGE'}
+    ${{ type: 'Like', notificationId: 'n-1' }}          | ${{ hasUnreadInteractionNotifications: true, hasUnreadNotifications: true }} | ${'LIKE'}
+    ${{ type: 'super_like', notificationId: 'n-1' }}    | ${{ hasUnreadInteractionNotifications: true, hasUnreadNotifications: true }} | ${'SUPER_LIKE'}
+    ${{ type: 'SUPER_LIKE', notificationId: 'n-1' }}    | ${{ hasUnreadInteractionNotifications: true, hasUnreadNotifications: true }} | ${'SUPER_LIKE'}
+    ${{ type: 'superlike', notificationId: 'n-1' }}     | ${{}}                                                                        | ${null}
+    ${{ type: 'IS_TYPING', notificationId: 'n-1' }}     | ${{}}                                                                        | ${null}
+    ${{ type: 'authenticated', notificationId: 'n-1' }} | ${{}}                                                                        | ${null}
+    ${{ type: 7, notificationId: 'n-1' }}               | ${{}}                                                                        | ${null}
+    ${'[{"type":"LIKE"}]'}                              | ${{}}                                                                        | ${null}
+    ${'LIKE'}                                           | ${{}}                                                                        | ${null}
   `(
     'a frame $frame raises $changed and is the notification $kind',
     async ({ frame, changed, kind }) => {

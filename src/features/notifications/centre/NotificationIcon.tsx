@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ProfilePhotoSource } from '@/core';
 import { Avatar, BubbleIcon, type BubbleIconTheme } from '@/design';
 
 const SIZE = 48;
@@ -10,7 +11,7 @@ export function NotificationIcon({
   source,
 }: {
   type: BubbleIconTheme;
-  source: { uri: string };
+  source: ProfilePhotoSource;
 }) {
   return (
     <View style={styles.box}>

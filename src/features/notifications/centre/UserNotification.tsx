@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { getPhotoSource } from '@/core';
 import { FONT_WEIGHT_FAMILY, Typography } from '@/design';
 import { RichText } from '@/i18n';
 
@@ -34,7 +35,7 @@ export const UserNotification = memo(function UserNotification({
       label={
         <RichText i18nKey={labelKey} values={{ name: giverName }} components={{ strong: bold }} />
       }
-      icon={<NotificationIcon type={type} source={{ uri: giverPhotoUrl }} />}
+      icon={<NotificationIcon type={type} source={getPhotoSource(giverPhotoUrl)} />}
     />
   );
 });

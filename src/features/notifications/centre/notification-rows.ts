@@ -1,5 +1,5 @@
 import { notificationKindOf, type UserNotificationType } from '../events/notification-kinds';
-import type { NotificationPayload } from '../events/ws-notification';
+import { isNotificationId, type NotificationPayload } from '../events/ws-notification';
 import { readGiverId } from '../targets/notification-path';
 
 /** A notification as the centre holds it: a node of a page or one that came over the socket. */
@@ -38,7 +38,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The row a notification draws, or null: messages live in the chat, and a kind the app
- * does not know or a payload without a giver draws nothing.
+ * does not know, a payload without a giver or a notification without an id draws nothing.
  */
 export function notificationRowOf(
   notification: CentreNotification,
@@ -47,6 +47,7 @@ export function notificationRowOf(
   const kind = notificationKindOf(notification.type);
   const giverId = readGiverId(notification.payload);
   if (kind === null || kind === 'MESSAGE' || giverId === undefined) return null;
+  if (!isNotificationId(notification.id)) return null;
   return {
     id: notification.id,
     status,

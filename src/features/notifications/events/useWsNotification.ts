@@ -16,6 +16,7 @@ export function useWsNotification(
   useWsListener((event) => {
     const frame = parseWsMessage(event.data);
     const kind = frame ? notificationKindOf(frame.type) : null;
-    if (frame && kind) callback(toWsNotification(frame, kind));
+    const notification = frame && kind ? toWsNotification(frame, kind) : null;
+    if (notification) callback(notification);
   }, deps);
 }

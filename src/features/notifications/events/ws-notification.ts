@@ -21,15 +21,23 @@ export interface WsNotification {
   isRead: false;
 }
 
-/** Stamped with the time it arrived on the device: the frame carries no time of its own. */
+/** A notification can be marked read only by its id: one without is no notification. */
+export const isNotificationId = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/**
+ * Stamped with the time it arrived on the device: the frame carries no time of its own.
+ * A frame without a notification id gives none.
+ */
 export function toWsNotification(
   frame: WsMessage,
   kind: UserNotificationType,
   receivedAt: Date = new Date(),
-): WsNotification {
+): WsNotification | null {
   const { notificationId, content, title, ...rest } = frame;
+  if (!isNotificationId(notificationId)) return null;
   return {
-    id: typeof notificationId === 'string' ? notificationId : '',
+    id: notificationId,
     createdAt: receivedAt.toISOString(),
     payload: { ...rest, message: content, title },
     type: kind,

@@ -1,6 +1,7 @@
 import { navigate } from '@/navigation';
 
 import { notificationKindOf } from '../events/notification-kinds';
+import { isNotificationId } from '../events/ws-notification';
 import { getPushNotificationPath, readGiverId } from '../targets/notification-path';
 
 /** The data of a push message as the backend sends it; every value is a text. */
@@ -25,7 +26,7 @@ export function handleNotificationClick(
 ): void {
   const { type, id } = data ?? {};
   const kind = typeof type === 'string' ? notificationKindOf(type) : null;
-  if (typeof id === 'string' && kind !== 'MESSAGE') onReadNotification(id);
+  if (isNotificationId(id) && kind !== 'MESSAGE') onReadNotification(id);
   if (kind === null) return;
   const { route, params } = getPushNotificationPath(kind, readGiverId(data));
   navigate(route, params);

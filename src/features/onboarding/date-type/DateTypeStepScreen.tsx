@@ -3,18 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
 import { notifyIfUnanswered } from '@/api';
-import { ChoiceList } from '@/design';
 
-import { DateTypeField } from '../field-names';
 import { OnboardingStepLayout } from '../wizard/OnboardingStepLayout';
 import { useOnboardingWizard } from '../wizard/useOnboardingWizard';
-import {
-  getDefaultDateTypeStepData,
-  isDateTypeRowActive,
-  type DateTypeFormValues,
-} from './date-type-form';
+import { getDefaultDateTypeStepData } from './date-type-form';
+import { DateTypeChoiceList } from './DateTypeChoiceList';
 import { DateTypeQuery, UpdateDateTypeMutation } from './documents';
-import { useDateTypeForm } from './useDateTypeForm';
+import { useDateTypeForm, type DateTypeInput } from './useDateTypeForm';
 
 export function DateTypeStepScreen() {
   const { t } = useTranslation();
@@ -24,10 +19,8 @@ export function DateTypeStepScreen() {
   const authUser = data?.authUser;
   const defaultValues = useMemo(() => getDefaultDateTypeStepData(authUser), [authUser]);
 
-  const saveAndContinue = async (isChanged: boolean, { dateType, price }: DateTypeFormValues) => {
+  const saveAndContinue = async (isChanged: boolean, input: DateTypeInput) => {
     if (isChanged) {
-      // Only a priced date keeps its price on the server.
-      const input = { dateType, price: price > 0 ? price : null };
       const result = await client.mutation(UpdateDateTypeMutation, { input }).toPromise();
       // A failed save keeps the person here, told why by the global handler or here.
       if (result.error) {
@@ -38,26 +31,18 @@ export function DateTypeStepScreen() {
     navigateToNextStep();
   };
 
-  const { options, onHandleSubmit, isSubmitButtonDisabled, isLoading, control, errors } =
-    useDateTypeForm({ defaultValues, onSubmit: saveAndContinue });
+  const form = useDateTypeForm({ defaultValues, onSubmit: saveAndContinue });
 
   const title = t('onboarding:date-type-step.title');
   return (
     <OnboardingStepLayout
       title={title}
       description={t('onboarding:date-type-step.description')}
-      onSubmit={onHandleSubmit}
-      isSubmitDisabled={isSubmitButtonDisabled}
-      isLoading={fetching || isLoading}
+      onSubmit={form.onHandleSubmit}
+      isSubmitDisabled={form.isSubmitButtonDisabled}
+      isLoading={fetching || form.isLoading}
     >
-      <ChoiceList
-        accessibilityLabel={title}
-        name={DateTypeField.DATE_TYPE}
-        control={control}
-        options={options}
-        customIsActive={isDateTypeRowActive}
-        error={errors.dateType}
-      />
+      <DateTypeChoiceList form={form} accessibilityLabel={title} />
     </OnboardingStepLayout>
   );
 }

@@ -11,9 +11,15 @@ import { getDateTypeOptionsWithExpansion } from './date-type-options';
 import { DatePriceExtension } from './DatePriceExtension';
 import { PlusOneExpansion } from './PlusOneExpansion';
 
+/** What the server keeps of the form: only a priced date keeps its price. */
+export interface DateTypeInput {
+  dateType: DatePreference | null;
+  price: number | null;
+}
+
 export interface DateTypeFormOptions {
   defaultValues: DateTypeFormValues;
-  onSubmit: (isChanged: boolean, values: DateTypeFormValues) => Promise<void>;
+  onSubmit: (isChanged: boolean, input: DateTypeInput) => Promise<void>;
 }
 
 /** The date-type choice shared by the onboarding step and the profile editor. */
@@ -55,7 +61,10 @@ export function useDateTypeForm({ defaultValues, onSubmit }: DateTypeFormOptions
         // The starting price is the record's after the price rule: 0 unless the date is priced.
         const startingPrice = startDateType === PRICED_DATE_TYPE ? startPrice : 0;
         const isChanged = values.dateType !== startDateType || values.price !== startingPrice;
-        await onSubmit(isChanged, values);
+        await onSubmit(isChanged, {
+          dateType: values.dateType,
+          price: values.price > 0 ? values.price : null,
+        });
       }),
     });
 

@@ -43,7 +43,7 @@ export function ProfilePhotoInput({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(
-        photoUrl ? 'profile-pictures-step.edit-photo' : 'profile-pictures-step.add-photo',
+        profileImage ? 'profile-pictures-step.edit-photo' : 'profile-pictures-step.add-photo',
         number,
       )}
       aria-busy={isUploading}

@@ -1,4 +1,5 @@
 import type { ProfilePhotosPaginationFragmentFragment } from '@/api/generated/graphql';
+import { safeMediaUrl } from '@/core';
 
 import { MAX_PROFILE_PHOTOS_QUANTITY } from '../profile/limits';
 
@@ -27,6 +28,12 @@ function isSlotNumber(value: number): boolean {
   return Number.isInteger(value) && value >= 1 && value <= MAX_PROFILE_PHOTOS_QUANTITY;
 }
 
+// A photo whose address may not be drawn from keeps its place, and so stays saved, drawn empty.
+const serverSlot = (photo: ServerProfilePhoto): ProfilePhotoSlot => ({
+  id: photo.id,
+  url: safeMediaUrl(photo.file.url) ?? '',
+});
+
 /**
  * Each photo goes to the slot its `arrangement` names. One whose arrangement is out of range
  * or already taken goes to the first empty slot instead, so no photo the server holds is
@@ -39,14 +46,14 @@ export function createImagesMapFromPhotos(
   const homeless: ServerProfilePhoto[] = [];
   photos.forEach((photo) => {
     if (isSlotNumber(photo.arrangement) && imagesMap.get(photo.arrangement) === null) {
-      imagesMap.set(photo.arrangement, { id: photo.id, url: photo.file.url });
+      imagesMap.set(photo.arrangement, serverSlot(photo));
     } else {
       homeless.push(photo);
     }
   });
   homeless.forEach((photo) => {
     const emptySlot = SLOT_NUMBERS.find((slot) => imagesMap.get(slot) === null);
-    if (emptySlot !== undefined) imagesMap.set(emptySlot, { id: photo.id, url: photo.file.url });
+    if (emptySlot !== undefined) imagesMap.set(emptySlot, serverSlot(photo));
   });
   return imagesMap;
 }

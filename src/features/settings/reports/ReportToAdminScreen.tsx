@@ -2,15 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useMutation } from '@/api';
-import {
-  FONT_WEIGHT_FAMILY,
-  Input,
-  ModalWrapper,
-  ReportIcon,
-  SPACING,
-  StatusModal,
-  Typography,
-} from '@/design';
+import { FONT_WEIGHT_FAMILY, SPACING, Typography } from '@/design';
 
 import { CreateAdminReportMutation } from './documents';
 import {
@@ -18,45 +10,30 @@ import {
   getReportToAdminResolver,
   type ReportToAdminFormValues,
 } from './report-forms';
-import { useReportForm } from './useReportForm';
+import { ReportFormScreen } from './ReportFormScreen';
 
 export function ReportToAdminScreen() {
   const { t } = useTranslation('settings');
   const [, createAdminReport] = useMutation(CreateAdminReportMutation);
-  const { control, errors, submit, isLoading, isResultModalOpen, closeResultModal } =
-    useReportForm<ReportToAdminFormValues>({
-      defaultValues: DEFAULT_REPORT_TO_ADMIN_FORM_VALUES,
-      resolver: getReportToAdminResolver(t),
-      send: ({ message }) => createAdminReport({ input: { message } }),
-    });
 
   return (
-    <ModalWrapper
-      submitLabel={t('common:send')}
-      onSubmit={() => void submit()}
-      isLoading={isLoading}
+    <ReportFormScreen<ReportToAdminFormValues>
+      defaultValues={DEFAULT_REPORT_TO_ADMIN_FORM_VALUES}
+      resolver={getReportToAdminResolver(t)}
+      send={({ message }) => createAdminReport({ input: { message } })}
+      field={{
+        name: 'message',
+        label: t('your-problem'),
+        placeholder: t('describe-case'),
+        style: styles.field,
+      }}
+      result={{ title: t('admin-report-send') }}
     >
       <Typography size="2XL" style={styles.title} accessibilityRole="header">
         {t('your-problem')}
       </Typography>
       <Typography style={styles.text}>{t('fill-report-form')}</Typography>
-      <Input
-        name="message"
-        control={control}
-        error={errors.message}
-        multiline
-        placeholder={t('describe-case')}
-        accessibilityLabel={t('your-problem')}
-        fieldStyle={styles.field}
-      />
-      <StatusModal
-        isOpen={isResultModalOpen}
-        icon={ReportIcon}
-        title={t('admin-report-send')}
-        isPrimaryButtonVisible={false}
-        onSubmit={closeResultModal}
-      />
-    </ModalWrapper>
+    </ReportFormScreen>
   );
 }
 

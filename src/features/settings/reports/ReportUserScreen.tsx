@@ -3,17 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useMutation } from '@/api';
-import {
-  Avatar,
-  FONT_WEIGHT_FAMILY,
-  Input,
-  ModalWrapper,
-  PALETTE,
-  ReportIcon,
-  SPACING,
-  StatusModal,
-  Typography,
-} from '@/design';
+import { Avatar, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
 import { trimString } from '@/design/helpers';
 import type { ReportUserParams } from '@/navigation';
 
@@ -23,26 +13,31 @@ import {
   getReportUserResolver,
   type ReportUserFormValues,
 } from './report-forms';
-import { useReportForm } from './useReportForm';
+import { ReportFormScreen } from './ReportFormScreen';
 
 export function ReportUserScreen() {
   const { t } = useTranslation('profile');
   const { user } = useRoute<RouteProp<ParamListBase>>().params as ReportUserParams;
   const [, createReport] = useMutation(CreateReportMutation);
-  const { control, errors, submit, isLoading, isResultModalOpen, closeResultModal } =
-    useReportForm<ReportUserFormValues>({
-      defaultValues: DEFAULT_REPORT_USER_FORM_VALUES,
-      resolver: getReportUserResolver(t),
-      send: ({ reason }) =>
-        createReport({ input: { reason: trimString(reason), targetId: user.id } }),
-    });
   const firstName = user.firstName ?? '';
 
   return (
-    <ModalWrapper
-      submitLabel={t('common:send')}
-      onSubmit={() => void submit()}
-      isLoading={isLoading}
+    <ReportFormScreen<ReportUserFormValues>
+      defaultValues={DEFAULT_REPORT_USER_FORM_VALUES}
+      resolver={getReportUserResolver(t)}
+      send={({ reason }) =>
+        createReport({ input: { reason: trimString(reason), targetId: user.id } })
+      }
+      field={{
+        name: 'reason',
+        label: t('report.reason-label'),
+        placeholder: t('report.reason-placeholder'),
+        style: styles.field,
+      }}
+      result={{
+        title: t('report.success-title', { firstName }),
+        description: t('report.success-description'),
+      }}
       renderFooter={() => (
         <Typography size="XS" style={styles.footer}>
           {t('report.description')}
@@ -61,24 +56,7 @@ export function ReportUserScreen() {
       <Typography size="SM" style={styles.label}>
         {t('report.reason-label')}
       </Typography>
-      <Input
-        name="reason"
-        control={control}
-        error={errors.reason}
-        multiline
-        placeholder={t('report.reason-placeholder')}
-        accessibilityLabel={t('report.reason-label')}
-        fieldStyle={styles.field}
-      />
-      <StatusModal
-        isOpen={isResultModalOpen}
-        icon={ReportIcon}
-        title={t('report.success-title', { firstName })}
-        description={t('report.success-description')}
-        isPrimaryButtonVisible={false}
-        onSubmit={closeResultModal}
-      />
-    </ModalWrapper>
+    </ReportFormScreen>
   );
 }
 

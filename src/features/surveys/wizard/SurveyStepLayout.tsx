@@ -1,21 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
-  ArrowLeftIcon,
-  BackdropLoader,
   Button,
   CloseIcon,
   FONT_WEIGHT_FAMILY,
-  PALETTE,
   ScreenTitle,
   SPACING,
   StepBar,
   StepBarSize,
-  ThemedStatusBar,
+  StepPage,
   Typography,
   type ButtonProps,
 } from '@/design';
@@ -64,69 +60,54 @@ export function SurveyStepLayout({
   const showsBackButton = showPreviousButton && !isFirstStep(steps, activeStep);
 
   return (
-    <SafeAreaView style={[styles.screen, style]}>
-      <ThemedStatusBar theme="LIGHT" />
-      {showTopBar ? (
-        <View style={styles.topBar}>
-          <View
-            style={styles.stepBar}
-            accessibilityRole="progressbar"
-            accessibilityLabel={surveyName}
-            accessibilityValue={{ min: 1, max: steps.length, now: activeStepIndex + 1 }}
-          >
-            <StepBar
-              stepCount={steps.length}
-              activeStepIndex={activeStepIndex}
-              size={StepBarSize.MD}
+    <StepPage
+      style={style}
+      topBar={
+        showTopBar ? (
+          <View style={styles.topBar}>
+            <View
+              style={styles.stepBar}
+              accessibilityRole="progressbar"
+              accessibilityLabel={surveyName}
+              accessibilityValue={{ min: 1, max: steps.length, now: activeStepIndex + 1 }}
+            >
+              <StepBar
+                stepCount={steps.length}
+                activeStepIndex={activeStepIndex}
+                size={StepBarSize.MD}
+              />
+            </View>
+            <Button
+              icon={CloseIcon}
+              variant="GHOST"
+              accessibilityLabel={t('common:close')}
+              onPress={() => navigation.navigate(AuthRoute.LEAVE_SURVEY, { surveyType })}
             />
           </View>
-          <Button
-            icon={CloseIcon}
-            variant="GHOST"
-            accessibilityLabel={t('common:close')}
-            onPress={() => navigation.navigate(AuthRoute.LEAVE_SURVEY, { surveyType })}
-          />
-        </View>
+        ) : null
+      }
+      backButton={showsBackButton ? { onPress: previousStep, ...backButton } : null}
+      nextButton={{ disabled: isSubmitDisabled, ...nextButton }}
+      isLoading={isLoading}
+      contentStyle={styles.content}
+    >
+      {title && showTopBar ? (
+        <ScreenTitle size="2.5XL" style={styles.title}>
+          {title}
+        </ScreenTitle>
       ) : null}
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        {title && showTopBar ? (
-          <ScreenTitle size="2.5XL" style={styles.title}>
-            {title}
-          </ScreenTitle>
-        ) : null}
-        {title && !showTopBar ? (
-          // Under a stack header, which holds the page's own title.
-          <Typography size="2.5XL" role="heading" aria-level={2} style={styles.title}>
-            {title}
-          </Typography>
-        ) : null}
-        {children}
-      </ScrollView>
-      <View style={styles.bottomBar}>
-        {showsBackButton ? (
-          <Button
-            variant="OUTLINE"
-            icon={ArrowLeftIcon}
-            accessibilityLabel={t('common:back')}
-            onPress={previousStep}
-            {...backButton}
-          />
-        ) : null}
-        <Button
-          label={t('common:next')}
-          disabled={isSubmitDisabled}
-          style={styles.next}
-          {...nextButton}
-        />
-      </View>
-      <BackdropLoader isLoading={isLoading} />
-    </SafeAreaView>
+      {title && !showTopBar ? (
+        // Under a stack header, which holds the page's own title.
+        <Typography size="2.5XL" role="heading" aria-level={2} style={styles.title}>
+          {title}
+        </Typography>
+      ) : null}
+      {children}
+    </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE['gray-0'] },
-  fill: { flex: 1 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,18 +117,6 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.unit * 2,
   },
   stepBar: { flex: 1 },
-  content: {
-    paddingHorizontal: SPACING.wrapperHorizontal,
-    paddingTop: SPACING.unit * 4,
-    paddingBottom: SPACING.unit * 6,
-    gap: SPACING.unit * 6,
-  },
+  content: { gap: SPACING.unit * 6 },
   title: { fontFamily: FONT_WEIGHT_FAMILY.bold, textAlign: 'center' },
-  bottomBar: {
-    flexDirection: 'row',
-    gap: SPACING.unit * 3,
-    paddingHorizontal: SPACING.wrapperHorizontal,
-    paddingVertical: SPACING.unit * 4,
-  },
-  next: { flex: 1 },
 });

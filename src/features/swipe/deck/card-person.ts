@@ -1,4 +1,4 @@
-import type { PotentialMatchesQuery } from '@/api/generated/graphql';
+import type { CardPersonFragmentFragment } from '@/api/generated/graphql';
 
 /** A proposed person as the deck's documents select them. */
-export type CardPerson = PotentialMatchesQuery['pairing'][number];
+export type CardPerson = CardPersonFragmentFragment;

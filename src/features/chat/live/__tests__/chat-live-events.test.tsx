@@ -102,6 +102,10 @@ it.each([
   ['no notification id', { notificationId: undefined }],
   ['a flag that is no boolean', { isComplete: 'yes' }],
   ['a file without its address', { content: null, file: { type: 'photo' } }],
+  [
+    'a file of a kind it cannot draw',
+    { content: null, file: { type: 'document', url: 'https://cdn.test/a.pdf' } },
+  ],
 ])('ignores a message frame with %s', async (_name, changes) => {
   const socket = listen();
   await socket.receive(messageFrame(changes));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAudio } from '@test/fakes';
 import { atMinute } from '@test/helpers/chat-fixtures';
 import { startTranslations, text } from '@test/helpers/i18n';
+import { UNSAFE_MEDIA_URLS } from '@test/helpers/media-urls';
 import { renderWithProviders } from '@test/render';
 
 import type { FileChatMessage } from '../../model/chat-message';
@@ -86,6 +87,24 @@ describe('ImageMessage', () => {
     fireEvent(screen.getByTestId('image-message-photo'), 'error', { nativeEvent: { error: 'x' } });
     expect(screen.getByText(text('errors:chat.failed-to-load-image-message'))).toBeOnTheScreen();
     expect(openButton()).toBeNull();
+  });
+});
+
+describe('a stored file at an address that may not be used', () => {
+  const withUrl = (type: 'IMAGE' | 'VOICE', url: string) => {
+    const message = fileMessage(type);
+    return { ...message, file: { ...message.file, url } };
+  };
+
+  it.each(UNSAFE_MEDIA_URLS)('%s (%s): no photo and no sound', async (_name, url) => {
+    renderWithProviders(<ImageMessage {...withUrl('IMAGE', url)} {...POSITION} />);
+    expect(screen.queryByTestId('image-message-photo')).toBeNull();
+    expect(screen.getByText(text('errors:chat.failed-to-load-image-message'))).toBeOnTheScreen();
+
+    renderWithProviders(<VoiceMessage {...withUrl('VOICE', url)} {...POSITION} />);
+    expect(screen.queryByRole('button', { name: text('chat:a11y.play') })).toBeNull();
+    expect(screen.getByText(text('errors:chat.failed-to-load-voice-message'))).toBeOnTheScreen();
+    expect(fakeAudio.players()).toEqual([]);
   });
 });
 

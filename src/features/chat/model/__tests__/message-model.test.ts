@@ -74,18 +74,22 @@ describe('parseWSFile', () => {
     ['PHOTO', 'PHOTO'],
     ['Photo', 'PHOTO'],
     ['voice', 'VOICE_MESSAGE'],
-    ['audio', 'VOICE_MESSAGE'],
+    ['VOICE_MESSAGE', 'VOICE_MESSAGE'],
+    ['audio', undefined],
+    ['document', undefined],
+    ['', undefined],
+    ['constructor', undefined],
   ])('a frame file of type %s is %s', (type, expected) => {
-    expect(parseWSFile({ type, url: 'u', durationInSeconds: 3 }).type).toBe(expected);
+    expect(parseWSFile({ type, url: 'u', durationInSeconds: 3 })?.type).toBe(expected);
   });
 
   it('draws a new id each time and takes url and duration over', () => {
     const frameFile = { type: 'voice', url: 'https://cdn.test/v.aac', durationInSeconds: 65.9 };
     const first = parseWSFile(frameFile);
     const second = parseWSFile(frameFile);
-    expect(first.id).not.toBe(second.id);
+    expect(first?.id).not.toBe(second?.id);
     expect(first).toMatchObject({ url: frameFile.url, durationInSeconds: 65.9 });
-    expect(Number.isNaN(Date.parse(first.createdAt ?? ''))).toBe(false);
+    expect(Number.isNaN(Date.parse(first?.createdAt ?? ''))).toBe(false);
   });
 });
 

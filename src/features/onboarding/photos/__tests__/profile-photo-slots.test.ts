@@ -1,4 +1,5 @@
 import { resetUserData } from '@/core';
+import { UNSAFE_MEDIA_URLS } from '@test/helpers/media-urls';
 
 import {
   createEmptyImagesMap,
@@ -34,6 +35,16 @@ describe('slots built from the server', () => {
       [9, null],
     ]);
   });
+
+  it.each(UNSAFE_MEDIA_URLS)(
+    'keep a photo at %s (%s) in its slot and saved, drawn from no address',
+    (_name, url) => {
+      const unsafe = { ...photo('a', 2), file: { id: 'file-a', url } };
+      const imagesMap = createImagesMapFromPhotos([photo('b', 1), unsafe]);
+      expect(imagesMap.get(2)).toEqual({ id: 'a', url: '' });
+      expect(toProfilePhotosInput(imagesMap).photos).toEqual([{ id: 'b' }, { id: 'a' }]);
+    },
+  );
 
   it.each<[string, ServerProfilePhoto[], (string | null)[]]>([
     ['a shared arrangement', [photo('a', 1), photo('b', 1), photo('c', 2)], ['a', 'c', 'b']],

@@ -9,13 +9,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useClient } from 'urql';
 
-import { ChoiceList, ModalWrapper } from '@/design';
+import { ModalWrapper } from '@/design';
 import {
-  DateTypeField,
+  DateTypeChoiceList,
   getDefaultDateTypeStepData,
-  isDateTypeRowActive,
   useDateTypeForm,
-  type DateTypeFormValues,
+  type DateTypeInput,
 } from '@/features/onboarding';
 import { UpdateProfileMutation } from '@/features/surveys';
 
@@ -35,33 +34,23 @@ export function DateTypeScreen() {
   );
 
   // Nothing changed, nothing to send: the screen stays as it is.
-  const save = async (isChanged: boolean, { dateType, price }: DateTypeFormValues) => {
+  const save = async (isChanged: boolean, input: DateTypeInput) => {
     if (!isChanged) return;
-    // Only the priced kind keeps a price on the server.
-    const input = { dateType, price: price > 0 ? price : null };
     const result = await client.mutation(UpdateProfileMutation, { input }).toPromise();
     if (isSaved(result, t)) navigation.goBack();
   };
 
-  const { options, onHandleSubmit, isSubmitButtonDisabled, isLoading, control, errors } =
-    useDateTypeForm({ defaultValues, onSubmit: save });
+  const form = useDateTypeForm({ defaultValues, onSubmit: save });
   const title = t('profile:choose-your-preferences');
 
   return (
     <ModalWrapper
-      onSubmit={onHandleSubmit}
-      isSubmitButtonDisabled={isSubmitButtonDisabled}
-      isLoading={isLoading}
+      onSubmit={form.onHandleSubmit}
+      isSubmitButtonDisabled={form.isSubmitButtonDisabled}
+      isLoading={form.isLoading}
     >
       <EditorTitle>{title}</EditorTitle>
-      <ChoiceList
-        accessibilityLabel={title}
-        name={DateTypeField.DATE_TYPE}
-        control={control}
-        options={options}
-        customIsActive={isDateTypeRowActive}
-        error={errors.dateType}
-      />
+      <DateTypeChoiceList form={form} accessibilityLabel={title} />
     </ModalWrapper>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
 import { useMutation } from '@/api';
-import { getProfileTypeLabel, StorageKey } from '@/core';
+import { getPhotoSource, getProfileTypeLabel, StorageKey } from '@/core';
 import {
   ASPECT_RATIO,
   Button,
@@ -196,7 +196,7 @@ export function EditProfileScreen() {
             renderItem={({ photo, number }) => (
               <Image
                 key={photo.id}
-                source={{ uri: photo.file.url }}
+                source={getPhotoSource(photo.file.url)}
                 contentFit="cover"
                 style={styles.photo}
                 accessibilityLabel={t('onboarding:profile-pictures-step.photo', { number })}

@@ -15,9 +15,16 @@ import { BlockedUsersScreen } from '../BlockedUsersScreen';
 
 const BLOCK = `mutation ($id: ID!) { createBlock(input: { destinationUserId: $id }) { user { id } } }`;
 const seedId = (index: number) => `seed-${String(index).padStart(2, '0')}`;
-const firstNameOf = async (id: string) =>
-  (await backend.gql('query ($id: ID!) { user(id: $id) { firstName } }', { id }, me.token)).data
-    .user.firstName as string;
+// A blocked person is found by no `user(id)`; the own block list still names them.
+const firstNameOf = async (id: string) => {
+  const { data } = await backend.gql(
+    '{ authUser { blocks(page: 1, perPage: 100) { nodes { user { id firstName } } } } }',
+    {},
+    me.token,
+  );
+  const blocks: { user: { id: string; firstName: string } }[] = data.authUser.blocks.nodes;
+  return blocks.find((block) => block.user.id === id)!.user.firstName;
+};
 
 let backend: TestBackend;
 let me: Account;

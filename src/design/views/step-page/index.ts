@@ -1,0 +1,1 @@
+export { StepPage, type StepPageProps } from './StepPage';
