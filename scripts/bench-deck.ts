@@ -124,14 +124,16 @@ async function dragLeft(page: Page) {
 
 /** Milliseconds of one GraphQL request from the page to the backend and back. */
 function roundTrip(page: Page, backendUrl: string) {
-  return page.evaluate(async (url) => {
+  // No async function in the page: the compiler's helpers would not be there.
+  return page.evaluate((url) => {
     const started = performance.now();
-    await fetch(`${url}/graphql`, {
+    return fetch(`${url}/graphql`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ query: '{ __typename }' }),
-    }).then((answer) => answer.text());
-    return performance.now() - started;
+    })
+      .then((answer) => answer.text())
+      .then(() => performance.now() - started);
   }, backendUrl);
 }
 
