@@ -1,10 +1,18 @@
 /**
  * Deck smoothness in headless Chromium: 100 mouse drags and 100 button decisions on the web
- * build. Run with `npm run bench:deck`; prints frames per second while dragging, React commits
- * per drag, release to next card and heap growth per round.
+ * build. Run with `npm run bench:deck` (or within `npm run bench`); reports frames per second
+ * while dragging against the same drags over the bare Expo app, React commits per drag, the
+ * time from release to the next card against one GraphQL round trip from the same page, and
+ * the heap growth per round.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import { silentLogger } from '../dev-server/logger';
+import { startDevServer } from '../dev-server/server';
 import { openApp } from '../e2e/support/app-page';
 import { setUpSuite } from '../e2e/support/suite';
 import {
@@ -15,6 +23,9 @@ import {
   waitForDeckToSettle,
   widenSearchOf,
 } from '../e2e/support/swipe-deck';
+
+import { reportFigure } from './bench/report';
+import { exportRelease } from './bundles/export-release';
 
 const DRAGS = 100;
 const PRESSES = 100;
@@ -73,12 +84,8 @@ function untilNextCard(page: Page, name: string) {
   );
 }
 
-/** Drags the top card left past the threshold; gives the frames per second during the drag. */
-async function dragLeft(page: Page) {
-  const box = await page.getByTestId('first-swipe-card').filter({ visible: true }).boundingBox();
-  if (!box) throw new Error('no top card');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+/** Drags left from (x, y) as a swipe does; gives the frames per second during the drag. */
+async function dragFrom(page: Page, x: number, y: number) {
   await page.evaluate(() => {
     const counter = window as unknown as { benchFrames: number; benchFramesOn: boolean };
     counter.benchFrames = 0;
@@ -106,6 +113,48 @@ async function dragLeft(page: Page) {
   });
   await page.mouse.up();
   return { fps: frames / seconds, commitsDuring };
+}
+
+/** Drags the top card left past the threshold. */
+async function dragLeft(page: Page) {
+  const box = await page.getByTestId('first-swipe-card').filter({ visible: true }).boundingBox();
+  if (!box) throw new Error('no top card');
+  return dragFrom(page, box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Milliseconds of one GraphQL request from the page to the backend and back. */
+function roundTrip(page: Page, backendUrl: string) {
+  // No async function in the page: the compiler's helpers would not be there.
+  return page.evaluate((url) => {
+    const started = performance.now();
+    return fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query: '{ __typename }' }),
+    })
+      .then((answer) => answer.text())
+      .then(() => performance.now() - started);
+  }, backendUrl);
+}
+
+/** Frames per second of the same drags over the bare Expo app: the floor of this browser. */
+async function bareDragFps(drags: number): Promise<number[]> {
+  const out = mkdtempSync(path.join(tmpdir(), 'velunaria-bench-deck-'));
+  await exportRelease({ platform: 'web', outDir: out, project: 'scripts/bare-expo-app' });
+  const server = await startDevServer({ port: 0, staticDir: out, log: silentLogger });
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByPlaceholder('E-mail').waitFor();
+    const fps: number[] = [];
+    for (let drag = 0; drag < drags; drag += 1) fps.push((await dragFrom(page, 195, 300)).fps);
+    return fps;
+  } finally {
+    await context.close();
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 
 async function usedHeap(page: Page) {
@@ -137,6 +186,7 @@ test(`${DRAGS} drags and ${PRESSES} button decisions`, async () => {
   const commits: number[] = [];
   const toNextCard: number[] = [];
   const heapGrowth: number[] = [];
+  const roundTrips: number[] = [];
   let drags = 0;
   let presses = 0;
   while (drags < DRAGS || presses < PRESSES) {
@@ -161,6 +211,7 @@ test(`${DRAGS} drags and ${PRESSES} button decisions`, async () => {
       }
       toNextCard.push(await untilNextCard(page, name));
       await waitForDeckToSettle(page);
+      roundTrips.push(await roundTrip(page, backendUrl));
     }
     heapGrowth.push((await usedHeap(page)) - heapBefore);
     for (const [id, interaction] of state.interactions) {
@@ -170,15 +221,36 @@ test(`${DRAGS} drags and ${PRESSES} button decisions`, async () => {
     await page.getByTestId('first-swipe-card').filter({ visible: true }).waitFor();
   }
 
-  console.log(
-    [
-      `deck bench: ${drags} drags, ${presses} button decisions, ${heapGrowth.length} rounds`,
-      `frames per second while dragging: mean ${mean(fps).toFixed(1)}, lowest ${Math.min(...fps).toFixed(1)}`,
-      `React commits per drag (before release): mean ${mean(commits).toFixed(2)}, most ${Math.max(...commits)}`,
-      `release to next card: median ${percentile(toNextCard, 0.5).toFixed(0)} ms, p95 ${percentile(toNextCard, 0.95).toFixed(0)} ms, most ${Math.max(...toNextCard).toFixed(0)} ms`,
-      `heap growth per round after GC: mean ${(mean(heapGrowth) / 1024).toFixed(0)} KiB`,
-    ].join('\n'),
-  );
   expect(app.pageErrors).toEqual([]);
   await app.close();
+  const bareFps = await bareDragFps(DRAGS);
+
+  const report = (figure: string, value: number, unit: string, baseline?: number) =>
+    reportFigure({ bench: 'deck', figure, value, unit, baseline });
+  report(
+    `frames per second while dragging, mean of ${DRAGS}`,
+    mean(fps),
+    'frames/s',
+    mean(bareFps),
+  );
+  report(
+    'frames per second while dragging, lowest',
+    Math.min(...fps),
+    'frames/s',
+    Math.min(...bareFps),
+  );
+  report('React commits per drag before its release, most', Math.max(...commits), 'commits');
+  report(
+    'release to next card, median',
+    percentile(toNextCard, 0.5),
+    'ms',
+    percentile(roundTrips, 0.5),
+  );
+  report(
+    'release to next card, p95',
+    percentile(toNextCard, 0.95),
+    'ms',
+    percentile(roundTrips, 0.95),
+  );
+  report('heap growth per round after collection', mean(heapGrowth) / 1024 / 1024, 'MB');
 });

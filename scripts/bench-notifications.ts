@@ -1,29 +1,44 @@
 /**
- * The notification centre under load: with 2,000 notifications on the local backend, opens
- * the centre in headless Chromium, scrolls to its end, then sends 500 like frames. Run with
- * `npm run bench:notifications`; prints the time to the first page, frames per second while
- * scrolling, main-thread time per like frame and heap growth.
+ * The notification centre under load, each figure against a bare FlashList page of the same
+ * rows doing the same job in the same run (scripts/bench/flash-list-page). With 2,000
+ * notifications on the local backend: the time to the first page, frames per second while
+ * scrolling to the end, the main thread per like frame in a burst of 500 and in frames one
+ * every 80 ms (each shows its toast), and the heap growth. Run with
+ * `npm run bench:notifications` (or within `npm run bench`).
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { CDPSession, Page } from 'playwright-core';
 
 import plComponents from '@/i18n/locales/pl/components';
 import plNotifications from '@/i18n/locales/pl/notifications';
 
+import { silentLogger } from '../dev-server/logger';
 import { notifyLike } from '../dev-server/notify';
+import { startDevServer } from '../dev-server/server';
 import type { UserRecord } from '../dev-server/state';
+import { identityToken } from '../e2e/support/account-api';
 import { openApp } from '../e2e/support/app-page';
 import { visibleText } from '../e2e/support/page-helpers';
-import { seededPerson, signInSeeded } from '../e2e/support/seeded-sign-in';
+import { SEED_PASSWORD, seededPerson, signInSeeded } from '../e2e/support/seeded-sign-in';
 import { setUpSuite } from '../e2e/support/suite';
 
+import { reportFigure } from './bench/report';
+import { exportRelease } from './bundles/export-release';
+
 const STORED = 2000;
-const FRAMES = 500;
+const BURST = 500;
+const SPACED = 50;
+const SPACED_EVERY_MS = 80;
 const WHEEL_STEP_PX = 1200;
 // The main thread counts as idle once it works less than this over a poll.
 const IDLE_TASK_MS = 5;
 const POLL_MS = 250;
+const VIEWPORT = { width: 390, height: 844 };
 
-jest.setTimeout(15 * 60 * 1000);
+jest.setTimeout(20 * 60 * 1000);
 
 const suite = setUpSuite();
 
@@ -49,45 +64,7 @@ async function settled(page: Page, cdp: CDPSession): Promise<void> {
   }
 }
 
-function likers(people: Map<string, UserRecord>, recipient: UserRecord): UserRecord[] {
-  return [...people.values()].filter((user) => user.id !== recipient.id && user.firstName);
-}
-
-test(`centre with ${STORED} notifications, then ${FRAMES} like frames`, async () => {
-  const { backend } = suite.backend.server;
-  const person = seededPerson('katarzyna', 3);
-  const recipient = backend.state.users.get(person.id)!;
-  const givers = likers(backend.state.users, recipient);
-  for (let index = 0; index < STORED; index += 1) {
-    notifyLike(backend, recipient, givers[index % givers.length], 'LIKE');
-  }
-
-  // Without the accessibility checker, whose scans would count as the app's work.
-  const app = await openApp(suite.browser, suite.backend.server.url, {
-    locale: 'pl-PL',
-    checkAccessibility: false,
-  });
-  const { page } = app;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await signInSeeded(page, person.email, plComponents.permission['continue-without-notifications']);
-
-  let isLastPageServed = false;
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('/graphql')) return;
-    const body = await response.text().catch(() => '');
-    if (body.includes('"notifications"') && body.includes('"hasNextPage":false')) {
-      isLastPageServed = true;
-    }
-  });
-
-  const opened = Date.now();
-  await page.getByTestId('header-notifications-button').filter({ visible: true }).click();
-  await visibleText(page, plNotifications['notification-center'].new).waitFor();
-  const firstPageMs = Date.now() - opened;
-  await settled(page, cdp);
-  const heapAtFirstPage = await heapUsedMb(cdp);
-
+async function startCountingFrames(page: Page): Promise<void> {
   await page.evaluate(() => {
     const counter = window as unknown as { benchFrames: number; benchCounting: boolean };
     counter.benchFrames = 0;
@@ -98,52 +75,155 @@ test(`centre with ${STORED} notifications, then ${FRAMES} like frames`, async ()
     };
     requestAnimationFrame(tick);
   });
-  const box = (await page.viewportSize())!;
-  await page.mouse.move(box.width / 2, box.height / 2);
-  const scrollStart = Date.now();
-  let wheels = 0;
-  while (!isLastPageServed) {
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    wheels += 1;
-    await page.waitForTimeout(16);
-  }
-  // The last page is on screen once its rows are scrolled to.
-  for (let extra = 0; extra < 20; extra += 1) {
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    await page.waitForTimeout(16);
-  }
-  const scrollMs = Date.now() - scrollStart;
-  const framesDrawn = await page.evaluate(() => {
+}
+
+function stopCountingFrames(page: Page): Promise<number> {
+  return page.evaluate(() => {
     const counter = window as unknown as { benchFrames: number; benchCounting: boolean };
     counter.benchCounting = false;
     return counter.benchFrames;
   });
-  await settled(page, cdp);
+}
 
-  const workBefore = await mainThreadMs(cdp);
-  const sent = Date.now();
-  for (let index = 0; index < FRAMES; index += 1) {
-    notifyLike(backend, recipient, givers[index % givers.length], 'LIKE');
+/** Wheels down in steps until `isDone` says so, then `extra` steps more; frames per second. */
+async function scrollFps(page: Page, isDone: (steps: number) => boolean, extra: number) {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  await startCountingFrames(page);
+  const started = Date.now();
+  let steps = 0;
+  while (!isDone(steps)) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    steps += 1;
+    await page.waitForTimeout(16);
+  }
+  for (let step = 0; step < extra; step += 1) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(16);
+  }
+  const frames = await stopCountingFrames(page);
+  return { fps: (frames * 1000) / (Date.now() - started), steps };
+}
+
+interface FrameCosts {
+  burstMs: number;
+  spacedMs: number;
+}
+
+/** Main thread per like frame: a burst, then frames one every 80 ms. */
+async function likeFrameCosts(
+  page: Page,
+  cdp: CDPSession,
+  send: (index: number) => void,
+): Promise<FrameCosts> {
+  await settled(page, cdp);
+  const beforeBurst = await mainThreadMs(cdp);
+  for (let index = 0; index < BURST; index += 1) send(index);
+  await settled(page, cdp);
+  const burstMs = ((await mainThreadMs(cdp)) - beforeBurst) / BURST;
+
+  const beforeSpaced = await mainThreadMs(cdp);
+  for (let index = 0; index < SPACED; index += 1) {
+    send(BURST + index);
+    await page.waitForTimeout(SPACED_EVERY_MS);
   }
   await settled(page, cdp);
-  const frameWorkMs = (await mainThreadMs(cdp)) - workBefore;
-  const drainMs = Date.now() - sent;
-  const heapAtEnd = await heapUsedMb(cdp);
+  const spacedMs = ((await mainThreadMs(cdp)) - beforeSpaced) / SPACED;
+  return { burstMs, spacedMs };
+}
 
-  console.log(
-    [
-      `first page shown after ${firstPageMs} ms`,
-      `scrolled to the end of ${STORED} in ${scrollMs} ms (${wheels} wheel steps) at ${(
-        (framesDrawn * 1000) /
-        scrollMs
-      ).toFixed(1)} frames/s`,
-      `${FRAMES} like frames: ${(frameWorkMs / FRAMES).toFixed(2)} ms of main thread each, all handled within ${drainMs} ms`,
-      `heap ${heapAtFirstPage.toFixed(1)} MB at the first page, ${heapAtEnd.toFixed(1)} MB at the end (+${(
-        heapAtEnd - heapAtFirstPage
-      ).toFixed(1)} MB)`,
-    ].join('\n'),
-  );
-  expect(isLastPageServed).toBe(true);
-  expect(app.pageErrors).toEqual([]);
-  await app.close();
+function likers(people: Map<string, UserRecord>, recipient: UserRecord): UserRecord[] {
+  return [...people.values()].filter((user) => user.id !== recipient.id && user.firstName);
+}
+
+test(`centre with ${STORED} notifications against a bare list of as many rows`, async () => {
+  const { server } = suite.backend;
+  const { backend } = server;
+  const person = seededPerson('katarzyna', 3);
+  const recipient = backend.state.users.get(person.id)!;
+  const givers = likers(backend.state.users, recipient);
+  const like = (index: number) =>
+    notifyLike(backend, recipient, givers[index % givers.length], 'LIKE');
+  for (let index = 0; index < STORED; index += 1) like(index);
+
+  const out = mkdtempSync(path.join(tmpdir(), 'velunaria-bench-notifications-'));
+  await exportRelease({
+    platform: 'web',
+    outDir: out,
+    project: 'scripts/bench/flash-list-page',
+  });
+  const barePages = await startDevServer({ port: 0, staticDir: out, log: silentLogger });
+  try {
+    // Without the accessibility checker, whose scans would count as the app's work.
+    const app = await openApp(suite.browser, server.url, {
+      locale: 'pl-PL',
+      checkAccessibility: false,
+    });
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await signInSeeded(
+      page,
+      person.email,
+      plComponents.permission['continue-without-notifications'],
+    );
+
+    let isLastPageServed = false;
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('/graphql')) return;
+      const body = await response.text().catch(() => '');
+      if (body.includes('"notifications"') && body.includes('"hasNextPage":false')) {
+        isLastPageServed = true;
+      }
+    });
+
+    const opened = Date.now();
+    await page.getByTestId('header-notifications-button').filter({ visible: true }).click();
+    await visibleText(page, plNotifications['notification-center'].new).waitFor();
+    const firstPageMs = Date.now() - opened;
+    await settled(page, cdp);
+    const heapAtFirstPage = await heapUsedMb(cdp);
+    // The last page is on screen once its rows are scrolled to.
+    const scroll = await scrollFps(page, () => isLastPageServed, 20);
+    const costs = await likeFrameCosts(page, cdp, (index) => like(STORED + index));
+    const heapAtEnd = await heapUsedMb(cdp);
+    expect(isLastPageServed).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+
+    // The bare page, as the same person, after the app has closed its socket.
+    const token = await identityToken(server.url, person.email, SEED_PASSWORD);
+    const wsUrl = `${server.url.replace(/^http/, 'ws')}/ws`;
+    const context = await suite.browser.newContext({ viewport: VIEWPORT });
+    const bare = await context.newPage();
+    const bareCdp = await context.newCDPSession(bare);
+    await bareCdp.send('Performance.enable');
+    const bareOpened = Date.now();
+    await bare.goto(
+      `${barePages.url}/?rows=${STORED}&ws=${encodeURIComponent(wsUrl)}&token=${token}`,
+    );
+    await bare.getByText('Person 0 liked you').waitFor();
+    const bareFirstPageMs = Date.now() - bareOpened;
+    await settled(bare, bareCdp);
+    const bareScroll = await scrollFps(bare, (steps) => steps >= scroll.steps, 20);
+    const bareCosts = await likeFrameCosts(bare, bareCdp, (index) =>
+      like(STORED + BURST + SPACED + index),
+    );
+    await context.close();
+
+    const report = (figure: string, value: number, unit: string, baseline?: number) =>
+      reportFigure({ bench: 'notifications', figure, value, unit, baseline });
+    report('first page shown', firstPageMs, 'ms', bareFirstPageMs);
+    report(`scrolling ${STORED} rows`, scroll.fps, 'frames/s', bareScroll.fps);
+    report(`main thread per like frame, burst of ${BURST}`, costs.burstMs, 'ms', bareCosts.burstMs);
+    report(
+      `main thread per like frame, one every ${SPACED_EVERY_MS} ms (toast shown)`,
+      costs.spacedMs,
+      'ms',
+      bareCosts.spacedMs,
+    );
+    report('heap growth, first page to end', heapAtEnd - heapAtFirstPage, 'MB');
+  } finally {
+    await barePages.close();
+    rmSync(out, { recursive: true, force: true });
+  }
 });

@@ -1,10 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClientProvider } from '@/api';
@@ -56,13 +53,9 @@ export function Authorization() {
         <Suspense fallback={<FullScreenSpinner />}>
           <GraphQLClientProvider>
             <WebSocketProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                <PortalProvider>
-                  <BottomSheetModalProvider>
-                    {isOutdated ? <AppUpdateScreen /> : <AuthNavigator isAuth={isAuth} />}
-                  </BottomSheetModalProvider>
-                </PortalProvider>
-              </GestureHandlerRootView>
+              <PortalProvider>
+                {isOutdated ? <AppUpdateScreen /> : <AuthNavigator isAuth={isAuth} />}
+              </PortalProvider>
             </WebSocketProvider>
           </GraphQLClientProvider>
         </Suspense>
@@ -71,5 +64,3 @@ export function Authorization() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,10 +6,11 @@ import type { CustomToastProps } from '@/core';
 
 const TOAST_CONFIG: ToastConfig = {
   custom: ({ text1, props, onPress, isVisible }) => {
-    const { icon, variant, toastId } = props as CustomToastProps;
+    const { icon, variant, shownAt } = props as CustomToastProps;
+    // No key: the next toast updates the drawn one in place instead of mounting a new view.
     return (
       <CustomToast
-        key={toastId}
+        shownAt={shownAt}
         text={text1 ?? ''}
         variant={variant}
         icon={icon}

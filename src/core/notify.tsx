@@ -8,18 +8,15 @@ import type { ToastVariant } from '@/design/views/toast/toast-types';
 export interface CustomToastProps {
   icon?: IconComponent;
   variant: ToastVariant;
-  /** One per toast, so a redraw of the same toast keeps its view and its running bar. */
-  toastId: number;
+  /** When the toast was shown: a new toast updates the one drawn and restarts its bar. */
+  shownAt: number;
 }
-
-let lastToastId = 0;
-const nextToastId = () => (lastToastId += 1);
 
 export function notifyError(text: string): void {
   Toast.show({
     type: 'custom',
     text1: text,
-    props: { icon: ErrorIcon, variant: 'ERROR', toastId: nextToastId() } satisfies CustomToastProps,
+    props: { icon: ErrorIcon, variant: 'ERROR', shownAt: Date.now() } satisfies CustomToastProps,
   });
 }
 
@@ -27,7 +24,7 @@ export function notifySuccess(text: string, icon?: IconComponent, onPress?: () =
   Toast.show({
     type: 'custom',
     text1: text,
-    props: { icon, variant: 'DEFAULT', toastId: nextToastId() } satisfies CustomToastProps,
+    props: { icon, variant: 'DEFAULT', shownAt: Date.now() } satisfies CustomToastProps,
     // A tapped toast has done its job: it must not stay over the screen it opened.
     onPress:
       onPress &&

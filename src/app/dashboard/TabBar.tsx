@@ -23,7 +23,9 @@ import {
 
 import { DASHBOARD_TAB_TITLE_KEY } from './tab-titles';
 
-const unreadFlagOfRoute: Partial<Record<string, keyof UnreadData>> = {
+type TabFlag = keyof Pick<UnreadData, 'hasUnreadMessages' | 'hasUnreadInteractionNotifications'>;
+
+const unreadFlagOfRoute: Partial<Record<string, TabFlag>> = {
   [DashboardRoute.CHAT_LIST]: 'hasUnreadMessages',
   [DashboardRoute.LIKES]: 'hasUnreadInteractionNotifications',
 };
@@ -88,7 +90,13 @@ function useIsKeyboardShown(): boolean {
 
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { t } = useTranslation('routes');
-  const unread = useUnreadDataStore();
+  // One selector per dot: a frame that changes neither flag leaves the bar alone.
+  const hasUnread: Record<TabFlag, boolean> = {
+    hasUnreadMessages: useUnreadDataStore((data) => data.hasUnreadMessages),
+    hasUnreadInteractionNotifications: useUnreadDataStore(
+      (data) => data.hasUnreadInteractionNotifications,
+    ),
+  };
   const isKeyboardShown = useIsKeyboardShown();
   const currentRoute = state.routes[state.index]?.name;
 
@@ -118,7 +126,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
               icon={tabBarButtonIconRouteMap[route.name as DashboardRouteName]}
               label={t(DASHBOARD_TAB_TITLE_KEY[route.name as DashboardRouteName])}
               active={active}
-              hasNotifications={flag ? unread[flag] : false}
+              hasNotifications={flag ? hasUnread[flag] : false}
               onPress={onPress}
             />
           );

@@ -1,6 +1,9 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useQuery } from 'urql';
 
 import { AuthUserStatusQuery } from '@/api';
@@ -69,41 +72,51 @@ function useSignedInServices() {
   return { locationName: data?.authUser?.locationName, fetching };
 }
 
+/**
+ * The signed-in stack. Gestures and bottom sheets are set up here, not at the root: no
+ * signed-out screen uses them, so the first screen loads none of their code.
+ */
 export function AuthNavigation() {
   const { locationName, fetching } = useSignedInServices();
   // The screens this stack may show next are fetched while the router decides.
   useEffect(preloadScreens, []);
   return (
-    <UserLocationProvider locationName={locationName} fetching={fetching}>
-      <Stack.Navigator
-        initialRouteName={hasInitialScreen ? AuthRoute.AUTH_LOADING : undefined}
-        screenOptions={authNavigatorScreenOptions}
-        screenListeners={{ state: announceScreenChange }}
-        screenLayout={mainLandmarkLayout}
-      >
-        {ungroupedScreens.map(({ name, component, getId }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            getId={getId}
-            layout={layoutOf(name)}
-          />
-        ))}
-        <Stack.Group screenOptions={grayGroupScreenOptions}>
-          {grayScreens.map(({ name, component, optionSet, getId }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              getId={getId}
-              options={OPTION_SETS[optionSet]}
-              layout={layoutOf(name)}
-            />
-          ))}
-        </Stack.Group>
-      </Stack.Navigator>
-      <NotificationToaster />
-    </UserLocationProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>
+        <UserLocationProvider locationName={locationName} fetching={fetching}>
+          <Stack.Navigator
+            initialRouteName={hasInitialScreen ? AuthRoute.AUTH_LOADING : undefined}
+            screenOptions={authNavigatorScreenOptions}
+            screenListeners={{ state: announceScreenChange }}
+            screenLayout={mainLandmarkLayout}
+          >
+            {ungroupedScreens.map(({ name, component, getId }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                getId={getId}
+                layout={layoutOf(name)}
+              />
+            ))}
+            <Stack.Group screenOptions={grayGroupScreenOptions}>
+              {grayScreens.map(({ name, component, optionSet, getId }) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  getId={getId}
+                  options={OPTION_SETS[optionSet]}
+                  layout={layoutOf(name)}
+                />
+              ))}
+            </Stack.Group>
+          </Stack.Navigator>
+          <NotificationToaster />
+        </UserLocationProvider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

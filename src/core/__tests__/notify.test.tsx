@@ -8,6 +8,8 @@ describe('toast helpers', () => {
   it('shows errors and confirmations as custom toasts with their variant', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const onPress = jest.fn();
+    const now = 1_798_000_000_000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
 
     notifyError('Coś poszło nie tak');
     notifySuccess('Nowy kod został wysłany');
@@ -17,23 +19,22 @@ describe('toast helpers', () => {
       {
         type: 'custom',
         text1: 'Coś poszło nie tak',
-        props: { icon: expect.anything(), variant: 'ERROR', toastId: expect.any(Number) },
+        props: { icon: expect.anything(), variant: 'ERROR', shownAt: now },
       },
       {
         type: 'custom',
         text1: 'Nowy kod został wysłany',
-        props: { variant: 'DEFAULT', toastId: expect.any(Number) },
+        props: { variant: 'DEFAULT', shownAt: now },
         onPress: undefined,
       },
       {
         type: 'custom',
         text1: 'Masz nową parę',
-        props: { icon: LikeIcon, variant: 'DEFAULT', toastId: expect.any(Number) },
+        props: { icon: LikeIcon, variant: 'DEFAULT', shownAt: now },
         onPress: expect.any(Function),
       },
     ]);
-    const ids = show.mock.calls.map(([item]) => (item.props as { toastId: number }).toastId);
-    expect(new Set(ids).size).toBe(3);
+    clock.mockRestore();
   });
 
   it('hides a tapped toast and runs its action', () => {

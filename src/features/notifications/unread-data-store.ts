@@ -20,7 +20,13 @@ const NO_UNREAD_DATA: UnreadData = {
 
 export const useUnreadDataStore = create<UnreadData & UnreadDataActions>()((set) => ({
   ...NO_UNREAD_DATA,
-  updateUnreadData: (changes) => set(changes),
+  // Frames arrive in bursts: a write that changes no flag must not wake any reader.
+  updateUnreadData: (changes) =>
+    set((state) =>
+      (Object.keys(changes) as (keyof UnreadData)[]).some((key) => state[key] !== changes[key])
+        ? changes
+        : state,
+    ),
 }));
 
 registerUserDataReset(() => useUnreadDataStore.setState(NO_UNREAD_DATA));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { useUnreadDataStore } from '@/features/notifications';
@@ -59,6 +60,28 @@ describe('TabBar', () => {
       }),
     );
     expect(dotOf('chat-list')).toHaveLength(0);
+    expect(dotOf('likes').length).toBeGreaterThan(0);
+  });
+
+  it('draws again only when a dot it shows changes, however many frames write the flags', () => {
+    let commits = 0;
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() };
+    renderWithProviders(
+      <Profiler id="tab-bar" onRender={() => (commits += 1)}>
+        <TabBar state={tabState(0) as any} navigation={navigation as any} />
+      </Profiler>,
+    );
+    const { updateUnreadData } = useUnreadDataStore.getState();
+    const likeFrame = { hasUnreadNotifications: true, hasUnreadInteractionNotifications: true };
+
+    commits = 0;
+    act(() => updateUnreadData(likeFrame));
+    expect(commits).toBe(1);
+    act(() => {
+      for (let frame = 0; frame < 20; frame += 1) updateUnreadData(likeFrame);
+      updateUnreadData({ hasUnreadNotifications: false });
+    });
+    expect(commits).toBe(1);
     expect(dotOf('likes').length).toBeGreaterThan(0);
   });
 

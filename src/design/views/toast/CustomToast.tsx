@@ -1,17 +1,11 @@
-import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useAppState } from '../../hooks';
 import type { IconComponent } from '../../icons';
 import { StyledIcon } from '../styled-icon';
 import { Typography } from '../typography';
-import { styles, TOAST_BAR_DURATION, toastTypeStylesMap } from './toast-styles';
+import { ToastBar } from './ToastBar';
+import { styles, toastTypeStylesMap } from './toast-styles';
 import type { ToastVariant } from './toast-types';
 import { useToastStore } from './useToastStore';
 
@@ -22,19 +16,20 @@ export interface CustomToastProps {
   onPress?: () => void;
   /** False once the toast has slid away: it stays drawn off-screen until the next one. */
   isVisible?: boolean;
+  /** When this toast was shown; a new one drawn in the same view restarts the bar. */
+  shownAt: number;
 }
 
-export function CustomToast({ text, variant, icon, onPress, isVisible = true }: CustomToastProps) {
+export function CustomToast({
+  text,
+  variant,
+  icon,
+  onPress,
+  isVisible = true,
+  shownAt,
+}: CustomToastProps) {
   const appState = useAppState();
   const canToastBeShown = useToastStore((state) => state.canToastBeShown);
-  const barShare = useSharedValue(1);
-
-  // The bar starts once, when the toast is created, and keeps running while the toast is hidden.
-  useEffect(() => {
-    barShare.value = withTiming(0, { duration: TOAST_BAR_DURATION, easing: Easing.linear });
-  }, [barShare]);
-
-  const barStyle = useAnimatedStyle(() => ({ width: `${barShare.value * 100}%` }));
 
   if (appState !== 'active' || !canToastBeShown) {
     return null;
@@ -57,10 +52,7 @@ export function CustomToast({ text, variant, icon, onPress, isVisible = true }: 
           {icon ? <StyledIcon icon={icon} color={colors.color} /> : null}
           <Typography style={[styles.text, { color: colors.color }]}>{text}</Typography>
         </View>
-        <Animated.View
-          testID="toast-bar"
-          style={[styles.bar, { backgroundColor: colors.barColor }, barStyle]}
-        />
+        {isVisible ? <ToastBar color={colors.barColor} shownAt={shownAt} /> : null}
       </View>
     </Pressable>
   );

@@ -45,5 +45,7 @@ export const styles = StyleSheet.create({
   },
   bar: {
     height: SPACING.unit,
+    width: '100%',
+    transformOrigin: 'left',
   },
 });

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { BackdropLoader, BottomSheet } from '@/design';
+import { BackdropLoader } from '@/design';
+import { BottomSheet } from '@/design/views/bottom-sheet';
 import { useLoading } from '@/design/hooks';
 import {
   AuthRoute,

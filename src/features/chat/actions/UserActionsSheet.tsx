@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
 import { getProfilePhoto } from '@/core';
+import { BlockIcon, RemoveMatchIcon, ReportIcon } from '@/design';
 import {
-  BlockIcon,
   BottomSheet,
-  RemoveMatchIcon,
-  ReportIcon,
   SheetOption,
   SheetOptionList,
   SheetUserInfo,
-} from '@/design';
+} from '@/design/views/bottom-sheet';
 
 import type { ActionPerson } from './action-person';
 

@@ -4,7 +4,8 @@ import { useCallback, useRef, type ReactElement } from 'react';
 
 import { FileDimension } from '@/api';
 import type { ChatsQueryVariables } from '@/api/generated/graphql';
-import { CenteredSpinner, InfiniteFlatList } from '@/design';
+import { CenteredSpinner } from '@/design';
+import { InfiniteFlatList } from '@/design/views/paged-list';
 import { AuthRoute, type ChatParams } from '@/navigation';
 
 import { ChatsQuery } from '../documents/chat-list-documents';

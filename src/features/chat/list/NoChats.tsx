@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { EmptyListInfo } from '@/design';
+import { EmptyListInfo } from '@/design/views/paged-list';
 
 import { ChatsIcon } from './list-icons';
 

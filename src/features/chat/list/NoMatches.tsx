@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { EmptyListInfo, MatchIcon } from '@/design';
+import { MatchIcon } from '@/design';
+import { EmptyListInfo } from '@/design/views/paged-list';
 
 export interface NoMatchesProps {
   /** The list is empty because a search found no one, not because there is no one. */

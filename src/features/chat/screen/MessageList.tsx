@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BACKGROUND_CONTEXT, useMutation } from '@/api';
-import { InfiniteFlatList, SPACING } from '@/design';
+import { SPACING } from '@/design';
+import { InfiniteFlatList } from '@/design/views/paged-list';
 
 import { ViewMatchMutation } from '../documents/chat-documents';
 import { MessageSender } from '../model/chat-message';

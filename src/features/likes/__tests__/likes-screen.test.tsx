@@ -16,6 +16,18 @@ import { renderStack } from '@test/helpers/stack';
 import { LikesScreen } from '../LikesScreen';
 import type { LikeNode } from '../list/useLikesList';
 
+// Each card drawn names its person here, so a test sees which cards a change redraws.
+const mockDrawnCards: string[] = [];
+jest.mock('../cards/UserCard', () => {
+  const actual = jest.requireActual('../cards/UserCard');
+  return {
+    UserCard: (props: { firstName: string | null }) => {
+      mockDrawnCards.push(props.firstName ?? '');
+      return actual.UserCard(props);
+    },
+  };
+});
+
 const INTERACT = `mutation ($id: ID!, $type: InteractionType!) {
   createInteraction(input: { destinationUserId: $id, type: $type }) { isMatch }
 }`;
@@ -241,5 +253,19 @@ describe('LikesScreen', () => {
     expect(firstPages()).toHaveLength(3);
     expect(listed()[0]).toEqual(shown);
     expect(screen.queryByText(text('likes:empty-received-likes'))).toBeNull();
+  });
+
+  it('draws each card once, however many pages land after it', async () => {
+    const popular = await person('Ola');
+    const fans: string[] = [];
+    for (let n = 1; n <= 45; n += 1) {
+      fans.push(`Idol${n}`);
+      await person(`Idol${n}`, [popular]);
+    }
+    mockDrawnCards.length = 0;
+    const { sent, settled } = renderLikes(popular);
+    await settled();
+    expect(sent('ReceivedLikes').map(({ variables }) => variables.page)).toEqual([1, 2, 3]);
+    expect([...mockDrawnCards].sort()).toEqual([...fans].sort());
   });
 });

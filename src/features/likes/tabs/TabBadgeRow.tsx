@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomTooltip, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { CustomTooltip } from '@/design/views/tooltip';
 import { RichText } from '@/i18n';
 
 import { BADGE_GAP, LIKES_TAB_BAR_HEIGHT, tabLabelStyle } from './tab-label';

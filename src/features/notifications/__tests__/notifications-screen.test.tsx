@@ -16,6 +16,19 @@ import { renderStack } from '@test/helpers/stack';
 import { NotificationsScreen } from '../centre/NotificationsScreen';
 import { groupNotifications, type CentreNotification } from '../centre/notification-rows';
 
+// Each row's label is drawn when the row is: what the list redraws shows in these names.
+const mockDrawnLabels: string[] = [];
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual('@/i18n');
+  return {
+    ...actual,
+    RichText: (props: { values?: { name?: string } }) => {
+      mockDrawnLabels.push(props.values?.name ?? '');
+      return actual.RichText(props);
+    },
+  };
+});
+
 const INTERACT = `mutation ($id: ID!, $type: InteractionType!) {
   createInteraction(input: { destinationUserId: $id, type: $type }) { isMatch }
 }`;
@@ -250,6 +263,25 @@ describe('NotificationsScreen', () => {
     expect(listed()).toEqual(['# NEW', 'Cezary', 'Adam']);
     expect(rowOf('Cezary')).toHaveTextContent(/15:45$/);
     jest.useRealTimers();
+  });
+
+  it('draws only the new row when a like arrives over the socket', async () => {
+    const me = await person('Ola', {});
+    await interact(await person('Adam'), me);
+    await interact(await person('Beata'), me);
+    const live = await backend.socket(me.token);
+    await interact(await person('Cezary'), me);
+    const cezarysFrame = await live.next((frame) => frame.type === 'LIKE');
+    live.close();
+    const { socket, settled } = renderCentre(me);
+    await settled();
+    expect(listed()).toEqual(['# NEW', 'Cezary', 'Beata', 'Adam']);
+
+    mockDrawnLabels.length = 0;
+    await socket.receive({ ...cezarysFrame, notificationId: 'live-1' });
+    await settled();
+    expect(listed()).toEqual(['# NEW', 'Cezary', 'Cezary', 'Beata', 'Adam']);
+    expect(mockDrawnLabels).toEqual(['Cezary']);
   });
 
   it('pages back by cursor, and looks past pages of messages alone', async () => {

@@ -1,10 +1,11 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useInfiniteQuery, useListActivity } from '@/api';
 import { useBlockedPeopleStore } from '@/core';
-import { BellIcon, CenteredSpinner, EmptyListInfo, InfiniteFlatList } from '@/design';
+import { BellIcon, CenteredSpinner } from '@/design';
+import { EmptyListInfo, InfiniteFlatList } from '@/design/views/paged-list';
 
 import { useWsNotification } from '../events/useWsNotification';
 import { UserNotificationsQuery } from './documents';
@@ -32,6 +33,15 @@ function toEntries(items: CentreNotification[], blockedIds: ReadonlySet<string>)
     ];
   });
 }
+
+const keyOfEntry = (entry: ListEntry) => entry.key;
+const typeOfEntry = (entry: ListEntry) => entry.kind;
+const renderEntry = ({ item: entry }: { item: ListEntry }) =>
+  entry.kind === 'title' ? (
+    <NotificationGroup status={entry.status} />
+  ) : (
+    <UserNotification {...entry.row} />
+  );
 
 /**
  * The notification centre: likes, super-likes and matches, new first and then older, paging
@@ -65,6 +75,7 @@ export function NotificationsScreen() {
 
   const blockedIds = useBlockedPeopleStore((state) => state.blockedIds);
   const entries = useMemo(() => toEntries(items, blockedIds), [items, blockedIds]);
+  const loadMoreAtEnd = useCallback(() => loadMore(), [loadMore]);
   // Pages of messages alone draw nothing: older ones may hold what the list shows.
   const isLookingFurther = entries.length === 0 && !isLastPageReached && !error;
 
@@ -85,17 +96,11 @@ export function NotificationsScreen() {
     <InfiniteFlatList
       ref={listRef}
       data={entries}
-      keyExtractor={(entry) => entry.key}
-      getItemType={(entry) => entry.kind}
-      onEndReached={() => loadMore()}
+      keyExtractor={keyOfEntry}
+      getItemType={typeOfEntry}
+      onEndReached={loadMoreAtEnd}
       isLastPageReached={isLastPageReached}
-      renderItem={({ item: entry }) =>
-        entry.kind === 'title' ? (
-          <NotificationGroup status={entry.status} />
-        ) : (
-          <UserNotification {...entry.row} />
-        )
-      }
+      renderItem={renderEntry}
     />
   );
 }

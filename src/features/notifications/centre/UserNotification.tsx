@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { getPhotoSource } from '@/core';
 import { FONT_WEIGHT_FAMILY, Typography } from '@/design';
 import { RichText } from '@/i18n';
@@ -10,8 +12,11 @@ import { NotificationItem } from './NotificationItem';
 
 const bold = <Typography size="SM" style={{ fontFamily: FONT_WEIGHT_FAMILY.bold }} />;
 
-/** The row of a like, super-like or match: the giver, named in bold, and where it leads. */
-export function UserNotification({
+/**
+ * The row of a like, super-like or match: the giver, named in bold, and where it leads.
+ * Its props are plain values, so a frame that adds a row leaves the drawn ones alone.
+ */
+export const UserNotification = memo(function UserNotification({
   id,
   status,
   createdAt,
@@ -33,4 +38,4 @@ export function UserNotification({
       icon={<NotificationIcon type={type} source={getPhotoSource(giverPhotoUrl)} />}
     />
   );
-}
+});

@@ -31,8 +31,11 @@ export function useGetUnreadNotifications(): void {
       updateUnreadData({ hasUnreadMessages: true });
       return;
     }
-    if (isInteractionKind(kind)) updateUnreadData({ hasUnreadInteractionNotifications: true });
-    updateUnreadData({ hasUnreadNotifications: true });
+    updateUnreadData(
+      isInteractionKind(kind)
+        ? { hasUnreadNotifications: true, hasUnreadInteractionNotifications: true }
+        : { hasUnreadNotifications: true },
+    );
   });
 
   useWsReconnectHandler(() => reexecuteQuery({ requestPolicy: 'network-only' }), [reexecuteQuery]);

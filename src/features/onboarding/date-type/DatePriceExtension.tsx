@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
 import {
-  CustomTooltip,
   FONT_WEIGHT_FAMILY,
   Input,
   PALETTE,
@@ -11,6 +10,7 @@ import {
   Typography,
   type FieldErrorLike,
 } from '@/design';
+import { CustomTooltip } from '@/design/views/tooltip';
 
 import { DateTypeField } from '../field-names';
 import type { DateTypeFormValues } from './date-type-form';

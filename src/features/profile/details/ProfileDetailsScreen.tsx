@@ -12,15 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useQuery } from 'urql';
 
 import { getProfilePhotos } from '@/core';
-import {
-  Button,
-  CenteredSpinner,
-  Divider,
-  EmptyListInfo,
-  InfoIcon,
-  ReturnIcon,
-  SPACING,
-} from '@/design';
+import { Button, CenteredSpinner, Divider, InfoIcon, ReturnIcon, SPACING } from '@/design';
+import { EmptyListInfo } from '@/design/views/paged-list';
 import { MatchQuery } from '@/features/chat';
 import { getSurveyData, SurveyType } from '@/features/surveys';
 import { AuthRoute, type ChatParams, type ProfileDetailsParams } from '@/navigation';

@@ -1,7 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { BottomSheet, SheetOption, SheetOptionList, SheetUserInfo, SPACING } from '@/design';
+import { SPACING } from '@/design';
+import {
+  BottomSheet,
+  SheetOption,
+  SheetOptionList,
+  SheetUserInfo,
+} from '@/design/views/bottom-sheet';
 import { formatDateTime } from '@/design/helpers';
 
 import { blockedUserPhoto, type BlockedUser } from './blocked-user';

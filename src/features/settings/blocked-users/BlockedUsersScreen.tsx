@@ -1,15 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CenteredSpinner,
-  EmptyListInfo,
-  FONT_WEIGHT_FAMILY,
-  InfiniteFlatList,
-  SPACING,
-  Typography,
-  Wrapper,
-} from '@/design';
+import { CenteredSpinner, FONT_WEIGHT_FAMILY, SPACING, Typography, Wrapper } from '@/design';
+import { EmptyListInfo, InfiniteFlatList } from '@/design/views/paged-list';
 
 import type { Block } from './blocked-user';
 import { BlockedUserItem } from './BlockedUserItem';
