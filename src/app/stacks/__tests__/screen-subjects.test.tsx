@@ -30,24 +30,27 @@ it.each<[string, (id: string) => object]>([
     (id) => ({ user: { id, firstName: id, profilePhoto: { source: null } } }),
   ],
   [AuthRoute.GIVE_SUPER_LIKE, (id) => ({ user: person(id), prevScreen: 'swipe-cards' })],
-])('%s opens a fresh screen for another person, keeping the first one as it was', (route, params) => {
-  const entry = AUTH_SCREENS.find(({ name }) => name === route);
-  const stack = renderStack({
-    screens: { [HOME]: () => null, [route]: Draft },
-    initialRoute: HOME,
-    getIds: { [route]: entry?.getId },
-  });
-  const draft = () => screen.getByLabelText('draft');
+])(
+  '%s opens a fresh screen for another person, keeping the first one as it was',
+  (route, params) => {
+    const entry = AUTH_SCREENS.find(({ name }) => name === route);
+    const stack = renderStack({
+      screens: { [HOME]: () => null, [route]: Draft },
+      initialRoute: HOME,
+      getIds: { [route]: entry?.getId },
+    });
+    const draft = () => screen.getByLabelText('draft');
 
-  act(() => stack.navigation.navigate(route, params('ola')));
-  fireEvent.changeText(draft(), 'Cześć Ola');
-  act(() => stack.navigation.navigate(route, params('zosia')));
+    act(() => stack.navigation.navigate(route, params('ola')));
+    fireEvent.changeText(draft(), 'Cześć Ola');
+    act(() => stack.navigation.navigate(route, params('zosia')));
 
-  expect(stack.history()).toEqual([HOME, route, route]);
-  expect(draft().props.value).toBe('');
-  act(() => stack.navigation.goBack());
-  expect(stack.history()).toEqual([HOME, route]);
-  expect(draft().props.value).toBe('Cześć Ola');
-  act(() => stack.navigation.navigate(route, params('ola')));
-  expect(stack.history()).toEqual([HOME, route]);
-});
+    expect(stack.history()).toEqual([HOME, route, route]);
+    expect(draft().props.value).toBe('');
+    act(() => stack.navigation.goBack());
+    expect(stack.history()).toEqual([HOME, route]);
+    expect(draft().props.value).toBe('Cześć Ola');
+    act(() => stack.navigation.navigate(route, params('ola')));
+    expect(stack.history()).toEqual([HOME, route]);
+  },
+);
