@@ -1,4 +1,4 @@
-import { checkUploadEndpoint, ENV, forThisSession } from '@/core';
+import { checkUploadEndpoint, ENV, forThisSession, thisSessionSignal } from '@/core';
 
 import type { LocalFile } from './local-file';
 import { appendFilePart, UPLOAD_HEADERS } from './upload-file-part';
@@ -57,6 +57,10 @@ async function postFile(
   const body = await uploadForm(fields, file);
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), UPLOAD_TIMEOUT_MS);
+  // A sign-out stops the last person's upload where it is.
+  const session = thisSessionSignal();
+  const stop = () => deadline.abort();
+  session.addEventListener('abort', stop, { once: true });
   try {
     for (let attempt = 1; attempt <= UPLOAD_ATTEMPTS && !deadline.signal.aborted; attempt += 1) {
       try {
@@ -72,6 +76,7 @@ async function postFile(
     }
   } finally {
     clearTimeout(timer);
+    session.removeEventListener('abort', stop);
   }
   throw new Error('Network Error');
 }

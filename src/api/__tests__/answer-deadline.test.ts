@@ -2,11 +2,12 @@ import { act } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 import Toast from 'react-native-toast-message';
 
+import { resetUserData } from '@/core';
 import { startTestBackend, type TestBackend } from '@test/dev-server-client';
 import { backendClient } from '@test/helpers/backend-client';
 import { waitUntil } from '@test/helpers/ws-server';
 
-import { ANSWER_DEADLINE_MS, NoAnswerError } from '../answer-deadline';
+import { ANSWER_DEADLINE_MS, NoAnswerError, SessionEndedError } from '../answer-deadline';
 import { AuthUserStatusQuery, CreateBlockMutation } from '../documents';
 
 // Sockets and their callbacks stay real, so the backend is reached while the clock is faked.
@@ -52,6 +53,26 @@ describe('a request the backend never answers', () => {
     expect(result?.error?.graphQLErrors).toEqual([]);
     expect(toastTexts()).toEqual(['t:common.general']);
     expect(api.requests.map((request) => request.answered)).toEqual([false]);
+  });
+
+  it('is torn down at a sign-out: it ends at once and the next person is told nothing', async () => {
+    const { token } = await backend.register('held-at-sign-out@example.com');
+    const api = backendClient(backend, token, { t });
+    await backend.control('fail-next', { count: 1, hold: true });
+
+    let result: Awaited<ReturnType<typeof pending>> | undefined;
+    const pending = () =>
+      api.client.mutation(CreateBlockMutation, { input: { destinationUserId: 'u2' } }).toPromise();
+    void pending().then((settled) => {
+      result = settled;
+    });
+    await act(() => waitUntil(() => api.requests.length === 1));
+    act(() => resetUserData());
+
+    await act(() => waitUntil(() => result !== undefined));
+    expect(result?.error?.networkError).toBeInstanceOf(SessionEndedError);
+    expect(api.requests.map((request) => request.answered)).toEqual([false]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('ends a query after its retries, each attempt given up at the deadline, without a toast', async () => {

@@ -1,3 +1,5 @@
+import { resetUserData } from '@/core';
+
 import {
   hasReachedMaxVoiceDuration,
   isFileSizeAllowed,
@@ -110,6 +112,25 @@ describe('uploadFileOnAwsBucket', () => {
     expect(await upload).toEqual(new Error('Network Error'));
     expect(storage).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  it('stops a running upload at a sign-out and tries no more', async () => {
+    let stopped = false;
+    const storage = jest.spyOn(global, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => {
+            stopped = true;
+            reject(new Error('aborted'));
+          }),
+        ),
+    );
+    void uploadFileOnAwsBucket(fields, SLOT_URL, file);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetUserData();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stopped).toBe(true);
+    expect(storage).toHaveBeenCalledTimes(1);
   });
 
   it('returns an HTTP failure such as 403 without trying again', async () => {

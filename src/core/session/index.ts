@@ -8,7 +8,7 @@ export {
   type AuthErrorCodeValue,
   type AuthFormError,
 } from './auth-errors';
-export { forThisSession, thisSessionCheck } from './session-bound';
+export { forThisSession, thisSessionCheck, thisSessionSignal } from './session-bound';
 export { refreshRefusedToken } from './refresh-token';
 export { signOut, signOutDeletedAccount } from './sign-out';
 export { registerUserDataReset, resetUserData } from './user-data-reset';

@@ -1,9 +1,17 @@
 import { registerUserDataReset } from './user-data-reset';
 
 let endedSessions = 0;
+let sessionEnd = new AbortController();
 registerUserDataReset(() => {
   endedSessions += 1;
+  sessionEnd.abort();
+  sessionEnd = new AbortController();
 });
+
+/** Aborts when the person signed in now signs out, so requests of theirs stop with it. */
+export function thisSessionSignal(): AbortSignal {
+  return sessionEnd.signal;
+}
 
 /** Tells, whenever asked, whether the person signed in when it was made is still signed in. */
 export function thisSessionCheck(): () => boolean {
