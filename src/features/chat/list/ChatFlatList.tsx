@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 
 import { FileDimension } from '@/api';
 import type { ChatsQueryVariables } from '@/api/generated/graphql';
 import { CenteredSpinner } from '@/design';
 import { InfiniteFlatList } from '@/design/views/paged-list';
-import { AuthRoute, type ChatParams } from '@/navigation';
+import { AuthRoute } from '@/navigation';
 
 import { ChatsQuery } from '../documents/chat-list-documents';
 import { useTypingPeople } from '../live/useTypingPeople';
@@ -29,6 +29,32 @@ const CHATS_VARIABLES: Partial<ChatsQueryVariables> = {
   messagesPerPage: 1,
   dimensions: FileDimension.SmallProfilePhoto,
 };
+
+interface ConversationRowProps {
+  row: ChatRow;
+  isTyping: boolean;
+  onOpen: (row: ChatRow) => void;
+  onChoose: (row: ChatRow) => void;
+}
+
+// Memoised on the store's row: a message or a typing line draws its own row, not the others.
+const ConversationRow = memo(function ConversationRow({
+  row,
+  isTyping,
+  onOpen,
+  onChoose,
+}: ConversationRowProps) {
+  return (
+    <ChatListItem
+      {...toChatListItemInputs(row)}
+      isTyping={isTyping}
+      onPress={() => onOpen(row)}
+      onLongPress={() => onChoose(row)}
+    />
+  );
+});
+
+const keyOfRow = (row: ChatRow) => row.chatId;
 
 /** The conversations, paged from the server, with the strip and the titles above them. */
 export function ChatFlatList({ navigation, search, ListHeaderComponent }: ChatFlatListProps) {
@@ -53,18 +79,25 @@ export function ChatFlatList({ navigation, search, ListHeaderComponent }: ChatFl
     scrollToStart: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
   });
 
-  const renderItem = ({ item }: { item: ChatRow }) => {
-    const inputs = toChatListItemInputs(item);
-    const params: ChatParams = { userId: item.participant.id };
-    return (
-      <ChatListItem
-        {...inputs}
+  const open = useCallback(
+    (row: ChatRow) => navigation.navigate(AuthRoute.CHAT, { userId: row.participant.id }),
+    [navigation],
+  );
+  const chooseRow = useCallback(
+    (row: ChatRow) => choose({ user: row.participant, matchId: row.chatId }),
+    [choose],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ChatRow }) => (
+      <ConversationRow
+        row={item}
         isTyping={typingPeople.has(item.participant.id)}
-        onPress={() => navigation.navigate(AuthRoute.CHAT, params)}
-        onLongPress={() => choose({ user: item.participant, matchId: item.chatId })}
+        onOpen={open}
+        onChoose={chooseRow}
       />
-    );
-  };
+    ),
+    [typingPeople, open, chooseRow],
+  );
 
   return (
     <>
@@ -72,7 +105,7 @@ export function ChatFlatList({ navigation, search, ListHeaderComponent }: ChatFl
         ref={listRef}
         data={chats}
         extraData={typingPeople}
-        keyExtractor={(row) => row.chatId}
+        keyExtractor={keyOfRow}
         renderItem={renderItem}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={

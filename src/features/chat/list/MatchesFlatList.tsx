@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FileDimension } from '@/api';
 import type { MatchesQueryVariables } from '@/api/generated/graphql';
 import { CenteredSpinner, SPACING } from '@/design';
-import { AuthRoute, type ChatParams } from '@/navigation';
+import { AuthRoute } from '@/navigation';
 
 import { MatchesQuery } from '../documents/chat-list-documents';
 import { useChatListStore, type MatchRow } from '../store/chat-list-store';
@@ -25,6 +25,26 @@ export interface MatchesFlatListProps {
 const MATCHES_VARIABLES: Partial<MatchesQueryVariables> = {
   dimensions: FileDimension.MediumProfilePhoto,
 };
+
+interface MatchTileProps {
+  row: MatchRow;
+  onOpen: (row: MatchRow) => void;
+  onChoose: (row: MatchRow) => void;
+}
+
+// Memoised on the store's row: a new match draws its own tile, not the others.
+const MatchTile = memo(function MatchTile({ row, onOpen, onChoose }: MatchTileProps) {
+  return (
+    <MatchesListItem
+      user={row.participant}
+      isNewPair={!row.isViewed}
+      onPress={() => onOpen(row)}
+      onLongPress={() => onChoose(row)}
+    />
+  );
+});
+
+const keyOfTile = (row: MatchRow) => row.chatId;
 
 /** The horizontal strip of new matches that have no conversation yet. */
 export function MatchesFlatList({ navigation, search }: MatchesFlatListProps) {
@@ -48,17 +68,18 @@ export function MatchesFlatList({ navigation, search }: MatchesFlatListProps) {
     scrollToStart: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
   });
 
-  const renderItem = ({ item }: { item: MatchRow }) => {
-    const params: ChatParams = { userId: item.participant.id };
-    return (
-      <MatchesListItem
-        user={item.participant}
-        isNewPair={!item.isViewed}
-        onPress={() => navigation.navigate(AuthRoute.CHAT, params)}
-        onLongPress={() => choose({ user: item.participant, matchId: item.chatId })}
-      />
-    );
-  };
+  const open = useCallback(
+    (row: MatchRow) => navigation.navigate(AuthRoute.CHAT, { userId: row.participant.id }),
+    [navigation],
+  );
+  const chooseRow = useCallback(
+    (row: MatchRow) => choose({ user: row.participant, matchId: row.chatId }),
+    [choose],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MatchRow }) => <MatchTile row={item} onOpen={open} onChoose={chooseRow} />,
+    [open, chooseRow],
+  );
 
   const strip = isFirstPageLoading ? (
     <CenteredSpinner />
@@ -69,7 +90,7 @@ export function MatchesFlatList({ navigation, search }: MatchesFlatListProps) {
       ref={listRef}
       horizontal
       data={matches}
-      keyExtractor={(row) => row.chatId}
+      keyExtractor={keyOfTile}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}

@@ -15,6 +15,18 @@ import { renderWithProviders } from '@test/render';
 import { useChatListStore } from '../../store/chat-list-store';
 import { ChatListScreen } from '../ChatListScreen';
 
+// Each conversation row drawn names its person here, so a test sees which rows a change redraws.
+const mockDrawnRows: string[] = [];
+jest.mock('../ChatListItem', () => {
+  const actual = jest.requireActual('../ChatListItem');
+  return {
+    ChatListItem: (props: { user: { firstName: string | null } }) => {
+      mockDrawnRows.push(props.user.firstName ?? '');
+      return actual.ChatListItem(props);
+    },
+  };
+});
+
 type Reply = GraphQLReply | Error;
 
 /** A server whose answers the test hands out one by one, per operation. */
@@ -333,6 +345,27 @@ describe('search', () => {
     await advance(300);
     expect(tab.variables('Chats').at(-1)).not.toHaveProperty('name');
   });
+});
+
+it('draws only the row a message or a typing line changes', async () => {
+  const tab = await openTab();
+  await tab.answer('Chats', chatsPage([OLA, IZA]));
+  mockDrawnRows.length = 0;
+
+  act(() =>
+    useChatListStore.getState().sendMessage('match-2', {
+      id: 'mine',
+      type: 'TEXT',
+      content: 'Hej',
+      sender: 'AUTH_USER',
+      status: 'SENT',
+      sentAt: '2024-05-01T10:09:00.000Z',
+      isLoading: false,
+    }),
+  );
+  await tab.receive({ type: 'IS_TYPING', senderId: 'user-ola' });
+  expect(rows()).toEqual(['Iza', 'Ola']);
+  expect(mockDrawnRows).toEqual(['Iza', 'Ola']);
 });
 
 it('shows who types in their own row, also after a message moved it to the top', async () => {
