@@ -6,7 +6,6 @@ import { FileDimension } from '@/api';
 import type { ChatsQueryVariables } from '@/api/generated/graphql';
 import { CenteredSpinner } from '@/design';
 import { InfiniteFlatList } from '@/design/views/paged-list';
-import { AuthRoute } from '@/navigation';
 
 import { ChatsQuery } from '../documents/chat-list-documents';
 import { useTypingPeople } from '../live/useTypingPeople';
@@ -62,7 +61,7 @@ export function ChatFlatList({ navigation, search, ListHeaderComponent }: ChatFl
   const loadOldChats = useChatListStore((state) => state.loadOldChats);
   const listRef = useRef<FlashListRef<ChatRow>>(null);
   const typingPeople = useTypingPeople();
-  const { chosen, isMenuOpen, choose, closeMenu } = useChosenPerson();
+  const { chosen, isMenuOpen, openChat, choose, closeMenu } = useChosenPerson(navigation);
 
   const nextCursor = useCallback(() => {
     const last = useChatListStore.getState().chats.at(-1);
@@ -79,24 +78,16 @@ export function ChatFlatList({ navigation, search, ListHeaderComponent }: ChatFl
     scrollToStart: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
   });
 
-  const open = useCallback(
-    (row: ChatRow) => navigation.navigate(AuthRoute.CHAT, { userId: row.participant.id }),
-    [navigation],
-  );
-  const chooseRow = useCallback(
-    (row: ChatRow) => choose({ user: row.participant, matchId: row.chatId }),
-    [choose],
-  );
   const renderItem = useCallback(
     ({ item }: { item: ChatRow }) => (
       <ConversationRow
         row={item}
         isTyping={typingPeople.has(item.participant.id)}
-        onOpen={open}
-        onChoose={chooseRow}
+        onOpen={openChat}
+        onChoose={choose}
       />
     ),
-    [typingPeople, open, chooseRow],
+    [typingPeople, openChat, choose],
   );
 
   return (

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { FileDimension } from '@/api';
 import type { MatchesQueryVariables } from '@/api/generated/graphql';
 import { CenteredSpinner, SPACING } from '@/design';
-import { AuthRoute } from '@/navigation';
 
 import { MatchesQuery } from '../documents/chat-list-documents';
 import { useChatListStore, type MatchRow } from '../store/chat-list-store';
@@ -51,7 +50,7 @@ export function MatchesFlatList({ navigation, search }: MatchesFlatListProps) {
   const matches = useChatListStore((state) => state.matches);
   const loadOldMatches = useChatListStore((state) => state.loadOldMatches);
   const listRef = useRef<FlashListRef<MatchRow>>(null);
-  const { chosen, isMenuOpen, choose, closeMenu } = useChosenPerson();
+  const { chosen, isMenuOpen, openChat, choose, closeMenu } = useChosenPerson(navigation);
 
   const nextCursor = useCallback(() => {
     const last = useChatListStore.getState().matches.at(-1);
@@ -68,17 +67,9 @@ export function MatchesFlatList({ navigation, search }: MatchesFlatListProps) {
     scrollToStart: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
   });
 
-  const open = useCallback(
-    (row: MatchRow) => navigation.navigate(AuthRoute.CHAT, { userId: row.participant.id }),
-    [navigation],
-  );
-  const chooseRow = useCallback(
-    (row: MatchRow) => choose({ user: row.participant, matchId: row.chatId }),
-    [choose],
-  );
   const renderItem = useCallback(
-    ({ item }: { item: MatchRow }) => <MatchTile row={item} onOpen={open} onChoose={chooseRow} />,
-    [open, chooseRow],
+    ({ item }: { item: MatchRow }) => <MatchTile row={item} onOpen={openChat} onChoose={choose} />,
+    [openChat, choose],
   );
 
   const strip = isFirstPageLoading ? (

@@ -75,6 +75,16 @@ async function openTab() {
 const rows = () => useChatListStore.getState().chats.map((row) => row.participant.firstName);
 const tiles = () => useChatListStore.getState().matches.map((row) => row.participant.firstName);
 const OLA = chatNode('match-1', 'Ola', 3);
+// A text of mine, sent at the tenth minute: it moves its conversation to the top.
+const MY_TEXT = {
+  id: 'mine',
+  type: 'TEXT',
+  content: 'Hej',
+  sender: 'AUTH_USER',
+  status: 'SENT',
+  sentAt: '2024-05-01T10:09:00.000Z',
+  isLoading: false,
+} as const;
 const IZA = chatNode('match-2', 'Iza', 2);
 const conversations = () =>
   screen.UNSAFE_getAllByType(FlashList).find((list) => !list.props.horizontal)!;
@@ -352,17 +362,7 @@ it('draws only the row a message or a typing line changes', async () => {
   await tab.answer('Chats', chatsPage([OLA, IZA]));
   mockDrawnRows.length = 0;
 
-  act(() =>
-    useChatListStore.getState().sendMessage('match-2', {
-      id: 'mine',
-      type: 'TEXT',
-      content: 'Hej',
-      sender: 'AUTH_USER',
-      status: 'SENT',
-      sentAt: '2024-05-01T10:09:00.000Z',
-      isLoading: false,
-    }),
-  );
+  act(() => useChatListStore.getState().sendMessage('match-2', MY_TEXT));
   await tab.receive({ type: 'IS_TYPING', senderId: 'user-ola' });
   expect(rows()).toEqual(['Iza', 'Ola']);
   expect(mockDrawnRows).toEqual(['Iza', 'Ola']);
@@ -376,17 +376,7 @@ it('shows who types in their own row, also after a message moved it to the top',
   expect(within(rowOf('Iza')).getByText(text('chat:typing'))).toBeOnTheScreen();
   expect(within(rowOf('Ola')).queryByText(text('chat:typing'))).toBeNull();
 
-  act(() =>
-    useChatListStore.getState().sendMessage('match-1', {
-      id: 'mine',
-      type: 'TEXT',
-      content: 'Hej',
-      sender: 'AUTH_USER',
-      status: 'SENT',
-      sentAt: '2024-05-01T10:09:00.000Z',
-      isLoading: false,
-    }),
-  );
+  act(() => useChatListStore.getState().sendMessage('match-1', MY_TEXT));
   expect(rows()).toEqual(['Ola', 'Iza']);
   expect(within(rowOf('Iza')).getByText(text('chat:typing'))).toBeOnTheScreen();
   expect(within(rowOf('Ola')).queryByText(text('chat:typing'))).toBeNull();
