@@ -1,8 +1,10 @@
 /**
- * Chat costs. Run with `npm run bench:chat`; prints, each with the baseline it is held to:
+ * Chat costs. Run with `npm run bench:chat` (or within `npm run bench`); reports, each with
+ * the baseline it is held to:
  * 1. merging an older page of 20 messages into a conversation of 10,000 against one of 100;
  * 2. a live frame from a local ws server to its row drawn in the message list, against the
- *    same frame reaching a bare listener.
+ *    same frame reaching a bare listener;
+ * 3. the same with 10,000 messages held against 100 held.
  */
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
@@ -18,13 +20,17 @@ import { fakeScreenNavigation } from '@test/helpers/screen-focus';
 import { startWsServer, waitUntil } from '@test/helpers/ws-server';
 
 import type * as Chat from '@/features/chat';
+
+import { reportFigure } from './bench/report';
 import type * as Realtime from '@/realtime';
 
 const PAGE_SIZE = 20;
 const MERGES = 500;
 const FRAMES = 100;
+// A long history makes each frame slow to draw: fewer frames keep the run short.
+const FRAMES_WITH_LONG_HISTORY = 20;
 
-jest.setTimeout(300000);
+jest.setTimeout(20 * 60_000);
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => percentile(values, 0.5);
@@ -144,40 +150,60 @@ test('merging a page, and a frame to its drawn row', async () => {
   await act(() => waitUntil(() => realtime !== undefined && server.open().length === 1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-  const bare: number[] = [];
-  const drawn: number[] = [];
-  for (let index = 0; index < FRAMES; index += 1) {
-    const sentAt = now();
-    server.latest().send(JSON.stringify({ type: 'bench', id: index }));
-    await act(() => waitUntil(() => bareArrivals.has(String(index)), 10_000_000));
-    bare.push(bareArrivals.get(String(index))! - sentAt);
+  /** Frame to drawn row, and the same frame to the bare listener, over `frames` frames. */
+  async function frameTimes(round: number, frames: number) {
+    const bare: number[] = [];
+    const drawn: number[] = [];
+    for (let index = 0; index < frames; index += 1) {
+      const id = `${round}-${index}`;
+      const sentAt = now();
+      server.latest().send(JSON.stringify({ type: 'bench', id }));
+      await act(() => waitUntil(() => bareArrivals.has(id), 10_000_000));
+      bare.push(bareArrivals.get(id)! - sentAt);
 
-    const content = `frame ${index}`;
-    const frameSentAt = now();
-    server.latest().send(
-      JSON.stringify(
-        messageFrame({
-          notificationId: `n-${index}`,
-          content,
-          messageCreatedAt: new Date(Date.UTC(2026, 0, 1, 13, 0, index)).toISOString(),
-        }),
-      ),
-    );
-    await act(() => waitUntil(() => view.queryByText(content) !== null, 10_000_000));
-    drawn.push(now() - frameSentAt);
+      const content = `frame ${id}`;
+      const frameSentAt = now();
+      server.latest().send(
+        JSON.stringify(
+          messageFrame({
+            notificationId: `n-${id}`,
+            content,
+            messageCreatedAt: new Date(Date.UTC(2026, 0, 1, 13 + round, 0, index)).toISOString(),
+          }),
+        ),
+      );
+      await act(() => waitUntil(() => view.queryByText(content) !== null, 10_000_000));
+      drawn.push(now() - frameSentAt);
+    }
+    return { bare, drawn };
+  }
+  /** Older pages into the open conversation until it holds `count` messages of history. */
+  function holdHistory(from: number, count: number) {
+    act(() => {
+      for (let start = from; start < count; start += PAGE_SIZE) {
+        chat.useChatsStore.getState().loadOldMessages(MATCH_ID, page(start));
+      }
+    });
   }
 
-  const ms = (value: number) => `${value.toFixed(3)} ms`;
-  console.log(
-    [
-      `merge of a ${PAGE_SIZE}-message page, median of ${MERGES}:`,
-      `  into 100 held: ${ms(small)}`,
-      `  into 10,000 held: ${ms(large)} (${(large / small).toFixed(2)}x the first)`,
-      `frame to drawn row, ${FRAMES} frames:`,
-      `  bare listener: median ${ms(median(bare))}, p95 ${ms(percentile(bare, 0.95))}`,
-      `  drawn row: median ${ms(median(drawn))} (${(median(drawn) / median(bare)).toFixed(1)}x), ` +
-        `p95 ${ms(percentile(drawn, 0.95))} (${(percentile(drawn, 0.95) / percentile(bare, 0.95)).toFixed(1)}x)`,
-    ].join('\n'),
+  holdHistory(0, 100);
+  const few = await frameTimes(0, FRAMES);
+  holdHistory(100, 10_000);
+  const many = await frameTimes(1, FRAMES_WITH_LONG_HISTORY);
+
+  const report = (figure: string, value: number, baseline: number) =>
+    reportFigure({ bench: 'chat', figure, value, unit: 'ms', baseline });
+  report(`older page of ${PAGE_SIZE} merged into 10,000 held (into 100)`, large, small);
+  report('live frame to drawn row, median (bare listener)', median(few.drawn), median(few.bare));
+  report(
+    'live frame to drawn row, p95 (bare listener)',
+    percentile(few.drawn, 0.95),
+    percentile(few.bare, 0.95),
+  );
+  report(
+    'live frame to drawn row with 10,000 held, median (100 held)',
+    median(many.drawn),
+    median(few.drawn),
   );
   expect(large / small).toBeLessThanOrEqual(1.5);
 
