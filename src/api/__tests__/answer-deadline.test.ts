@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 import Toast from 'react-native-toast-message';
+import type { OperationResult } from 'urql';
 
 import { resetUserData } from '@/core';
 import { startTestBackend, type TestBackend } from '@test/dev-server-client';
@@ -31,24 +32,31 @@ afterEach(() => {
 
 const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
 
+/** A block sent as `email`'s account while the backend holds its answer; `result` once it ends. */
+async function heldBlock(email: string) {
+  const { token } = await backend.register(email);
+  const api = backendClient(backend, token, { t });
+  await backend.control('fail-next', { count: 1, hold: true });
+  const held: { result?: OperationResult } = {};
+  void api.client
+    .mutation(CreateBlockMutation, { input: { destinationUserId: 'u2' } })
+    .toPromise()
+    .then((settled) => {
+      held.result = settled;
+    });
+  await act(() => waitUntil(() => api.requests.length === 1));
+  return { api, held };
+}
+
 describe('a request the backend never answers', () => {
   it('is given up at the deadline as a network failure, with one general toast for a mutation', async () => {
-    const { token } = await backend.register('held-mutation@example.com');
-    const api = backendClient(backend, token, { t });
-    await backend.control('fail-next', { count: 1, hold: true });
     jest.useFakeTimers(REAL_IO);
-
-    let result: Awaited<ReturnType<typeof pending>> | undefined;
-    const pending = () =>
-      api.client.mutation(CreateBlockMutation, { input: { destinationUserId: 'u2' } }).toPromise();
-    void pending().then((settled) => {
-      result = settled;
-    });
-    await act(() => waitUntil(() => api.requests.length === 1));
+    const { api, held } = await heldBlock('held-mutation@example.com');
     await jest.advanceTimersByTimeAsync(ANSWER_DEADLINE_MS - 1);
-    expect(result).toBeUndefined();
+    expect(held.result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
 
+    const { result } = held;
     expect(result?.error?.networkError).toBeInstanceOf(NoAnswerError);
     expect(result?.error?.graphQLErrors).toEqual([]);
     expect(toastTexts()).toEqual(['t:common.general']);
@@ -56,21 +64,11 @@ describe('a request the backend never answers', () => {
   });
 
   it('is torn down at a sign-out: it ends at once and the next person is told nothing', async () => {
-    const { token } = await backend.register('held-at-sign-out@example.com');
-    const api = backendClient(backend, token, { t });
-    await backend.control('fail-next', { count: 1, hold: true });
-
-    let result: Awaited<ReturnType<typeof pending>> | undefined;
-    const pending = () =>
-      api.client.mutation(CreateBlockMutation, { input: { destinationUserId: 'u2' } }).toPromise();
-    void pending().then((settled) => {
-      result = settled;
-    });
-    await act(() => waitUntil(() => api.requests.length === 1));
+    const { api, held } = await heldBlock('held-at-sign-out@example.com');
     act(() => resetUserData());
 
-    await act(() => waitUntil(() => result !== undefined));
-    expect(result?.error?.networkError).toBeInstanceOf(SessionEndedError);
+    await act(() => waitUntil(() => held.result !== undefined));
+    expect(held.result?.error?.networkError).toBeInstanceOf(SessionEndedError);
     expect(api.requests.map((request) => request.answered)).toEqual([false]);
     expect(toastTexts()).toEqual([]);
   });
