@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
 import { BACKGROUND_CONTEXT, useMutation } from '@/api';
@@ -7,28 +8,26 @@ import { InfiniteFlatList } from '@/design/views/paged-list';
 
 import { ViewMatchMutation } from '../documents/chat-documents';
 import { MessageSender } from '../model/chat-message';
-import { groupKey, groupMessages, type MessageGroupData } from '../messages/message-groups';
-import { MessageGroup } from '../messages/MessageGroup';
+import { messageRows, type MessageRowData } from '../messages/message-rows';
+import { MessageRow } from '../messages/MessageRow';
 import { NewMatchInfo } from '../messages/NewMatchInfo';
 import { SuperLikeInfo } from '../messages/SuperLikeInfo';
 import { useSendChatMessage } from '../send/useSendChatMessage';
 import { useChatListStore } from '../store/chat-list-store';
 import { useChatsStore } from '../store/chats-store';
-import { EMPTY_HISTORY, toMessageList } from '../store/message-history';
+import { EMPTY_HISTORY } from '../store/message-history';
 import { useMessageHistory } from './useMessageHistory';
 import { useReadMessages } from './useReadMessages';
 
 const OLDEST_END_THRESHOLD = 0.15;
 const NEWEST_END_THRESHOLD = 0.5;
 
-interface GroupItem extends MessageGroupData {
-  key: string;
-}
+const rowKey = (row: MessageRowData) => row.message.id;
+const rowType = (row: MessageRowData) => `${row.message.sender}-${row.message.type}`;
 
 /** A conversation's history, oldest on top, newest above the composer. */
 export function MessageList({ matchId }: { matchId: string }) {
   const history = useChatsStore((state) => state.chats.get(matchId)?.messages ?? EMPTY_HISTORY);
-  const newMessageCount = useChatsStore((state) => state.chats.get(matchId)?.newMessageCount ?? 0);
   const hasUnreadMessages = useChatsStore((state) => state.chats.get(matchId)?.hasUnreadMessages);
   const { loadOlder, hasItems, initialFetching, isLastPageReached } = useMessageHistory(matchId);
   const readMessages = useReadMessages(matchId);
@@ -36,13 +35,7 @@ export function MessageList({ matchId }: { matchId: string }) {
   const [, viewMatch] = useMutation(ViewMatchMutation);
 
   // The list runs oldest first, so new messages join at its bottom.
-  const groups = useMemo<GroupItem[]>(
-    () =>
-      groupMessages(toMessageList(history))
-        .map((group, position) => ({ ...group, key: groupKey(group, newMessageCount, position) }))
-        .reverse(),
-    [history, newMessageCount],
-  );
+  const rows = useMemo(() => messageRows(history), [history]);
 
   useEffect(() => {
     readMessages();
@@ -63,22 +56,28 @@ export function MessageList({ matchId }: { matchId: string }) {
   }, []);
 
   const retry = useCallback((id: string) => void resendChatMessage(id), [resendChatMessage]);
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<MessageRowData>) => (
+      <MessageRow
+        chatId={matchId}
+        message={item.message}
+        isFirst={item.isFirst}
+        isLast={item.isLast}
+        onRetry={retry}
+        style={index === 0 ? styles.oldest : undefined}
+      />
+    ),
+    [matchId, retry],
+  );
 
   if (history.size === 0 && !hasItems && !initialFetching) return <NewMatchInfo chatId={matchId} />;
 
   return (
     <InfiniteFlatList
-      data={groups}
-      keyExtractor={(group) => group.key}
-      renderItem={({ item, index }) => (
-        <MessageGroup
-          chatId={matchId}
-          sender={item.sender}
-          messages={item.messages}
-          onRetry={retry}
-          style={index === 0 ? styles.oldest : undefined}
-        />
-      )}
+      data={rows}
+      keyExtractor={rowKey}
+      getItemType={rowType}
+      renderItem={renderRow}
       loaderPosition="start"
       isLastPageReached={isLastPageReached}
       ListFooterComponent={<SuperLikeInfo chatId={matchId} />}

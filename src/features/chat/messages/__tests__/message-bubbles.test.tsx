@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MATCH_ID, ME, chatMatch, liveMessage } from '@test/helpers/chat-fixtures';
+import { MATCH_ID, ME, atMinute, chatMatch, liveMessage } from '@test/helpers/chat-fixtures';
 import { startTranslations, text } from '@test/helpers/i18n';
 import { renderWithProviders } from '@test/render';
 
@@ -8,8 +8,10 @@ import { getProfilePhoto } from '@/core';
 
 import type { ChatMessage } from '../../model/chat-message';
 import { useChatsStore } from '../../store/chats-store';
+import { historyFromList } from '../../store/message-history';
 import { createBubbleCorners } from '../bubble-corners';
-import { MessageGroup } from '../MessageGroup';
+import { messageRows } from '../message-rows';
+import { MessageRow } from '../MessageRow';
 import { SuperLikeInfo } from '../SuperLikeInfo';
 
 const TODAY = new Date();
@@ -26,6 +28,19 @@ function own(id: string, changes: Partial<ChatMessage> = {}): ChatMessage {
     sentAt: at(9, 30),
     ...changes,
   } as ChatMessage;
+}
+
+/** The rows of a conversation holding `messages`, newest first, as the list draws them. */
+function Rows({
+  messages,
+  onRetry,
+}: {
+  messages: ChatMessage[];
+  onRetry?: (messageId: string) => void;
+}) {
+  return messageRows(historyFromList(messages)).map((row) => (
+    <MessageRow key={row.message.id} chatId={MATCH_ID} {...row} onRetry={onRetry} />
+  ));
 }
 
 beforeAll(startTranslations);
@@ -51,7 +66,7 @@ describe('corners', () => {
   });
 });
 
-describe('MessageGroup', () => {
+describe('message rows', () => {
   it('draws the oldest message on top and marks each own message by its delivery', () => {
     const messages = [
       own('read', { status: 'READ', content: 'third' } as Partial<ChatMessage>),
@@ -62,7 +77,7 @@ describe('MessageGroup', () => {
         isLoading: true,
       } as Partial<ChatMessage>),
     ];
-    renderWithProviders(<MessageGroup sender="AUTH_USER" messages={messages} chatId={MATCH_ID} />);
+    renderWithProviders(<Rows messages={messages} />);
     const texts = screen.getAllByText(/first|second|third/).map((node) => node.props.children);
     expect(texts).toEqual(['first', 'second', 'third']);
     expect(screen.getAllByLabelText(text('chat:a11y.sent'))).toHaveLength(1);
@@ -73,12 +88,7 @@ describe('MessageGroup', () => {
   it('offers to send a failed message again', () => {
     const onRetry = jest.fn();
     renderWithProviders(
-      <MessageGroup
-        sender="AUTH_USER"
-        messages={[own('failed', { status: 'FAILED' })]}
-        chatId={MATCH_ID}
-        onRetry={onRetry}
-      />,
+      <Rows messages={[own('failed', { status: 'FAILED' })]} onRetry={onRetry} />,
     );
     expect(screen.getByLabelText(text('chat:a11y.failed'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: text('common:try-again') }));
@@ -92,9 +102,7 @@ describe('MessageGroup', () => {
       { ...liveMessage('odd', 0), type: 'STICKER' } as unknown as ChatMessage,
       { ...liveMessage('older', 0), content: 'still here', sentAt: at(7, 0) },
     ];
-    renderWithProviders(
-      <MessageGroup sender="PARTICIPANT" messages={messages} chatId={MATCH_ID} />,
-    );
+    renderWithProviders(<Rows messages={messages} />);
     const day = yesterday.toLocaleDateString('pl-PL', {
       day: '2-digit',
       month: '2-digit',
@@ -106,19 +114,21 @@ describe('MessageGroup', () => {
     expect(screen.queryByLabelText(text('chat:a11y.read'))).toBeNull();
   });
 
-  it('shows her first photo beside her messages, or the placeholder without a match', () => {
-    const { rerender } = renderWithProviders(
-      <MessageGroup sender="PARTICIPANT" messages={[liveMessage('m', 0)]} chatId={MATCH_ID} />,
-    );
-    expect(screen.getByTestId('avatar-photo').props.source).toEqual([
-      getProfilePhoto({ nodes: [] }),
-    ]);
+  it('shows her first photo by the newest of each run of hers, or the placeholder without a match', () => {
+    const messages = [
+      liveMessage('a', 3),
+      liveMessage('b', 2),
+      own('c', { sentAt: atMinute(1) }),
+      liveMessage('d', 0),
+    ];
+    renderWithProviders(<Rows messages={messages} />);
+    const photos = () => screen.getAllByTestId('avatar-photo').map((photo) => photo.props.source);
+    const placeholder = [getProfilePhoto({ nodes: [] })];
+    expect(photos()).toEqual([placeholder, placeholder]);
     act(() => useChatsStore.getState().setInitialChatData(chatMatch(), { id: ME }));
-    rerender(
-      <MessageGroup sender="PARTICIPANT" messages={[liveMessage('m', 0)]} chatId={MATCH_ID} />,
-    );
-    expect(screen.getByTestId('avatar-photo').props.source).toEqual([
-      { uri: 'https://cdn.test/ola.jpg' },
+    expect(photos()).toEqual([
+      [{ uri: 'https://cdn.test/ola.jpg' }],
+      [{ uri: 'https://cdn.test/ola.jpg' }],
     ]);
   });
 });
