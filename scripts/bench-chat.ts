@@ -24,11 +24,15 @@ import type * as Chat from '@/features/chat';
 import { reportFigure } from './bench/report';
 import type * as Realtime from '@/realtime';
 
+// The message list draws what a phone would show, not every row of the history.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@test/helpers/list-window').phoneWindow(),
+);
+
 const PAGE_SIZE = 20;
 const MERGES = 500;
 const FRAMES = 100;
-// A long history makes each frame slow to draw: fewer frames keep the run short.
-const FRAMES_WITH_LONG_HISTORY = 20;
 
 jest.setTimeout(20 * 60_000);
 
@@ -189,7 +193,7 @@ test('merging a page, and a frame to its drawn row', async () => {
   holdHistory(0, 100);
   const few = await frameTimes(0, FRAMES);
   holdHistory(100, 10_000);
-  const many = await frameTimes(1, FRAMES_WITH_LONG_HISTORY);
+  const many = await frameTimes(1, FRAMES);
 
   const report = (figure: string, value: number, baseline: number) =>
     reportFigure({ bench: 'chat', figure, value, unit: 'ms', baseline });

@@ -23,18 +23,9 @@ jest.mock('../../messages/TextMessage', () => {
   };
 });
 
-// Jest lays nothing out; a phone-sized window and rows of a bubble's height let the list
-// draw only what it would show.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const window = { x: 0, y: 0, width: 400, height: 800 };
-  return {
-    ...actual,
-    measureParentSize: () => window,
-    measureFirstChildLayout: () => window,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 52 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/helpers/list-window').phoneWindow(),
+);
 
 const emptyPage = {
   data: { messages: { startCursor: null, endCursor: null, hasNextPage: false, nodes: [] } },
