@@ -29,8 +29,16 @@ function RunPhoto({ chatId }: { chatId: string }) {
  */
 function MessageRowView({ message, isFirst, isLast, chatId, style, onRetry }: MessageRowProps) {
   if (!hasBubble(message)) return null;
+  // A recycled row shows another message: its bubble starts afresh, not with the last one's
+  // playback or loading state.
   const bubble = (
-    <MessageBubble message={message} isFirst={isFirst} isLast={isLast} onRetry={onRetry} />
+    <MessageBubble
+      key={message.id}
+      message={message}
+      isFirst={isFirst}
+      isLast={isLast}
+      onRetry={onRetry}
+    />
   );
   if (message.sender === MessageSender.AUTH_USER) {
     return <View style={[styles.row, style]}>{bubble}</View>;

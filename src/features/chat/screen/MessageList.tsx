@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
@@ -27,6 +28,7 @@ const rowType = (row: MessageRowData) => `${row.message.sender}-${row.message.ty
 
 /** A conversation's history, oldest on top, newest above the composer. */
 export function MessageList({ matchId }: { matchId: string }) {
+  const { t } = useTranslation();
   const history = useChatsStore((state) => state.chats.get(matchId)?.messages ?? EMPTY_HISTORY);
   const hasUnreadMessages = useChatsStore((state) => state.chats.get(matchId)?.hasUnreadMessages);
   const { loadOlder, hasItems, initialFetching, isLastPageReached } = useMessageHistory(matchId);
@@ -91,6 +93,10 @@ export function MessageList({ matchId }: { matchId: string }) {
       onEndReachedThreshold={NEWEST_END_THRESHOLD}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      // Reachable by keyboard, so the history scrolls without a pointer on the web.
+      tabIndex={0}
+      role="group"
+      aria-label={t('chat:a11y.messages')}
       testID="message-list"
     />
   );

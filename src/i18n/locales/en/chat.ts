@@ -53,6 +53,7 @@ const chat: TranslationTable<typeof pl> = {
     sent: 'Sent',
     read: 'Read',
     failed: 'Not sent',
+    messages: 'Messages',
     'message-field': 'Message',
   },
   typing: 'typing ...',

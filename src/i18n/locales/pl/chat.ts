@@ -50,6 +50,7 @@ const chat = {
     sent: 'Wysłana',
     read: 'Przeczytana',
     failed: 'Nie wysłano',
+    messages: 'Wiadomości',
     'message-field': 'Wiadomość',
   },
   typing: 'pisze ...',
