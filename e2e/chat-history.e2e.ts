@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import type { AppPage } from './support/app-page';
 import { visibleText as visible } from './support/page-helpers';
 import { setUpSuite } from './support/suite';
 import { matchedPeople, signedInApp } from './support/two-people';
@@ -24,6 +25,8 @@ const RUNS: ['her' | 'him', number][] = [
   ['him', 5],
 ];
 
+const NEWEST = RUNS.reduce((sum, [, count]) => sum + count, 0);
+
 const messageText = (number: number) => `Wiadomość ${number}`;
 
 /** Where the text stands in the window, or null when it is off screen. */
@@ -31,6 +34,16 @@ async function placeOnScreen(page: Page, text: string) {
   const box = await visible(page, text).boundingBox();
   const height = page.viewportSize()?.height ?? 0;
   return box && box.y + box.height > 0 && box.y < height ? box.y : null;
+}
+
+/** Opens the conversation with the person from the chat tab, on its newest message. */
+async function openChat(app: AppPage, name: string) {
+  await app.page.getByTestId('tab-chat-list').filter({ visible: true }).click();
+  await app.page
+    .getByRole('button', { name: new RegExp(`^${name}\\b`) })
+    .filter({ visible: true })
+    .click();
+  await visible(app.page, messageText(NEWEST)).waitFor();
 }
 
 describe('a long conversation', () => {
@@ -50,16 +63,11 @@ describe('a long conversation', () => {
     }
 
     const his = await signedInApp(suite.browser, suite.backend, he);
-    await his.page.getByTestId('tab-chat-list').filter({ visible: true }).click();
-    await his.page
-      .getByRole('button', { name: /^Ola\b/ })
-      .filter({ visible: true })
-      .click();
-    await visible(his.page, messageText(number)).waitFor();
+    await openChat(his, 'Ola');
     await his.screenshot('chat-history-newest-en');
 
-    // At the top of the newest page the older one comes in above it; the oldest message of
-    // the newest page stays where it was, and what came in is above the window.
+    // At the top of the newest page the older one comes in above it: the oldest message of
+    // the newest page stays on screen, and what came in waits above the window.
     const list = his.page.getByTestId('message-list').filter({ visible: true });
     await list.evaluate((node) => node.scrollTo({ top: 0 }));
     await his.page
@@ -86,12 +94,7 @@ describe('a long conversation', () => {
     });
 
     const hers = await signedInApp(suite.browser, suite.backend, she);
-    await hers.page.getByTestId('tab-chat-list').filter({ visible: true }).click();
-    await hers.page
-      .getByRole('button', { name: /^Adam\b/ })
-      .filter({ visible: true })
-      .click();
-    await visible(hers.page, messageText(number)).waitFor();
+    await openChat(hers, 'Adam');
     await hers.screenshot('chat-history-newest-pl');
 
     expect([...his.pageErrors, ...hers.pageErrors]).toEqual([]);
