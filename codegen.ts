@@ -20,10 +20,7 @@ const config: CodegenConfig = {
         scalars: { DateTime: 'string' },
       },
     },
-    [`${outDir}/introspection.json`]: {
-      plugins: ['introspection'],
-      config: { minify: true, descriptions: false },
-    },
+    [`${outDir}/introspection.json`]: { plugins: ['./scripts/codegen/cache-schema.js'] },
   },
 };
 
