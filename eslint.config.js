@@ -58,7 +58,7 @@ module.exports = defineConfig([
   },
   {
     // CommonJS build files run by Node.
-    files: ['scripts/**/*.js'],
+    files: ['scripts/**/*.js', 'babel.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
