@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getProfilePhoto } from '@/core';
-import { Avatar, SPACING } from '@/design';
+import { SPACING } from '@/design';
+import { Avatar } from '@/design/views/avatar';
 
 import { MessageSender, type ChatMessage, type MessageSenderValue } from '../model/chat-message';
 import { useChatsStore } from '../store/chats-store';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { ChipFill, FONT_WEIGHT_FAMILY, GRADIENT_PALETTE, SPACING, Typography } from '@/design';
+import { FONT_WEIGHT_FAMILY, GRADIENT_PALETTE, SPACING, Typography } from '@/design';
+import { ChipFill } from '@/design/views/chip';
 import { calculateAge } from '@/design/helpers';
 
 import { formatLikeDistance, formatNameAndAge } from './like-card-facts';

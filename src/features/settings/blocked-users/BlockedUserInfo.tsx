@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { Avatar } from '@/design/views/avatar';
 import { formatDateTime } from '@/design/helpers';
 
 import { blockedUserPhoto, type BlockedUser } from './blocked-user';

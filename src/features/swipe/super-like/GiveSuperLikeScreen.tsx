@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  BubbleIcon,
   FONT_WEIGHT_FAMILY,
   Input,
   ModalWrapper,
@@ -14,6 +13,7 @@ import {
   SuperLikeIcon,
   Typography,
 } from '@/design';
+import { BubbleIcon } from '@/design/views/bubble-icon';
 import { RichText } from '@/i18n';
 import type { GiveSuperLikeParams } from '@/navigation';
 

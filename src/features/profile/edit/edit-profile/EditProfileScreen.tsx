@@ -6,17 +6,9 @@ import { useQuery } from 'urql';
 
 import { useMutation } from '@/api';
 import { getPhotoSource, getProfileTypeLabel, StorageKey } from '@/core';
-import {
-  ASPECT_RATIO,
-  Button,
-  ButtonSize,
-  Divider,
-  Grid,
-  SettingsGroup,
-  SingleSetting,
-  SPACING,
-  Wrapper,
-} from '@/design';
+import { ASPECT_RATIO, Button, ButtonSize, Divider, SPACING, Wrapper } from '@/design';
+import { Grid } from '@/design/views/choice-list';
+import { SettingsGroup, SingleSetting } from '@/design/views/settings';
 import { formatDate } from '@/design/helpers';
 import { useLoading } from '@/design/hooks';
 import { ProfileQuery, UpdateProfileMutation } from '@/features/surveys';
