@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { FONT_WEIGHT_FAMILY, GRADIENT_PALETTE, SPACING, Typography } from '@/design';
 import { ChipFill } from '@/design/views/chip';
-import { calculateAge } from '@/design/helpers';
+import { calculateAge } from '@/design/helpers/dates';
 
 import { formatLikeDistance, formatNameAndAge } from './like-card-facts';
 import { UserCardTheme, userCardThemeColors, type UserCardThemeValue } from './user-card-theme';

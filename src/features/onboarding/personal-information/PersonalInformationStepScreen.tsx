@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT_WEIGHT_FAMILY, Input, SPACING, Typography } from '@/design';
 import { Select } from '@/design/views/select';
-import { formatDate } from '@/design/helpers';
+import { formatDate } from '@/design/helpers/dates';
 import { RichText } from '@/i18n';
 import { AuthRoute } from '@/navigation';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
 import { Avatar } from '@/design/views/avatar';
-import { formatDateTime } from '@/design/helpers';
+import { formatDateTime } from '@/design/helpers/dates';
 
 import { blockedUserPhoto, type BlockedUser } from './blocked-user';
 
