@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ChatListScreen } from '@/features/chat/screens';
+import { ChatListScreen } from '@/features/chat';
 import { LikesScreen } from '@/features/likes';
 import { SwipeCardsScreen } from '@/features/swipe';
 import { DashboardRoute, type DashboardRouteName } from '@/navigation';

@@ -4,9 +4,9 @@ import {
   MissingEmailScreen,
   NotificationPermissionRequestScreen,
 } from '@/features/auth/signed-in-screens';
-import { ChatScreen } from '@/features/chat/screens';
+import { ChatScreen } from '@/features/chat';
 import { SwipeCardsFiltersScreen } from '@/features/filters';
-import { NotificationsScreen } from '@/features/notifications/screens';
+import { NotificationsScreen } from '@/features/notifications';
 import {
   BirthdayModalScreen,
   CountryModalScreen,
