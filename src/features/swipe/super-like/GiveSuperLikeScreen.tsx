@@ -10,9 +10,9 @@ import {
   ScreenTitle,
   SPACING,
   StatusModal,
-  SuperLikeIcon,
   Typography,
 } from '@/design';
+import { SuperLikeIcon } from '@/design/icons/picture-icons';
 import { BubbleIcon } from '@/design/views/bubble-icon';
 import { RichText } from '@/i18n';
 import type { GiveSuperLikeParams } from '@/navigation';
