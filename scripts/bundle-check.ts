@@ -1,7 +1,8 @@
 /**
  * Exports android, ios and web as a release does, so a broken import or a native-only
- * module without a web twin fails here, and fails when the web JavaScript or the android
- * bytecode outgrows bundle-budget.json. Raising the budget is a commit of its own.
+ * module without a web twin fails here, and fails when the web JavaScript, the web's first
+ * page or the android bytecode outgrows bundle-budget.json. Raising the budget is a commit
+ * of its own.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,7 +10,12 @@ import path from 'node:path';
 
 import { compareWithBudget, readBudget } from './bundles/budget';
 import { exportRelease } from './bundles/export-release';
-import { exportedBundles, totalBytes, type Platform } from './bundles/exported-bundles';
+import {
+  exportedBundles,
+  firstPageBundles,
+  totalBytes,
+  type Platform,
+} from './bundles/exported-bundles';
 import { formatBytes } from './bundles/format';
 
 const PLATFORMS: Platform[] = ['android', 'ios', 'web'];
@@ -27,6 +33,7 @@ async function main() {
     PLATFORMS.forEach((platform) => console.log(`bundle:check: ${platform} ok`));
     const measured = {
       web: totalBytes(exportedBundles(path.join(out, 'web'), 'web')),
+      webFirstPage: totalBytes(firstPageBundles(path.join(out, 'web'))),
       android: totalBytes(exportedBundles(path.join(out, 'android'), 'android')),
     };
     const lines = compareWithBudget(measured, budget);

@@ -1,19 +1,29 @@
 import { readFileSync } from 'node:fs';
 
-/** The most bytes each measured bundle may take: all web JavaScript, the android bytecode. */
+/**
+ * The most bytes each measured figure may take: all web JavaScript, the web's first page
+ * (the scripts its index.html loads at once), the android bytecode.
+ */
 export interface BundleBudget {
   web: number;
+  webFirstPage: number;
   android: number;
 }
 
+const NAMES = ['web', 'webFirstPage', 'android'] as const;
+
 export function readBudget(file: string): BundleBudget {
   const budget = JSON.parse(readFileSync(file, 'utf8')) as Partial<Record<string, unknown>>;
-  for (const key of ['web', 'android'] as const) {
+  for (const key of NAMES) {
     if (typeof budget[key] !== 'number' || !(Number(budget[key]) > 0)) {
       throw new Error(`${file}: "${key}" must be a positive number of bytes`);
     }
   }
-  return { web: Number(budget.web), android: Number(budget.android) };
+  return {
+    web: Number(budget.web),
+    webFirstPage: Number(budget.webFirstPage),
+    android: Number(budget.android),
+  };
 }
 
 export interface BudgetLine {
@@ -27,7 +37,7 @@ export function compareWithBudget(
   measured: Record<keyof BundleBudget, number>,
   budget: BundleBudget,
 ): BudgetLine[] {
-  return (['web', 'android'] as const).map((name) => ({
+  return NAMES.map((name) => ({
     name,
     bytes: measured[name],
     limit: budget[name],

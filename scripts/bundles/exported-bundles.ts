@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export type Platform = 'android' | 'ios' | 'web';
@@ -22,6 +22,20 @@ export function exportedBundles(exportDir: string, platform: Platform): Exported
     });
   if (bundles.length === 0) throw new Error(`no ${platform} bundle in ${dir}`);
   return bundles;
+}
+
+/**
+ * The scripts the web export's index.html loads at once: the JavaScript of the first page.
+ * Bundles fetched later by `import()` are not among them.
+ */
+export function firstPageBundles(exportDir: string): ExportedBundle[] {
+  const page = path.join(exportDir, 'index.html');
+  const sources = [...readFileSync(page, 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"?#]+)/g)];
+  if (sources.length === 0) throw new Error(`no script in ${page}`);
+  return sources.map(([, source]) => {
+    const file = path.join(exportDir, decodeURI(source));
+    return { file, bytes: statSync(file).size };
+  });
 }
 
 export function totalBytes(bundles: ExportedBundle[]): number {

@@ -41,8 +41,5 @@ export type {
   SwipeCardsParams,
 } from './route-params';
 export { mainLandmarkLayout, ownLandmarksLayout } from './screen-layouts';
-export { tabBarButtonIconRouteMap } from './tab-bar/tab-bar-button-icons';
-export { tabBarStyles } from './tab-bar/tab-bar-styles';
-export { TabBarButtonRowContainer } from './tab-bar/TabBarButtonRowContainer';
 export { PdfViewScreen } from './screens/PdfViewScreen';
 export { WebViewScreen } from './screens/WebViewScreen';

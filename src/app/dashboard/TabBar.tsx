@@ -13,13 +13,12 @@ import {
 } from '@/design';
 import { useUnreadDataStore, type UnreadData } from '@/features/notifications';
 
+import { DashboardRoute, type DashboardRouteName } from '@/navigation';
 import {
-  DashboardRoute,
   tabBarButtonIconRouteMap,
   TabBarButtonRowContainer,
   tabBarStyles as styles,
-  type DashboardRouteName,
-} from '@/navigation';
+} from '@/navigation/tab-bar';
 
 import { DASHBOARD_TAB_TITLE_KEY } from './tab-titles';
 

@@ -1,24 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { ChatListScreen } from '@/features/chat';
+import { LikesScreen } from '@/features/likes';
+import { SwipeCardsScreen } from '@/features/swipe';
 import { DashboardRoute, type DashboardRouteName } from '@/navigation';
-
-import { lazyScreens } from '../lazy-screens';
 
 export interface DashboardTab {
   name: DashboardRouteName;
   component: ComponentType;
 }
 
-const swipe = lazyScreens(() => import('@/features/swipe'));
-const chat = lazyScreens(() => import('@/features/chat/screens'));
-const likes = lazyScreens(() => import('@/features/likes'));
-
-/**
- * The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own,
- * loaded as a bundle of its own on the web through `lazyScreens`.
- */
+/** The dashboard's tabs in order (swipe cards, chat list, likes); each feature adds its own. */
 export const DASHBOARD_TABS: DashboardTab[] = [
-  { name: DashboardRoute.SWIPE_CARDS, component: swipe('SwipeCardsScreen') },
-  { name: DashboardRoute.CHAT_LIST, component: chat('ChatListScreen') },
-  { name: DashboardRoute.LIKES, component: likes('LikesScreen') },
+  { name: DashboardRoute.SWIPE_CARDS, component: SwipeCardsScreen },
+  { name: DashboardRoute.CHAT_LIST, component: ChatListScreen },
+  { name: DashboardRoute.LIKES, component: LikesScreen },
 ];

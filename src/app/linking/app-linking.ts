@@ -6,8 +6,7 @@ import {
 
 import { AuthRoute, DashboardRoute, NoAuthRoute } from '@/navigation';
 
-import { DASHBOARD_TABS } from '../dashboard/dashboard-tabs';
-import { AUTH_SCREENS } from '../stacks/auth-screens';
+import { AUTH_SCREEN_NAMES } from '../stacks/auth-screen-names';
 import { NO_AUTH_SCREENS } from '../stacks/no-auth-screens';
 
 type NavigationState = NonNullable<ReturnType<typeof parsePath>>;
@@ -48,12 +47,14 @@ interface ScreenPaths {
 const pathsOf = (names: readonly string[]): ScreenPaths =>
   Object.fromEntries(names.map((name) => [name, name]));
 
+// Names only: the signed-in screens' code comes with their stack, after the first page.
 function signedInScreens(): ScreenPaths {
   return {
-    ...pathsOf(AUTH_SCREENS.map(({ name }) => name)),
+    ...pathsOf(AUTH_SCREEN_NAMES),
     [AuthRoute.DASHBOARD_NAVIGATOR]: {
       path: AuthRoute.DASHBOARD_NAVIGATOR,
-      screens: pathsOf(DASHBOARD_TABS.map(({ name }) => name)),
+      // Every dashboard route is one of its tabs.
+      screens: pathsOf(Object.values(DashboardRoute)),
     },
   };
 }

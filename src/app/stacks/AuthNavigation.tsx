@@ -1,7 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useQuery } from 'urql';
@@ -29,7 +28,6 @@ import {
   ownLandmarksLayout,
   stackScreenOptions,
 } from '@/navigation';
-import { preloadScreens } from '../lazy-screens';
 import { AUTH_SCREENS } from './auth-screens';
 import { focusedScreenName } from './focused-screen-name';
 import type { AuthScreenOptionSet } from './stack-screen';
@@ -78,8 +76,6 @@ function useSignedInServices() {
  */
 export function AuthNavigation() {
   const { locationName, fetching } = useSignedInServices();
-  // The screens this stack may show next are fetched while the router decides.
-  useEffect(preloadScreens, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetModalProvider>

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthRoute, NoAuthRoute, rootStackScreenOptions } from '@/navigation';
-import { lazyScreens } from '../lazy-screens';
+import { lazyScreen } from './lazy-screen';
 import { NoAuthNavigation } from './NoAuthNavigation';
 
 const Stack = createNativeStackNavigator();
-// Everything behind sign-in stays out of the first bundle on the web.
-const signedIn = lazyScreens(() => import('./AuthNavigation'));
-const AuthNavigation = signedIn('AuthNavigation');
+// Everything behind sign-in is one bundle of its own on the web, kept off the first page.
+const AuthNavigation = lazyScreen(() =>
+  import('./AuthNavigation').then((stack) => stack.AuthNavigation),
+);
 
 /** One screen: the signed-in stack with a token, else the signed-out stack. */
 export function AuthNavigator({ isAuth }: { isAuth: boolean }) {

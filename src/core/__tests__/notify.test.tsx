@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { LikeIcon } from '@/design';
+import { LikeIcon } from '@/design/icons/picture-icons';
 
 import { notifyError, notifySuccess } from '../notify';
 

@@ -1,11 +1,3 @@
-export {
-  calculateAge,
-  convertDate,
-  formatDate,
-  formatDateTime,
-  formatDuration,
-  toCalendarDay,
-} from './dates';
 export { getNestedValue } from './objects';
 export {
   getGenderOptions,

@@ -1,5 +1,5 @@
-// The account screens of the signed-in stack, loaded by the composition root on first use:
-// the web's first bundle then carries only what the signed-out screens need.
+// The account screens of the signed-in stack, apart from the index the signed-out stack
+// loads: they come with the signed-in bundle, and the first page carries none of them.
 export { AuthLoadingScreen } from './screens/AuthLoadingScreen';
 export { ConfirmEmailScreen } from './screens/ConfirmEmailScreen';
 export { MissingEmailScreen } from './screens/MissingEmailScreen';

@@ -60,3 +60,5 @@ export {
   type UserActionSheetGroupProps,
 } from './actions/UserActionSheetGroup';
 export { UserActionsSheet, type UserActionsSheetProps } from './actions/UserActionsSheet';
+export { ChatScreen } from './screen/ChatScreen';
+export { ChatListScreen } from './list/ChatListScreen';

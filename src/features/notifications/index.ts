@@ -19,3 +19,4 @@ export { handleNotificationClick, type PushNotificationData } from './push/push-
 export { usePushNotifications } from './push/usePushNotifications';
 export { useReadNotifications } from './push/useReadNotifications';
 export { NotificationToaster } from './toasts/NotificationToaster';
+export { NotificationsScreen } from './centre/NotificationsScreen';

@@ -1,5 +1,5 @@
-// The onboarding screens, loaded by the composition root on first use: what the account
-// screens take from this feature (its steps, the settings path) stays out of their bundle.
+// The onboarding screens, apart from the index: the sign-in router takes this feature's
+// steps from its index on the first page, and the screens come with the signed-in bundle.
 export { DateTypeStepScreen } from './date-type/DateTypeStepScreen';
 export { DescriptionAndTermsStepScreen } from './description-and-terms/DescriptionAndTermsStepScreen';
 export { LocationStep } from './location/LocationStep';

@@ -1,4 +1,5 @@
-import { LikeIcon, MatchIcon, SuperLikeIcon, type IconComponent } from '../../icons';
+import type { IconComponent } from '../../icons';
+import { LikeIcon, MatchIcon, SuperLikeIcon } from '../../icons/picture-icons';
 import { GRADIENT_PALETTE, PALETTE, type Gradient } from '../../tokens';
 import type { IconSize } from '../styled-icon';
 

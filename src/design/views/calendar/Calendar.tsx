@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { toCalendarDay } from '../../helpers';
+import { toCalendarDay } from '../../helpers/dates';
 import { CalendarHeader } from './CalendarHeader';
 import { monthName, pageTitle } from './calendar-labels';
 import {

@@ -4,14 +4,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Logo } from '../../icons';
 import { PALETTE, SPACING } from '../../tokens';
 import { HEADER_LOGO_HEIGHT, HEADER_LOGO_WIDTH } from '../header';
+import { ScreenTitle } from '../typography';
 
 const LOGO_HEIGHT = SPACING.unit * 12;
 const LOGO_WIDTH = (LOGO_HEIGHT * HEADER_LOGO_WIDTH) / HEADER_LOGO_HEIGHT;
 
+/** The app's loading page; like every screen it names itself with a level-1 heading. */
 export function FullScreenSpinner() {
   const { t } = useTranslation('components');
   return (
     <View style={styles.container} testID="full-screen-spinner">
+      <ScreenTitle isVisuallyHidden>{t('spinner.label')}</ScreenTitle>
       <Logo width={LOGO_WIDTH} height={LOGO_HEIGHT} color={PALETTE['gray-0']} />
       <ActivityIndicator
         size="large"

@@ -26,7 +26,6 @@ SHARED.forEach((name) => jest.doMock(name, () => shared[name]));
 
 interface DeviceModules {
   chat: typeof Chat;
-  screens: typeof import('@/features/chat/screens');
   core: typeof import('@/core');
   api: typeof import('@/api');
   realtime: typeof import('@/realtime');
@@ -62,7 +61,6 @@ function loadDevice(): DeviceModules {
     });
     modules = {
       chat: require('@/features/chat'),
-      screens: require('@/features/chat/screens'),
       core: require('@/core'),
       api: require('@/api'),
       realtime: require('@/realtime'),
@@ -101,7 +99,7 @@ async function prepareDevice(
         <realtime.WebSocketProvider>
           <navigation.NavigationContext.Provider value={screen.navigation}>
             <Services />
-            <modules.screens.ChatScreen route={route} navigation={screen.navigation as never} />
+            <modules.chat.ChatScreen route={route} navigation={screen.navigation as never} />
           </navigation.NavigationContext.Provider>
         </realtime.WebSocketProvider>
       </api.GraphQLClientProvider>

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { CreateBlockMutation, useMutation } from '@/api';
 import { useBlockedPeopleStore } from '@/core';
-import { BackdropLoader, BlockIcon, FONT_WEIGHT_FAMILY, StatusModal, Typography } from '@/design';
+import { BackdropLoader, FONT_WEIGHT_FAMILY, StatusModal, Typography } from '@/design';
+import { BlockIcon } from '@/design/icons/person-action-icons';
 import { BottomSheet } from '@/design/views/bottom-sheet';
 import { useLoading } from '@/design/hooks';
 import { RichText } from '@/i18n';

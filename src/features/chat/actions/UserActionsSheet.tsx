@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { getProfilePhoto } from '@/core';
-import { BlockIcon, RemoveMatchIcon, ReportIcon } from '@/design';
+import { BlockIcon, RemoveMatchIcon, ReportIcon } from '@/design/icons/person-action-icons';
 import {
   BottomSheet,
   SheetOption,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonSize, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
-import { formatDuration } from '@/design/helpers';
+import { formatDuration } from '@/design/helpers/dates';
 import { useAppState, useLoading } from '@/design/hooks';
 import { deviceInfo } from '@/platform/device-info';
 

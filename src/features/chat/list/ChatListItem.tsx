@@ -2,15 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getProfilePhoto } from '@/core';
-import {
-  Avatar,
-  Chip,
-  FONT_WEIGHT_FAMILY,
-  PALETTE,
-  SPACING,
-  StyledIcon,
-  Typography,
-} from '@/design';
+import { FONT_WEIGHT_FAMILY, PALETTE, SPACING, StyledIcon, Typography } from '@/design';
+import { Avatar } from '@/design/views/avatar';
+import { Chip } from '@/design/views/chip';
 
 import { MicrophoneIcon, PhotoIcon, ReadMarkIcon } from '../icons/chat-icons';
 import { ChatMessageType, SuperLikeType } from '../model/chat-message';

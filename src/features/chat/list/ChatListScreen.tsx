@@ -4,14 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { StorageKey } from '@/core';
-import {
-  Divider,
-  FONT_WEIGHT_FAMILY,
-  SPACING,
-  SearchInput,
-  Typography,
-  useDebouncedSearch,
-} from '@/design';
+import { Divider, FONT_WEIGHT_FAMILY, SPACING, Typography } from '@/design';
+import { SearchInput, useDebouncedSearch } from '@/design/views/search-list';
 import { getTutorialData, TutorialModal, useFirstVisitTutorial } from '@/features/swipe';
 
 import { useChatListStore } from '../store/chat-list-store';

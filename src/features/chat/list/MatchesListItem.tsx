@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getProfilePhoto } from '@/core';
-import { ASPECT_RATIO, Chip, FONT_WEIGHT_FAMILY, SPACING, Typography } from '@/design';
+import { ASPECT_RATIO, FONT_WEIGHT_FAMILY, SPACING, Typography } from '@/design';
+import { Chip } from '@/design/views/chip';
 
 import type { ChatListUser } from '../store/chat-list-store';
 

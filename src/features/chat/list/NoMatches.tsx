@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { MatchIcon } from '@/design';
+import { MatchIcon } from '@/design/icons/picture-icons';
 import { EmptyListInfo } from '@/design/views/paged-list';
 
 export interface NoMatchesProps {

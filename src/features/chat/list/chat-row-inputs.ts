@@ -1,4 +1,4 @@
-import { formatDateTime } from '@/design/helpers';
+import { formatDateTime } from '@/design/helpers/dates';
 
 import {
   ChatMessageType,

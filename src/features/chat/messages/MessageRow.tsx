@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getProfilePhoto } from '@/core';
-import { Avatar, SPACING, avatarSizeMap } from '@/design';
+import { SPACING } from '@/design';
+import { Avatar, avatarSizeMap } from '@/design/views/avatar';
 
 import { MessageSender, type ChatMessage } from '../model/chat-message';
 import { useChatsStore } from '../store/chats-store';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT_WEIGHT_FAMILY, Link, PALETTE, SPACING, Typography } from '@/design';
-import { formatDateTime } from '@/design/helpers';
+import { formatDateTime } from '@/design/helpers/dates';
 
 import {
   MessageSender,

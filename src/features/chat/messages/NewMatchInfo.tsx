@@ -3,7 +3,8 @@ import { parseISO } from 'date-fns/parseISO';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Chip, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { Chip } from '@/design/views/chip';
 
 import { useChatsStore } from '../store/chats-store';
 

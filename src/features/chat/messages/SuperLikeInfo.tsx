@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  BubbleIcon,
   FONT_WEIGHT_FAMILY,
   GRADIENT_DIRECTION,
   GRADIENT_PALETTE,
@@ -10,6 +9,7 @@ import {
   SPACING,
   Typography,
 } from '@/design';
+import { BubbleIcon } from '@/design/views/bubble-icon';
 import { RichText } from '@/i18n';
 
 import { useChatsStore } from '../store/chats-store';

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getProfilePhoto } from '@/core';
 import {
   ArrowLeftIcon,
-  Avatar,
   Button,
   FONT_WEIGHT_FAMILY,
   HEADER_HEIGHT,
@@ -15,6 +14,7 @@ import {
   SPACING,
   Typography,
 } from '@/design';
+import { Avatar } from '@/design/views/avatar';
 import { useToggle } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
 

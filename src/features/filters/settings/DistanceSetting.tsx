@@ -2,7 +2,7 @@ import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { RangeInput } from '@/design';
+import { RangeInput } from '@/design/views/range';
 import {
   MAX_PROFILES_SEARCH_DISTANCE,
   MIN_PROFILES_LOCATION_SEARCH_DISTANCE,

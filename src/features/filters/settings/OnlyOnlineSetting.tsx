@@ -2,7 +2,8 @@ import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_WEIGHT_FAMILY, Switch, Typography } from '@/design';
+import { FONT_WEIGHT_FAMILY, Typography } from '@/design';
+import { Switch } from '@/design/views/checkbox';
 
 import { FiltersFormField, type FiltersFormValues } from '../filters-form';
 

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getDateTypeOptions, type DateType } from '@/core';
-import { Checkbox, SPACING, Typography } from '@/design';
+import { SPACING, Typography } from '@/design';
+import { Checkbox } from '@/design/views/checkbox';
 
 import { PRICED_DATE_TYPE } from '../filters-form';
 import { SettingTitle } from './SettingTitle';

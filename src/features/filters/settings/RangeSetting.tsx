@@ -1,7 +1,7 @@
 import { useWatch, type Control, type FieldErrors } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { RangeInputGroup, type RangeFieldError } from '@/design';
+import { RangeInputGroup, type RangeFieldError } from '@/design/views/range';
 
 import type { FiltersFormValues, RangeFieldName } from '../filters-form';
 import { SettingTitle } from './SettingTitle';

@@ -2,7 +2,7 @@ import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ChoiceList } from '@/design';
+import { ChoiceList } from '@/design/views/choice-list';
 import { getGenderOptions } from '@/design/helpers';
 
 import { FiltersFormField, type FiltersFormValues } from '../filters-form';

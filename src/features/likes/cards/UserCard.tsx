@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getProfilePhoto, type ProfilePhotosPage } from '@/core';
-import { ASPECT_RATIO, BubbleIcon, SPACING } from '@/design';
+import { ASPECT_RATIO, SPACING } from '@/design';
+import { BubbleIcon } from '@/design/views/bubble-icon';
 import { UserCardGradient } from './UserCardGradient';
 import { UserCardInformation } from './UserCardInformation';
 import { UserCardOutline } from './UserCardOutline';

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { ChipFill, FONT_WEIGHT_FAMILY, GRADIENT_PALETTE, SPACING, Typography } from '@/design';
-import { calculateAge } from '@/design/helpers';
+import { FONT_WEIGHT_FAMILY, GRADIENT_PALETTE, SPACING, Typography } from '@/design';
+import { ChipFill } from '@/design/views/chip';
+import { calculateAge } from '@/design/helpers/dates';
 
 import { formatLikeDistance, formatNameAndAge } from './like-card-facts';
 import { UserCardTheme, userCardThemeColors, type UserCardThemeValue } from './user-card-theme';

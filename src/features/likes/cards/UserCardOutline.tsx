@@ -1,6 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-import { CardOutline } from '@/design';
+import { CardOutline } from '@/design/views/avatar';
 
 import { UserCardTheme, type UserCardThemeValue } from './user-card-theme';
 

@@ -4,7 +4,8 @@ import { memo, useCallback, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredSpinner, LikeIcon, SPACING } from '@/design';
+import { CenteredSpinner, SPACING } from '@/design';
+import { LikeIcon } from '@/design/icons/picture-icons';
 import { EmptyListInfo, InfiniteFlatList } from '@/design/views/paged-list';
 import { AuthRoute } from '@/navigation';
 

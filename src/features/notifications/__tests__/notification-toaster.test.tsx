@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { LikeIcon, MatchIcon, SuperLikeIcon } from '@/design';
+import { LikeIcon, MatchIcon, SuperLikeIcon } from '@/design/icons/picture-icons';
 import { AuthRoute, initNavigationRef, navigationRef } from '@/navigation';
 import { startTestBackend, type Account, type TestBackend } from '@test/dev-server-client';
 import { startTranslations, text } from '@test/helpers/i18n';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfilePhotoSource } from '@/core';
-import { Avatar, BubbleIcon, type BubbleIconTheme } from '@/design';
+import { Avatar } from '@/design/views/avatar';
+import { BubbleIcon, type BubbleIconTheme } from '@/design/views/bubble-icon';
 
 const SIZE = 48;
 

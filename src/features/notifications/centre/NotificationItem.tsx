@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PALETTE, SPACING, Spinner, Typography } from '@/design';
-import { formatDateTime } from '@/design/helpers';
+import { formatDateTime } from '@/design/helpers/dates';
 import { useLoading } from '@/design/hooks';
 import { navigate } from '@/navigation';
 

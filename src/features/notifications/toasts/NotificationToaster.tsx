@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { notifySuccess } from '@/core';
-import { bubbleIconMap } from '@/design';
+import { bubbleIconMap } from '@/design/views/bubble-icon';
 import { navigate } from '@/navigation';
 
 import { kindKey } from '../events/notification-kinds';

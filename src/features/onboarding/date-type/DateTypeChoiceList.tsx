@@ -1,4 +1,4 @@
-import { ChoiceList } from '@/design';
+import { ChoiceList } from '@/design/views/choice-list';
 
 import { DateTypeField } from '../field-names';
 import { isDateTypeRowActive } from './date-type-form';

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { DatePreference } from '@/api/generated/graphql';
-import { ChoiceListOption, Grid, SPACING } from '@/design';
+import { SPACING } from '@/design';
+import { ChoiceListOption, Grid } from '@/design/views/choice-list';
 
 const PLUS_ONE_CHOICES = [
   { value: 'INVITING', labelKey: 'common:date-type.inviting' },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { DatePreference } from '@/api/generated/graphql';
 import { getDateTypeOptions } from '@/core';
-import type { ChoiceListOptionRecord } from '@/design';
+import type { ChoiceListOptionRecord } from '@/design/views/choice-list';
 
 import { PRICED_DATE_TYPE } from './date-type-form';
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ConsentCheckbox, Divider, Input, SPACING } from '@/design';
+import { Divider, Input, SPACING } from '@/design';
+import { ConsentCheckbox } from '@/design/views/checkbox';
 
 import { DescriptionAndTermsField } from '../field-names';
 import { OnboardingStepLayout } from '../wizard/OnboardingStepLayout';

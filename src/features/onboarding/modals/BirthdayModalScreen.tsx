@@ -4,7 +4,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Calendar, ModalWrapper, SPACING } from '@/design';
+import { ModalWrapper, SPACING } from '@/design';
+import { Calendar } from '@/design/views/calendar';
 import { emitBirthdayModalEvent } from '@/realtime';
 
 import { toBirthdayDay } from '../personal-information/birthday-day';

@@ -5,7 +5,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
-import { ListOptionItem, ModalWrapper, SearchList } from '@/design';
+import { ModalWrapper } from '@/design';
+import { ListOptionItem, SearchList } from '@/design/views/search-list';
 import type { Country } from '@/i18n';
 import { emitCountryModalEvent } from '@/realtime';
 

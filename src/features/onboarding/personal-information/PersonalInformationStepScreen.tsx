@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_WEIGHT_FAMILY, Input, Select, SPACING, Typography } from '@/design';
-import { formatDate } from '@/design/helpers';
+import { FONT_WEIGHT_FAMILY, Input, SPACING, Typography } from '@/design';
+import { Select } from '@/design/views/select';
+import { formatDate } from '@/design/helpers/dates';
 import { RichText } from '@/i18n';
 import { AuthRoute } from '@/navigation';
 

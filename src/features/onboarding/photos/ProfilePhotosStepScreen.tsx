@@ -4,14 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
-import {
-  FieldErrorMessage,
-  FONT_WEIGHT_FAMILY,
-  Grid,
-  PALETTE,
-  SPACING,
-  Typography,
-} from '@/design';
+import { FieldErrorMessage, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { Grid } from '@/design/views/choice-list';
 import { useLoading } from '@/design/hooks';
 import { RichText } from '@/i18n';
 import { AuthRoute } from '@/navigation';

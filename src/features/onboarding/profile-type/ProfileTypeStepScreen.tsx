@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ChoiceList, Divider, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { Divider, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { ChoiceList } from '@/design/views/choice-list';
 import { getGenderOptions } from '@/design/helpers';
 
 import { ProfileTypeField } from '../field-names';

@@ -6,12 +6,11 @@ import {
   PALETTE,
   ScreenTitle,
   SPACING,
-  StepBar,
-  StepBarSize,
-  StepPage,
   Typography,
   type ButtonProps,
 } from '@/design';
+import { StepBar, StepBarSize } from '@/design/views/select';
+import { StepPage } from '@/design/views/step-page';
 
 import { useOnboardingWizard } from './useOnboardingWizard';
 

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProfilePhotosPage } from '@/core';
-import { BlockIcon, RemoveMatchIcon, ReportIcon, SPACING } from '@/design';
+import { SPACING } from '@/design';
+import { BlockIcon, RemoveMatchIcon, ReportIcon } from '@/design/icons/person-action-icons';
 import { useToggle } from '@/design/hooks';
 import { BlockUserSheet, DeleteMatchSheet } from '@/features/chat';
 import { AuthRoute, reportUserParams } from '@/navigation';

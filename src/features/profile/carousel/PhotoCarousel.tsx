@@ -10,7 +10,8 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProfilePhotoEntry } from '@/core';
-import { ASPECT_RATIO, BubbleIcon, SPACING } from '@/design';
+import { ASPECT_RATIO, SPACING } from '@/design';
+import { BubbleIcon } from '@/design/views/bubble-icon';
 
 import { PhotoCarouselItem } from './PhotoCarouselItem';
 import { PhotoCarouselPaginationItem } from './PhotoCarouselPaginationItem';

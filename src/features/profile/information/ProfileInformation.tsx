@@ -13,7 +13,7 @@ import {
   Typography,
   type IconComponent,
 } from '@/design';
-import { calculateAge } from '@/design/helpers';
+import { calculateAge } from '@/design/helpers/dates';
 import {
   DateTypeChip,
   formatCardDistance,

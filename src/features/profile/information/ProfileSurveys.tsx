@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Accordion, CustomChip, FONT_WEIGHT_FAMILY, SPACING, Typography } from '@/design';
+import { FONT_WEIGHT_FAMILY, SPACING, Typography } from '@/design';
+import { Accordion } from '@/design/views/accordion';
+import { CustomChip } from '@/design/views/chip';
 import {
   getSurveyConfig,
   hasSurveyAnswers,

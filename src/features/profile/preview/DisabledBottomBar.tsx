@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PALETTE, SPACING } from '@/design';
-import { tabBarButtonIconRouteMap, TabBarButtonRowContainer } from '@/navigation';
+import { tabBarButtonIconRouteMap, TabBarButtonRowContainer } from '@/navigation/tab-bar';
 
 import { DisabledTabBarButton } from './DisabledTabBarButton';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PALETTE, StyledIcon, type IconComponent } from '@/design';
-import { tabBarStyles } from '@/navigation';
+import { tabBarStyles } from '@/navigation/tab-bar';
 
 export interface DisabledTabBarButtonProps {
   icon: IconComponent;

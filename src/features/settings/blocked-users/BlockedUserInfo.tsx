@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
-import { formatDateTime } from '@/design/helpers';
+import { FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { Avatar } from '@/design/views/avatar';
+import { formatDateTime } from '@/design/helpers/dates';
 
 import { blockedUserPhoto, type BlockedUser } from './blocked-user';
 

@@ -8,7 +8,7 @@ import {
   SheetOptionList,
   SheetUserInfo,
 } from '@/design/views/bottom-sheet';
-import { formatDateTime } from '@/design/helpers';
+import { formatDateTime } from '@/design/helpers/dates';
 
 import { blockedUserPhoto, type BlockedUser } from './blocked-user';
 import { UnblockIcon } from '../settings-icons';

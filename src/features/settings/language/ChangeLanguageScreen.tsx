@@ -1,7 +1,8 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { ModalWrapper, Select } from '@/design';
+import { ModalWrapper } from '@/design';
+import { Select } from '@/design/views/select';
 
 import { getLanguageMap } from './language-map';
 import type { LanguageRouteParams } from './language-form';

@@ -2,4 +2,4 @@
 export {
   ListOptionItem as SelectListItem,
   type ListOptionItemProps as SelectListItemProps,
-} from '@/design';
+} from '@/design/views/search-list';

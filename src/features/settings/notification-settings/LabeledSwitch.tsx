@@ -1,7 +1,8 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_WEIGHT_FAMILY, SPACING, Switch, Typography } from '@/design';
+import { FONT_WEIGHT_FAMILY, SPACING, Typography } from '@/design';
+import { Switch } from '@/design/views/checkbox';
 
 export interface LabeledSwitchProps<T extends FieldValues> {
   label: string;

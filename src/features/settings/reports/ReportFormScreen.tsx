@@ -3,7 +3,8 @@ import { get, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Input, ModalWrapper, ReportIcon, StatusModal } from '@/design';
+import { Input, ModalWrapper, StatusModal } from '@/design';
+import { ReportIcon } from '@/design/icons/person-action-icons';
 
 import { useReportForm, type ReportFormOptions } from './useReportForm';
 

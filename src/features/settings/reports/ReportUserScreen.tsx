@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useMutation } from '@/api';
-import { Avatar, FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { FONT_WEIGHT_FAMILY, PALETTE, SPACING, Typography } from '@/design';
+import { Avatar } from '@/design/views/avatar';
 import { trimString } from '@/design/helpers';
 import type { ReportUserParams } from '@/navigation';
 

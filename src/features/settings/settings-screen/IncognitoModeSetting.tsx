@@ -1,14 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FONT_WEIGHT_FAMILY,
-  PALETTE,
-  SPACING,
-  Spinner,
-  Typography,
-  UncontrolledSwitch,
-} from '@/design';
+import { FONT_WEIGHT_FAMILY, PALETTE, SPACING, Spinner, Typography } from '@/design';
+import { UncontrolledSwitch } from '@/design/views/checkbox';
 
 import { useIncognitoModeSwitch } from './useIncognitoModeSwitch';
 

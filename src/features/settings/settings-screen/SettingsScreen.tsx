@@ -2,16 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Divider,
-  PALETTE,
-  SettingsGroup,
-  SingleSetting,
-  SPACING,
-  Typography,
-  Wrapper,
-} from '@/design';
+import { Button, Divider, PALETTE, SPACING, Typography, Wrapper } from '@/design';
+import { SettingsGroup, SingleSetting } from '@/design/views/settings';
 import { useLegalPageLinks } from '@/features/auth';
 import { AuthRoute } from '@/navigation';
 import { deviceInfo } from '@/platform/device-info';

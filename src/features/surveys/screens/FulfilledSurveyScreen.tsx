@@ -8,7 +8,8 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { SettingsGroup, SingleSetting, SPACING, Wrapper } from '@/design';
+import { SPACING, Wrapper } from '@/design';
+import { SettingsGroup, SingleSetting } from '@/design/views/settings';
 import { AuthRoute } from '@/navigation';
 
 import { getSurveyConfig } from '../model/survey-config';

@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { notifyUnlessShown, useMutation } from '@/api';
-import { ChoiceList } from '@/design';
+import { ChoiceList } from '@/design/views/choice-list';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
 

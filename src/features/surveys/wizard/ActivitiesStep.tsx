@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 
 import { notifyUnlessShown, useMutation } from '@/api';
-import { ChoiceList } from '@/design';
+import { ChoiceList } from '@/design/views/choice-list';
 import { useLoading } from '@/design/hooks';
 import { AuthRoute } from '@/navigation';
 

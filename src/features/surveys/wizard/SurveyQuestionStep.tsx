@@ -1,4 +1,4 @@
-import { ChoiceList } from '@/design';
+import { ChoiceList } from '@/design/views/choice-list';
 
 import type { SurveyTypeValue, SurveyWizardStepName } from '../model/survey-enums';
 import { SurveyStepLayout } from './SurveyStepLayout';

@@ -9,12 +9,11 @@ import {
   FONT_WEIGHT_FAMILY,
   ScreenTitle,
   SPACING,
-  StepBar,
-  StepBarSize,
-  StepPage,
   Typography,
   type ButtonProps,
 } from '@/design';
+import { StepBar, StepBarSize } from '@/design/views/select';
+import { StepPage } from '@/design/views/step-page';
 import { AuthRoute } from '@/navigation';
 
 import type { SurveyTypeValue } from '../model/survey-enums';

@@ -1,13 +1,12 @@
 import {
   CloseIcon,
-  DevilIcon,
   GRADIENT_PALETTE,
   PALETTE,
   ReturnIcon,
   SPACING,
-  SuperLikeIcon,
   type IconComponent,
 } from '@/design';
+import { DevilIcon, SuperLikeIcon } from '@/design/icons/picture-icons';
 
 import type { SwipeActionName } from '../deck/swipe-constants';
 

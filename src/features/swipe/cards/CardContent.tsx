@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { getProfilePhoto, type DateType } from '@/core';
-import { BubbleIcon, PALETTE, SPACING } from '@/design';
+import { PALETTE, SPACING } from '@/design';
+import { BubbleIcon } from '@/design/views/bubble-icon';
 
 import type { CardPerson } from '../deck/card-person';
 import { useCardDimensions } from '../animation/useCardDimensions';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DateType } from '@/core';
-import { calculateAge } from '@/design/helpers';
+import { calculateAge } from '@/design/helpers/dates';
 import { FONT_WEIGHT_FAMILY, InfoIcon, PALETTE, SPACING, StyledIcon, Typography } from '@/design';
 import { AuthRoute, type ProfileDetailsParams } from '@/navigation';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CardOutline as GradientCardOutline } from '@/design';
+import { CardOutline as GradientCardOutline } from '@/design/views/avatar';
 
 export interface CardOutlineProps {
   isSuperLiked: boolean;

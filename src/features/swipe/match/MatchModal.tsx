@@ -7,15 +7,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProfilePhoto, type ProfilePhotosPage } from '@/core';
-import {
-  Avatar,
-  FONT_WEIGHT_FAMILY,
-  ModalWrapper,
-  opacity,
-  PALETTE,
-  SPACING,
-  Typography,
-} from '@/design';
+import { FONT_WEIGHT_FAMILY, ModalWrapper, opacity, PALETTE, SPACING, Typography } from '@/design';
+import { Avatar } from '@/design/views/avatar';
 import { useReduceTransparency } from '@/design/hooks';
 import { RichText } from '@/i18n';
 

@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  BubbleIcon,
   FONT_WEIGHT_FAMILY,
   Input,
   ModalWrapper,
   ScreenTitle,
   SPACING,
   StatusModal,
-  SuperLikeIcon,
   Typography,
 } from '@/design';
+import { SuperLikeIcon } from '@/design/icons/picture-icons';
+import { BubbleIcon } from '@/design/views/bubble-icon';
 import { RichText } from '@/i18n';
 import type { GiveSuperLikeParams } from '@/navigation';
 

@@ -10,7 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { CloseIcon, GRADIENT_DIRECTION, GRADIENT_PALETTE, PALETTE, SuperLikeIcon } from '@/design';
+import { CloseIcon, GRADIENT_DIRECTION, GRADIENT_PALETTE, PALETTE } from '@/design';
+import { SuperLikeIcon } from '@/design/icons/picture-icons';
 
 import { CARD_BORDER_RADIUS } from '../cards/CardContent';
 import {

@@ -3,16 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  ButtonSize,
-  opacity,
-  PALETTE,
-  SPACING,
-  StepBar,
-  StepBarSize,
-  Typography,
-} from '@/design';
+import { Button, ButtonSize, opacity, PALETTE, SPACING, Typography } from '@/design';
+import { StepBar, StepBarSize } from '@/design/views/select';
 
 import type { TutorialSlide } from './tutorial-data';
 import { TutorialModalCloseButton } from './TutorialModalCloseButton';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { SingleSetting } from '@/design';
+import { SingleSetting } from '@/design/views/settings';
 import { AuthRoute } from '@/navigation';
 
 import type { EditHeightParams, EditWeightParams } from '../editor-route-params';

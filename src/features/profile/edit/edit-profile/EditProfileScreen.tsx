@@ -6,18 +6,10 @@ import { useQuery } from 'urql';
 
 import { useMutation } from '@/api';
 import { getPhotoSource, getProfileTypeLabel, StorageKey } from '@/core';
-import {
-  ASPECT_RATIO,
-  Button,
-  ButtonSize,
-  Divider,
-  Grid,
-  SettingsGroup,
-  SingleSetting,
-  SPACING,
-  Wrapper,
-} from '@/design';
-import { formatDate } from '@/design/helpers';
+import { ASPECT_RATIO, Button, ButtonSize, Divider, SPACING, Wrapper } from '@/design';
+import { Grid } from '@/design/views/choice-list';
+import { SettingsGroup, SingleSetting } from '@/design/views/settings';
+import { formatDate } from '@/design/helpers/dates';
 import { useLoading } from '@/design/hooks';
 import { ProfileQuery, UpdateProfileMutation } from '@/features/surveys';
 import { getTutorialData, TutorialModal, useFirstVisitTutorial } from '@/features/swipe';

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
-import { SettingsGroup, SPACING } from '@/design';
+import { SPACING } from '@/design';
+import { SettingsGroup } from '@/design/views/settings';
 import { getSurveyData, ProfileQuery, SurveyType } from '@/features/surveys';
 
 import { SurveySetting } from './SurveySetting';

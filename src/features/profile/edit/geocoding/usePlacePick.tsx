@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { ListOptionItem } from '@/design';
+import { ListOptionItem } from '@/design/views/search-list';
 
 /**
  * The search list of a place editor: rows found for a text, each a radio, and the one picked.

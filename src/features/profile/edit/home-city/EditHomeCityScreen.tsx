@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useClient, useQuery } from 'urql';
 
 import { forThisSession } from '@/core';
-import { ModalWrapper, SearchList } from '@/design';
+import { ModalWrapper } from '@/design';
+import { SearchList } from '@/design/views/search-list';
 import { useLoading } from '@/design/hooks';
 import { ProfileQuery } from '@/features/surveys';
 import { emitChangeLocationEvent } from '@/realtime';

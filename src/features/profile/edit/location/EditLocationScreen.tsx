@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ModalWrapper, SearchList } from '@/design';
+import { ModalWrapper } from '@/design';
+import { SearchList } from '@/design/views/search-list';
 import { useLoading } from '@/design/hooks';
 
 import { PlaceNotFoundIcon } from '../geocoding/PlaceNotFoundIcon';

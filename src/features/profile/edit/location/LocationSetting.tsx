@@ -2,14 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FONT_WEIGHT_FAMILY,
-  OptionPressable,
-  PALETTE,
-  pressOnKeys,
-  SPACING,
-  Typography,
-} from '@/design';
+import { FONT_WEIGHT_FAMILY, PALETTE, pressOnKeys, SPACING, Typography } from '@/design';
+import { OptionPressable } from '@/design/views/choice-list';
 import { useAppState, useAsyncEffect, useLoading } from '@/design/hooks';
 import { checkLocationPermission, getLocation, useUserLocation } from '@/features/onboarding';
 import { notifyError } from '@/core';

@@ -9,7 +9,8 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useMutation } from '@/api';
-import { ChoiceList, ModalWrapper } from '@/design';
+import { ModalWrapper } from '@/design';
+import { ChoiceList } from '@/design/views/choice-list';
 import { getGenderOptions } from '@/design/helpers';
 import { useLoading } from '@/design/hooks';
 import { UpdateProfileMutation } from '@/features/surveys';

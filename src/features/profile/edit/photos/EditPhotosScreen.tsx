@@ -8,7 +8,8 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Grid, ModalWrapper, PALETTE, SPACING, Typography } from '@/design';
+import { ModalWrapper, PALETTE, SPACING, Typography } from '@/design';
+import { Grid } from '@/design/views/choice-list';
 import { ProfilePhotoInput, type EditPhotoDefaults } from '@/features/onboarding';
 import { AuthRoute } from '@/navigation';
 

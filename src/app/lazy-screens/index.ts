@@ -1,2 +1,0 @@
-export { lazyScreens } from './lazy-screens';
-export { preloadScreens } from './module-loaders';

@@ -1,0 +1,57 @@
+import { AuthRoute } from '@/navigation';
+
+/**
+ * The signed-in stack's screens, in order. The browser's addresses know them from the first
+ * page on; their code comes with the stack (`auth-screens.ts`).
+ */
+export const AUTH_SCREEN_NAMES = [
+  AuthRoute.CONFIRM_EMAIL,
+  AuthRoute.MISSING_EMAIL,
+  AuthRoute.AUTH_LOADING,
+  AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP,
+  AuthRoute.ONBOARDING_PROFILE_TYPE_STEP,
+  AuthRoute.ONBOARDING_DATE_TYPE_STEP,
+  AuthRoute.ONBOARDING_PROFILE_PHOTOS_STEP,
+  AuthRoute.ONBOARDING_LOCATION_STEP,
+  AuthRoute.NOTIFICATION_PERMISSION_REQUEST,
+  AuthRoute.ONBOARDING_DESCRIPTION_AND_TERMS_STEP,
+  AuthRoute.DASHBOARD_NAVIGATOR,
+  AuthRoute.CHAT,
+  AuthRoute.PROFILE_DETAILS,
+  AuthRoute.PROFILE_PREVIEW,
+  AuthRoute.NOTIFICATIONS,
+  AuthRoute.BIRTHDAY_MODAL,
+  AuthRoute.COUNTRY_MODAL,
+  AuthRoute.SETTINGS,
+  AuthRoute.NOTIFICATION_SETTINGS,
+  AuthRoute.BLOCKED_USERS,
+  AuthRoute.CHANGE_LANGUAGE,
+  AuthRoute.LANGUAGE_LIST,
+  AuthRoute.REPORT_USER,
+  AuthRoute.REPORT_TO_ADMIN,
+  AuthRoute.RESET_ACCOUNT,
+  AuthRoute.DELETE_ACCOUNT,
+  AuthRoute.SURVEY,
+  AuthRoute.LEAVE_SURVEY,
+  AuthRoute.SUCCESSFUL_SURVEY,
+  AuthRoute.DELETE_SURVEY,
+  AuthRoute.FULFILLED_SURVEY,
+  AuthRoute.SINGLE_SURVEY_OPTION,
+  AuthRoute.SWIPE_CARDS_FILTERS,
+  AuthRoute.GIVE_SUPER_LIKE,
+  AuthRoute.EDIT_PROFILE,
+  AuthRoute.EDIT_PROFILE_LOOKING_FOR,
+  AuthRoute.EDIT_PROFILE_DATE_TYPE,
+  AuthRoute.EDIT_PROFILE_ABOUT_ME,
+  AuthRoute.EDIT_PHOTOS,
+  AuthRoute.EDIT_PHOTO,
+  AuthRoute.EDIT_HOME_CITY,
+  AuthRoute.EDIT_WEIGHT,
+  AuthRoute.EDIT_HEIGHT,
+  AuthRoute.CHANGE_LOCATION,
+  AuthRoute.LOCATION_ACCESS,
+  AuthRoute.WEB_VIEW,
+  AuthRoute.PDF_VIEW,
+] as const;
+
+export type AuthScreenName = (typeof AUTH_SCREEN_NAMES)[number];

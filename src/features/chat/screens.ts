@@ -1,4 +1,0 @@
-// The chat and chat-list screens, loaded by the composition root on first use: the socket listener and the
-// stores that the signed-in stack runs from the start stay out of its bundle.
-export { ChatScreen } from './screen/ChatScreen';
-export { ChatListScreen } from './list/ChatListScreen';

@@ -1,0 +1,3 @@
+export { tabBarButtonIconRouteMap } from './tab-bar-button-icons';
+export { tabBarStyles } from './tab-bar-styles';
+export { TabBarButtonRowContainer } from './TabBarButtonRowContainer';
