@@ -1,6 +1,6 @@
 import type { BackendModule, Resource, ResourceLanguage } from 'i18next';
 
-import type { LanguageCode } from './languages';
+import { isSupportedLocale, type LanguageCode } from './languages';
 
 export interface LanguageTables {
   /** The tables in the first bundle, ready at once. */
@@ -16,7 +16,7 @@ export interface LanguageTables {
 export function tablesBackend(later: LanguageTables['later']): BackendModule {
   const fetched = new Map<string, Promise<ResourceLanguage>>();
   const fetchTables = (language: string) => {
-    const load = later[language as LanguageCode];
+    const load = isSupportedLocale(language) ? later[language] : undefined;
     if (!load) return Promise.resolve<ResourceLanguage>({});
     let tables = fetched.get(language);
     if (!tables) {
