@@ -71,10 +71,12 @@ function documentsPlugin({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache.using(() => process.env.NODE_ENV);
+  const isProduction = api.cache.using(() => process.env.NODE_ENV) === 'production';
   return {
     presets: ['babel-preset-expo'],
-    plugins: [documentsPlugin],
+    // The second lets the release export's tree shaking drop the exports of library builds
+    // nobody imports.
+    plugins: [documentsPlugin, ...(isProduction ? ['./scripts/babel/export-under-own-names'] : [])],
     // Metro loads import() itself; jest runs modules as CommonJS, so there it becomes a require.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };

@@ -1,3 +1,6 @@
+import enCommon from '@/i18n/locales/en/common';
+import plCommon from '@/i18n/locales/pl/common';
+
 import { openApp } from './support/app-page';
 import { setUpSuite } from './support/suite';
 
@@ -25,4 +28,42 @@ describe('first start', () => {
     expect(storedKeys).not.toContain('velunaria.identity.session');
     await app.close();
   });
+
+  it.each([
+    ['pl-PL', plCommon.continue, false],
+    ['en-US', enCommon.continue, true],
+  ])(
+    'in %s draws the sign-in screen from its language’s tables, in WOFF2 faces',
+    async (locale, continueText, fetchesEnglish) => {
+      const scripts: string[] = [];
+      const fonts: string[] = [];
+      const app = await openApp(suite.browser, suite.backend.server.url, {
+        locale,
+        beforeLoad: (page) =>
+          page.on('request', (request) => {
+            const { pathname } = new URL(request.url());
+            if (request.resourceType() === 'script') scripts.push(pathname);
+            if (request.resourceType() === 'font') fonts.push(pathname);
+          }),
+      });
+      await app.page.getByText(continueText, { exact: true }).waitFor();
+      await app.page.evaluate(() => document.fonts.ready);
+      await app.screenshot(`signed-out-start-${locale}`);
+
+      expect(scripts.some((script) => /\/english-[0-9a-f]+\.js$/.test(script))).toBe(
+        fetchesEnglish,
+      );
+      expect(fonts.length).toBeGreaterThan(0);
+      expect(fonts.filter((font) => !font.endsWith('.woff2'))).toEqual([]);
+      const faces = await app.page.evaluate(() => {
+        const states: string[] = [];
+        document.fonts.forEach((face) => states.push(`${face.family} ${face.status}`));
+        return states;
+      });
+      expect(faces.filter((face) => face.endsWith(' error'))).toEqual([]);
+      expect(faces.filter((face) => face.endsWith(' loaded')).length).toBeGreaterThan(0);
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
 });

@@ -5,16 +5,13 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 
-import { FONT, FONT_WEIGHT_FAMILY } from '../tokens';
+import { facesOf } from './faces-of';
 
-// Each face is registered under the name the tokens use; the bare family is the regular face,
-// so text that names only "Roboto" finds it on every platform.
-export const FONT_FACES: Record<string, number> = {
-  [FONT.family]: Roboto_400Regular,
-  [FONT_WEIGHT_FAMILY.thin]: Roboto_100Thin,
-  [FONT_WEIGHT_FAMILY.light]: Roboto_300Light,
-  [FONT_WEIGHT_FAMILY.regular]: Roboto_400Regular,
-  [FONT_WEIGHT_FAMILY.medium]: Roboto_500Medium,
-  [FONT_WEIGHT_FAMILY.bold]: Roboto_700Bold,
-  [FONT_WEIGHT_FAMILY.black]: Roboto_900Black,
-};
+export const FONT_FACES = facesOf({
+  thin: Roboto_100Thin,
+  light: Roboto_300Light,
+  regular: Roboto_400Regular,
+  medium: Roboto_500Medium,
+  bold: Roboto_700Bold,
+  black: Roboto_900Black,
+});

@@ -7,7 +7,7 @@ import { FONT_FACES } from './font-faces';
 const rules = Object.entries(FONT_FACES).map(
   ([family, face]) =>
     `@font-face{font-family:${JSON.stringify(family)};` +
-    `src:url(${JSON.stringify(Asset.fromModule(face).uri)}) format("truetype");font-display:swap}`,
+    `src:url(${JSON.stringify(Asset.fromModule(face).uri)}) format("woff2");font-display:swap}`,
 );
 const style = document.createElement('style');
 style.textContent = rules.join('\n');

@@ -8,7 +8,7 @@ beforeAll(async () => {
   await i18n.init({
     lng: 'PL',
     fallbackLng: 'PL',
-    resources: require('@/i18n/resources').resources,
+    resources: require('@/i18n/language-tables').languageTables.bundled,
   });
 });
 

@@ -1,0 +1,1 @@
+export { enResources } from './en';
