@@ -1,5 +1,5 @@
-// Metro keys its transform cache on this file alone, so the plugin below lives here: a change
-// to it must reach every cached module.
+// Jest keys its transform cache on this file, not on the files it names, so the plugin below
+// lives here: a change to it must reach every cached module.
 const path = require('path');
 
 const { ClientSideBaseVisitor } = require('@graphql-codegen/visitor-plugin-common');

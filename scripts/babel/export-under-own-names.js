@@ -4,8 +4,6 @@
 // listed binding (`export { _a as a }`) leaves the exported name unused in the file, so an
 // export nobody imports is dropped and the minifier removes what it leaves unreferenced.
 // Release builds only: the minifier renames these functions anyway.
-// Metro's transform cache keys on babel.config.js, not on this file: after editing it, export
-// with --clear.
 module.exports = function exportUnderOwnNames({ types: t }) {
   return {
     name: 'export-under-own-names',
