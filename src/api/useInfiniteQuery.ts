@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useClient, type AnyVariables, type DocumentInput } from 'urql';
 
 import {
@@ -47,10 +47,18 @@ export function useInfiniteQuery<Item = unknown, Variables extends AnyVariables 
     paginationType,
   };
   const [machine] = useState(() => createPagingMachine<Item, Variables>(options));
+  // Taken through state rather than an external store so that React batches what comes in
+  // a burst (a socket's frames) into one render, as it does any other state.
+  const [snapshot, setSnapshot] = useState(machine.getSnapshot);
+  useEffect(() => {
+    const show = () => setSnapshot(machine.getSnapshot());
+    const unsubscribe = machine.subscribe(show);
+    show();
+    return unsubscribe;
+  }, [machine]);
   // Every render's options; the first page, and the page again when they name another request.
   useEffect(() => machine.configure(options));
   useEffect(() => () => machine.stop(), [machine]);
 
-  const snapshot = useSyncExternalStore(machine.subscribe, machine.getSnapshot);
   return useMemo(() => machine.read(snapshot), [machine, snapshot]);
 }
