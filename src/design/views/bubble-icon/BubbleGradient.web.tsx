@@ -1,6 +1,20 @@
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { Gradient } from '../../tokens';
+
+// One style per gradient, made once, so the browser turns it into a class once.
+const gradientStyles = new Map<string, ViewStyle>();
+
+function gradientStyle(colors: Gradient): ViewStyle {
+  const backgroundImage = `linear-gradient(180deg, ${colors.join(', ')})`;
+  let made = gradientStyles.get(backgroundImage);
+  if (made === undefined) {
+    // react-native-web takes the CSS property that React Native's style types lack.
+    made = StyleSheet.create({ gradient: { backgroundImage } as ViewStyle }).gradient;
+    gradientStyles.set(backgroundImage, made);
+  }
+  return made;
+}
 
 /**
  * A bubble's background, its gradient running from top to bottom. Straight down is 180deg
@@ -8,7 +22,5 @@ import type { Gradient } from '../../tokens';
  * after it mounts as the general gradient does to work out its angle.
  */
 export function BubbleGradient({ colors, style, ...props }: ViewProps & { colors: Gradient }) {
-  const backgroundImage = `linear-gradient(180deg, ${colors.join(', ')})`;
-  // @ts-expect-error: react-native-web takes the CSS property that React Native's types lack.
-  return <View {...props} style={[style, { backgroundImage }]} />;
+  return <View {...props} style={[style, gradientStyle(colors)]} />;
 }
