@@ -1,5 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { stylesByKey } from '../../helpers/styles-by-key';
 
 import { avatarSizeMap, type AvatarRingType, type AvatarSize } from './avatar-tokens';
 import { AvatarRing } from './AvatarRing';
@@ -23,25 +25,31 @@ export function Avatar({
   alt = '',
   style,
 }: AvatarProps) {
-  const diameter = avatarSizeMap[size];
   return (
-    <View
-      testID="avatar"
-      style={[
-        { width: diameter, height: diameter, alignItems: 'center', justifyContent: 'center' },
-        style,
-      ]}
-    >
+    <View testID="avatar" style={[boxStyles[size], style]}>
       <OnlineIndicator isOnline={isOnline} size={size} hasRing={Boolean(ringType)}>
         <AvatarRing ringType={ringType} size={size}>
           <Image
             testID="avatar-photo"
             source={source}
             accessibilityLabel={alt}
-            style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
+            style={photoStyles[size]}
           />
         </AvatarRing>
       </OnlineIndicator>
     </View>
   );
 }
+
+const sizes = Object.keys(avatarSizeMap) as AvatarSize[];
+const boxStyles = stylesByKey(sizes, (size): ViewStyle => ({
+  width: avatarSizeMap[size],
+  height: avatarSizeMap[size],
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+const photoStyles = stylesByKey(sizes, (size): ImageStyle => ({
+  width: avatarSizeMap[size],
+  height: avatarSizeMap[size],
+  borderRadius: avatarSizeMap[size] / 2,
+}));

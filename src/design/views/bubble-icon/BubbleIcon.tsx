@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ViewProps } from 'react-native';
 
 import { StyledIcon } from '../styled-icon';
+import { BubbleGradient } from './BubbleGradient';
 import {
   createBubbleIconContainerStyle,
   resolveBubbleIcon,
@@ -17,18 +17,13 @@ export interface BubbleIconProps extends ViewProps {
   size?: BubbleIconSize;
 }
 
-const TOP = { x: 0, y: 0 };
-const BOTTOM = { x: 0, y: 1 };
-
 export function BubbleIcon({ theme, size = 'MD', style, ...props }: BubbleIconProps) {
   const icon = resolveBubbleIcon(theme);
   return (
-    <LinearGradient
+    <BubbleGradient
       testID="bubble-icon"
       {...props}
       colors={resolveBubbleIconBackground(theme)}
-      start={TOP}
-      end={BOTTOM}
       style={[createBubbleIconContainerStyle(size), style]}
     >
       {icon ? (
@@ -38,6 +33,6 @@ export function BubbleIcon({ theme, size = 'MD', style, ...props }: BubbleIconPr
           color={resolveBubbleIconColor(theme)}
         />
       ) : null}
-    </LinearGradient>
+    </BubbleGradient>
   );
 }

@@ -1,3 +1,6 @@
+import type { ViewStyle } from 'react-native';
+
+import { stylesByKey } from '../../helpers/styles-by-key';
 import type { IconComponent } from '../../icons';
 import { LikeIcon, MatchIcon, SuperLikeIcon } from '../../icons/picture-icons';
 import { GRADIENT_PALETTE, PALETTE, type Gradient } from '../../tokens';
@@ -60,13 +63,20 @@ export function resolveBubbleIconSize(size: BubbleIconSize): IconSize {
   return bubbleIconSizeMap[size];
 }
 
-export function createBubbleIconContainerStyle(size: BubbleIconSize) {
-  const diameter = bubbleIconContainerSizeMap[size];
-  return {
-    width: diameter,
-    height: diameter,
-    borderRadius: diameter / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
+const containerStyles = stylesByKey(
+  Object.keys(bubbleIconContainerSizeMap) as BubbleIconSize[],
+  (size): ViewStyle => {
+    const diameter = bubbleIconContainerSizeMap[size];
+    return {
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    };
+  },
+);
+
+export function createBubbleIconContainerStyle(size: BubbleIconSize): ViewStyle {
+  return containerStyles[size];
 }

@@ -1,4 +1,4 @@
-import { useMemo, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { createTypographyStyles, styles, type TypographySize } from './typography-styles';
@@ -9,9 +9,8 @@ export interface TypographyProps extends TextProps {
 }
 
 export function Typography({ size = 'MD', style, children, ...props }: TypographyProps) {
-  const sizeStyle = useMemo(() => createTypographyStyles(size), [size]);
   return (
-    <Text {...props} style={[styles.text, sizeStyle, style]}>
+    <Text {...props} style={[styles.text, createTypographyStyles(size), style]}>
       {children}
     </Text>
   );

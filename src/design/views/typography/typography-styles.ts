@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { stylesByKey } from '../../helpers/styles-by-key';
 import { FONT, PALETTE } from '../../tokens';
 
 export type TypographySize = '4XL' | '2.5XL' | '2XL' | 'XL' | 'LG' | 'MD' | 'SM' | 'XS' | 'XXS';
@@ -28,12 +29,18 @@ export const typographyLineHeightMap: Record<TypographySize, number> = {
   XXS: 13,
 };
 
+const sizeStyles = stylesByKey(
+  Object.keys(typographySizeMap) as TypographySize[],
+  (size): TextStyle => ({
+    fontSize: typographySizeMap[size],
+    lineHeight: typographyLineHeightMap[size],
+  }),
+);
+const NO_SIZE: TextStyle = {};
+
 // A name outside the scale sets nothing, leaving the platform's or the caller's values.
 export function createTypographyStyles(size: TypographySize): TextStyle {
-  if (!Object.hasOwn(typographySizeMap, size)) {
-    return {};
-  }
-  return { fontSize: typographySizeMap[size], lineHeight: typographyLineHeightMap[size] };
+  return Object.hasOwn(sizeStyles, size) ? sizeStyles[size] : NO_SIZE;
 }
 
 export const styles = StyleSheet.create({

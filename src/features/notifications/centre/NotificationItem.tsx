@@ -6,7 +6,6 @@ import { formatDateTime } from '@/design/helpers/dates';
 import { useLoading } from '@/design/hooks';
 import { navigate } from '@/navigation';
 
-import { useReadNotifications } from '../push/useReadNotifications';
 import type { NotificationPath } from '../targets/notification-path';
 import { NotificationStatus, type UserNotificationRow } from './notification-rows';
 
@@ -17,6 +16,8 @@ export interface NotificationItemProps {
   path: NotificationPath;
   status: UserNotificationRow['status'];
   icon: ReactNode;
+  /** Marks the notification read on the server; rejects when that fails. */
+  markRead: (id: string) => Promise<unknown>;
 }
 
 /**
@@ -30,8 +31,8 @@ export function NotificationItem({
   path,
   status,
   icon,
+  markRead,
 }: NotificationItemProps) {
-  const { readNotifications } = useReadNotifications();
   const { isLoading, withLoading } = useLoading();
   const isBusy = useRef(false);
   const isNew = status === NotificationStatus.NEW;
@@ -42,7 +43,7 @@ export function NotificationItem({
     void withLoading({
       handler: async () => {
         try {
-          if (isNew) await readNotifications({ input: { notificationIds: [id] } });
+          if (isNew) await markRead(id);
           navigate(path.route, path.params);
         } finally {
           isBusy.current = false;

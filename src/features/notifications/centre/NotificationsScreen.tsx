@@ -8,6 +8,7 @@ import { BellIcon, CenteredSpinner } from '@/design';
 import { EmptyListInfo, InfiniteFlatList } from '@/design/views/paged-list';
 
 import { useWsNotification } from '../events/useWsNotification';
+import { useReadNotifications } from '../push/useReadNotifications';
 import { UserNotificationsQuery } from './documents';
 import { NotificationGroup } from './NotificationGroup';
 import {
@@ -36,12 +37,6 @@ function toEntries(items: CentreNotification[], blockedIds: ReadonlySet<string>)
 
 const keyOfEntry = (entry: ListEntry) => entry.key;
 const typeOfEntry = (entry: ListEntry) => entry.kind;
-const renderEntry = ({ item: entry }: { item: ListEntry }) =>
-  entry.kind === 'title' ? (
-    <NotificationGroup status={entry.status} />
-  ) : (
-    <UserNotification {...entry.row} />
-  );
 
 /**
  * The notification centre: likes, super-likes and matches, new first and then older, paging
@@ -71,6 +66,22 @@ export function NotificationsScreen() {
         held.some((item) => item.id === notification.id) ? held : [notification, ...held],
       ),
     [setItems],
+  );
+
+  // One mutation for the screen rather than one mounted with every row.
+  const { readNotifications } = useReadNotifications();
+  const markRead = useCallback(
+    (id: string) => readNotifications({ input: { notificationIds: [id] } }),
+    [readNotifications],
+  );
+  const renderEntry = useCallback(
+    ({ item: entry }: { item: ListEntry }) =>
+      entry.kind === 'title' ? (
+        <NotificationGroup status={entry.status} />
+      ) : (
+        <UserNotification {...entry.row} markRead={markRead} />
+      ),
+    [markRead],
   );
 
   const blockedIds = useBlockedPeopleStore((state) => state.blockedIds);

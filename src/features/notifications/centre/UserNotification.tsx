@@ -8,13 +8,14 @@ import { kindKey } from '../events/notification-kinds';
 import { getNotificationPath } from '../targets/notification-path';
 import type { UserNotificationRow } from './notification-rows';
 import { NotificationIcon } from './NotificationIcon';
-import { NotificationItem } from './NotificationItem';
+import { NotificationItem, type NotificationItemProps } from './NotificationItem';
 
 const bold = <Typography size="SM" style={{ fontFamily: FONT_WEIGHT_FAMILY.bold }} />;
 
 /**
  * The row of a like, super-like or match: the giver, named in bold, and where it leads.
- * Its props are plain values, so a frame that adds a row leaves the drawn ones alone.
+ * Its props are plain values and the screen's one stable `markRead`, so a frame that adds
+ * a row leaves the drawn ones alone.
  */
 export const UserNotification = memo(function UserNotification({
   id,
@@ -24,7 +25,8 @@ export const UserNotification = memo(function UserNotification({
   giverId,
   giverName,
   giverPhotoUrl,
-}: UserNotificationRow) {
+  markRead,
+}: UserNotificationRow & Pick<NotificationItemProps, 'markRead'>) {
   const labelKey = `notifications:notification-center.${kindKey(type)}.rich`;
   return (
     <NotificationItem
@@ -32,6 +34,7 @@ export const UserNotification = memo(function UserNotification({
       status={status}
       createdAt={createdAt}
       path={getNotificationPath(type, giverId)}
+      markRead={markRead}
       label={
         <RichText i18nKey={labelKey} values={{ name: giverName }} components={{ strong: bold }} />
       }
