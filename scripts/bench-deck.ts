@@ -1,9 +1,9 @@
 /**
  * Deck smoothness in headless Chromium: 100 mouse drags and 100 button decisions on the web
  * build. Run with `npm run bench:deck` (or within `npm run bench`); reports frames per second
- * while dragging against the same drags over the bare Expo app, React commits per drag, the
- * time from release to the next card against one GraphQL round trip from the same page, and
- * the heap growth per round against the bare app's over as many drags. The viewer starts
+ * and React commits while dragging against the same drags over the bare Expo app, the time
+ * from release to the next card against one GraphQL round trip from the same page, and the
+ * heap growth per round against the bare app's over as many drags. The viewer starts
  * signed in from a stored session, so a busy machine spends its time on the deck rather than
  * on the sign-in form.
  */
@@ -172,8 +172,8 @@ async function usedHeap(page: Page) {
 }
 
 /**
- * The same drags over the bare Expo app, the floor of this browser: frames per second of
- * each, and the heap growth over each run of `roundSize` drags.
+ * The same drags over the bare Expo app, the floor of this browser: frames per second and
+ * React commits of each, and the heap growth over each run of `roundSize` drags.
  */
 async function bareDrags(roundSize: number) {
   const out = mkdtempSync(path.join(tmpdir(), 'velunaria-bench-deck-'));
@@ -183,20 +183,24 @@ async function bareDrags(roundSize: number) {
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_MS);
+    await page.addInitScript(countCommits);
     await page.goto(server.url);
     await step('opening the bare Expo app', () => page.getByPlaceholder('E-mail').waitFor());
     const fps: number[] = [];
+    const commits: number[] = [];
     const heapGrowth: number[] = [];
     let heapBefore = await usedHeap(page);
     for (let drag = 1; drag <= DRAGS; drag += 1) {
-      fps.push((await dragFrom(page, 195, 300)).fps);
+      const { fps: dragFps, commitsDuring } = await dragFrom(page, 195, 300);
+      fps.push(dragFps);
+      commits.push(commitsDuring);
       if (drag % roundSize === 0) {
         const heap = await usedHeap(page);
         heapGrowth.push(heap - heapBefore);
         heapBefore = heap;
       }
     }
-    return { fps, heapGrowth };
+    return { fps, commits, heapGrowth };
   } finally {
     await context.close();
     await server.close();
@@ -289,7 +293,12 @@ test(`${DRAGS} drags and ${PRESSES} button decisions`, async () => {
     'frames/s',
     Math.min(...bare.fps),
   );
-  report('React commits per drag before its release, most', Math.max(...commits), 'commits');
+  report(
+    'React commits per drag before its release, most',
+    Math.max(...commits),
+    'commits',
+    Math.max(...bare.commits),
+  );
   report(
     'release to next card, median',
     percentile(toNextCard, 0.5),
