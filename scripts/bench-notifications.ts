@@ -204,10 +204,12 @@ test(`centre with ${STORED} notifications against a bare list of as many rows`, 
     await bare.getByText('Person 0 liked you').waitFor();
     const bareFirstPageMs = Date.now() - bareOpened;
     await settled(bare, bareCdp);
+    const bareHeapAtFirstPage = await heapUsedMb(bareCdp);
     const bareScroll = await scrollFps(bare, (steps) => steps >= scroll.steps, 20);
     const bareCosts = await likeFrameCosts(bare, bareCdp, (index) =>
       like(STORED + BURST + SPACED + index),
     );
+    const bareHeapAtEnd = await heapUsedMb(bareCdp);
     await context.close();
 
     const report = (figure: string, value: number, unit: string, baseline?: number) =>
@@ -221,7 +223,12 @@ test(`centre with ${STORED} notifications against a bare list of as many rows`, 
       'ms',
       bareCosts.spacedMs,
     );
-    report('heap growth, first page to end', heapAtEnd - heapAtFirstPage, 'MB');
+    report(
+      'heap growth, first page to end',
+      heapAtEnd - heapAtFirstPage,
+      'MB',
+      bareHeapAtEnd - bareHeapAtFirstPage,
+    );
   } finally {
     await barePages.close();
     rmSync(out, { recursive: true, force: true });

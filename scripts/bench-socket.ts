@@ -1,6 +1,7 @@
 /**
  * Socket throughput: 10,000 frames from a local ws server through WebSocketProvider to
- * three listeners, against a raw `ws` client whose three listeners parse the same frames.
+ * three listeners, against a raw `ws` client whose three listeners parse the same frames:
+ * frames per second and the heap growth after them.
  * Run with `npm run bench:socket` (or within `npm run bench`).
  */
 import { NavigationContext } from '@react-navigation/native';
@@ -45,7 +46,7 @@ function sendFrames(server: TestWsServer) {
 }
 
 /** The floor: a plain `ws` client, each listener parsing every frame. */
-async function rawClientFramesPerSecond(server: TestWsServer) {
+async function rawClient(server: TestWsServer) {
   const connectionsBefore = server.connections.length;
   const client = new WebSocket(server.url);
   await new Promise((resolve) => client.once('open', resolve));
@@ -57,11 +58,15 @@ async function rawClientFramesPerSecond(server: TestWsServer) {
         received[index] += 1;
     }),
   );
+  global.gc?.();
+  const heapBefore = process.memoryUsage().heapUsed;
   const started = sendFrames(server);
   await waitUntil(() => received.every((count) => count === FRAMES), 10_000_000);
   const seconds = (performance.now() - started) / 1000;
+  global.gc?.();
+  const heapGrowth = process.memoryUsage().heapUsed - heapBefore;
   client.close();
-  return FRAMES / seconds;
+  return { framesPerSecond: FRAMES / seconds, heapGrowth };
 }
 
 test(`${FRAMES} frames to ${LISTENERS} listeners`, async () => {
@@ -109,7 +114,7 @@ test(`${FRAMES} frames to ${LISTENERS} listeners`, async () => {
   expect(received).toEqual(Array.from({ length: LISTENERS }, () => FRAMES));
 
   view.unmount();
-  const rawFramesPerSecond = await rawClientFramesPerSecond(server);
+  const raw = await rawClient(server);
   await server.close();
 
   reportFigure({
@@ -117,12 +122,13 @@ test(`${FRAMES} frames to ${LISTENERS} listeners`, async () => {
     figure: `frames to ${LISTENERS} listeners per second`,
     value: appFramesPerSecond,
     unit: 'frames/s',
-    baseline: rawFramesPerSecond,
+    baseline: raw.framesPerSecond,
   });
   reportFigure({
     bench: 'socket',
     figure: `heap growth after ${FRAMES} frames${global.gc ? '' : ' (without --expose-gc)'}`,
     value: heapGrowth / 1024 / 1024,
     unit: 'MB',
+    baseline: raw.heapGrowth / 1024 / 1024,
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Cold start of the web preview: from navigation start to the first usable field (shown,
  * enabled, not covered), the median of ten loads in fresh headless Chromium profiles,
- * against the bare Expo fixture app (scripts/bare-expo-app) built and served the same way.
+ * against the bare Expo fixture app (scripts/bare-expo-app) built and served the same way,
+ * and the JavaScript the first page names beside all it loads by then.
  * Run with `npm run bench:start` (or within `npm run bench`).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { silentLogger } from '../dev-server/logger';
 import { startDevServer } from '../dev-server/server';
 import { launchChromium } from '../e2e/support/chromium';
 
+import { firstPageScriptBytes } from './bench/first-page';
 import { reportFigure } from './bench/report';
 import { exportRelease, runScript } from './bundles/export-release';
 
@@ -121,6 +123,13 @@ async function main() {
       value: heap / 1e6,
       unit: 'MB',
       baseline: bareHeap / 1e6,
+    });
+    reportFigure({
+      bench: 'start',
+      figure: "JavaScript on the first page (index.html's script tags)",
+      value: firstPageScriptBytes(path.join(out, 'app')) / 1e6,
+      unit: 'MB',
+      baseline: firstPageScriptBytes(path.join(out, 'bare')) / 1e6,
     });
     const [scripts, bareScripts] = figure((load) => load.scriptBytes);
     reportFigure({

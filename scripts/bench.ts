@@ -40,6 +40,7 @@ function main() {
     for (const script of benchScripts()) {
       const file = path.join(dir, `${script.replace(':', '-')}.jsonl`);
       console.log(`bench: running ${script}`);
+      const started = Date.now();
       const run = spawnSync('npm', ['run', '--silent', script], {
         cwd: ROOT,
         env: { ...process.env, [BENCH_RESULTS_ENV]: file },
@@ -47,6 +48,7 @@ function main() {
         maxBuffer: 64 * 1024 * 1024,
       });
       const figures = readFigures(file);
+      console.log(`bench: ${script} took ${Math.round((Date.now() - started) / 1000)} s`);
       if (run.status !== 0) {
         failed.push(script);
         console.log(run.stdout, run.stderr);

@@ -28,7 +28,9 @@ export function round(value: number): string {
   return value.toLocaleString('en-US', { maximumFractionDigits: Math.abs(value) < 10 ? 2 : 0 });
 }
 
+/** How many times the baseline the value is; a baseline of none is matched only by none. */
 export function ratio(value: number, baseline: number): string {
+  if (baseline === 0) return value === 0 ? '1.00×' : '∞';
   return `${(value / baseline).toFixed(2)}×`;
 }
 
