@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppPage } from './support/app-page';
-import { visibleText as visible } from './support/page-helpers';
+import { drawnPicture, visibleText as visible } from './support/page-helpers';
 import { setUpSuite } from './support/suite';
 import { matchedPeople, signedInApp } from './support/two-people';
 
@@ -64,6 +64,10 @@ describe('a long conversation', () => {
 
     const his = await signedInApp(suite.browser, suite.backend, he);
     await openChat(his, 'Ola');
+    // Her photo in the header and beside each of her runs on screen.
+    const photos = await his.page.getByTestId('avatar-photo').filter({ visible: true }).all();
+    expect(photos.length).toBeGreaterThan(1);
+    for (const photo of photos) await expect(drawnPicture(photo)).resolves.toContain('/files/');
     await his.screenshot('chat-history-newest-en');
 
     // At the top of the newest page the older one comes in above it: the oldest message of

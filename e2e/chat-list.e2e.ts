@@ -1,6 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { SAMPLE_PHOTO, visibleText as visible, waitUntilStill } from './support/page-helpers';
+import {
+  drawnPicture,
+  SAMPLE_PHOTO,
+  visibleText as visible,
+  waitUntilStill,
+} from './support/page-helpers';
 import { setUpSuite } from './support/suite';
 import { matchedPeople, signedInApp } from './support/two-people';
 
@@ -9,6 +14,7 @@ const suite = setUpSuite({ fakeMicrophone: true });
 const MATCH = 'query ($id: ID!) { match(userId: $id) { id } }';
 const MESSAGES = 'query ($matchId: ID!) { messages(matchId: $matchId) { nodes { content } } }';
 const SEND = `mutation ($input: SendMessageInput!) { sendMessage(input: $input) { id } }`;
+const NO_PHOTOS = 'mutation { updateProfilePhotos(input: { photos: [] }) { user { id } } }';
 const LIKE = `mutation ($id: ID!) { createInteraction(input: { destinationUserId: $id, type: LIKE }) { isMatch } }`;
 
 const openTab = (page: Page) => page.getByTestId('tab-chat-list').filter({ visible: true }).click();
@@ -60,8 +66,9 @@ async function bothOnTheirChatLists() {
 describe('the chat list of two matched people', () => {
   it('lists the match, moves it with the messages, shows typing and the read mark, and acts on people', async () => {
     const { he, she, api } = await matchedPeople(suite.backend);
-    // A second match of his, who writes first: her row is the one he removes.
+    // A second match of his, who writes first and has no photos: her row is the one he removes.
     const ewa = await api.readyUser(`ewa.${Date.now()}@example.test`, { firstName: 'Ewa' });
+    await api.gql(NO_PHOTOS, {}, ewa.token);
     await api.gql(LIKE, { id: ewa.id }, he.token);
     await api.gql(LIKE, { id: he.id }, ewa.token);
     await api.gql(SEND, { input: { receiverId: he.id, content: 'Cześć, tu Ewa' } }, ewa.token);
@@ -74,6 +81,12 @@ describe('the chat list of two matched people', () => {
     await tile(his.page, 'Ola').waitFor();
     await row(his.page, 'Ewa').waitFor();
     await tile(hers.page, 'Adam').waitFor();
+    // Her first photo on the tile, the placeholder picture for Ewa, who has none.
+    await expect(drawnPicture(tile(his.page, 'Ola'))).resolves.toContain('/files/');
+    await expect(drawnPicture(row(his.page, 'Ewa'))).resolves.toContain(
+      'profile-image-placeholder',
+    );
+    await expect(drawnPicture(tile(hers.page, 'Adam'))).resolves.toContain('/files/');
     await his.screenshot('chat-list-strip-and-rows-en');
     await hers.screenshot('chat-list-strip-pl');
 
@@ -88,6 +101,7 @@ describe('the chat list of two matched people', () => {
 
     // His first message takes her from his strip into his list, and to the top of hers.
     await tile(his.page, 'Ola').click();
+    await expect(drawnPicture(chatWith(his.page, 'Ola'))).resolves.toContain('/files/');
     await write(his.page, 'Write something', 'Hej Ola');
     await button(his.page, 'Send').click();
     await visible(his.page, 'Hej Ola').waitFor();

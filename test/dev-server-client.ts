@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 
 import { startDevServer, type DevServer, type DevServerOptions } from '../dev-server/server';
 import { silentLogger } from '../dev-server/logger';
+import { drawPortrait } from '../dev-server/seed-photos';
 
 /** Drives a fresh local backend over real HTTP and sockets. */
 export interface TestBackend {
@@ -18,9 +19,9 @@ export interface TestBackend {
   control(name: string, body?: Record<string, unknown>): Promise<HttpAnswer>;
   /** Identity account plus backend record. */
   register(email: string, password?: string): Promise<Account>;
-  /** Uploads a small picture and gives its upload token. */
-  upload(token: string, bytes?: number, fileType?: string): Promise<string>;
-  /** A registered user with a finished profile. */
+  /** Uploads a file of that many filler bytes, or the one given, and gives its upload token. */
+  upload(token: string, file?: number | UploadFile, fileType?: string): Promise<string>;
+  /** A registered user with a finished profile and two portraits a browser can draw. */
   readyUser(email: string, profile?: Record<string, unknown>): Promise<Account>;
   socket(token: string): Promise<LiveSocket>;
   mails(to: string): Promise<{ kind: string; code: string }[]>;
@@ -31,6 +32,11 @@ export interface GqlAnswer {
   status: number;
   data: any;
   errors?: { message: string; extensions: { code: string } & Record<string, unknown> }[];
+}
+
+export interface UploadFile {
+  bytes: Uint8Array;
+  type: string;
 }
 
 export interface Account {
@@ -125,16 +131,25 @@ const postJson = (url: string, body: unknown, headers: Record<string, string> = 
   });
 
 /** A multipart body as a browser would send it, built by Node's own Request. */
-export async function multipart(parts: [string, string | { bytes: number; type: string }][]) {
+export async function multipart(
+  parts: [string, string | { bytes: number | Uint8Array; type: string }][],
+) {
   const form = new FormData();
   for (const [name, value] of parts) {
     if (typeof value === 'string') form.append(name, value);
     else
       form.append(
         name,
-        new Blob([new Uint8Array(value.bytes).fill(7)], {
-          type: value.type,
-        }) as unknown as globalThis.Blob,
+        new Blob(
+          [
+            typeof value.bytes === 'number'
+              ? new Uint8Array(value.bytes).fill(7)
+              : new Uint8Array(value.bytes),
+          ],
+          {
+            type: value.type,
+          },
+        ) as unknown as globalThis.Blob,
         'file.bin',
       );
   }
@@ -188,12 +203,14 @@ export function connectTestBackend(server: DevServer): TestBackend {
     };
   };
 
-  const upload: TestBackend['upload'] = async (token, bytes = 64, fileType = 'PROFILE_PHOTO') => {
+  const upload: TestBackend['upload'] = async (token, file = 64, fileType = 'PROFILE_PHOTO') => {
+    const { bytes, type } = typeof file === 'number' ? { bytes: file, type: 'image/png' } : file;
+    const fileSize = typeof bytes === 'number' ? bytes : bytes.length;
     const slot = await gql(
       `mutation ($input: CreateFileUploadInput!) {
         createFileUpload(input: $input) { url uploadToken fields { key value } }
       }`,
-      { input: { fileName: 'photo.png', fileSize: bytes, fileType } },
+      { input: { fileName: 'photo.png', fileSize, fileType } },
       token,
     );
     const { url, uploadToken, fields } = slot.data.createFileUpload;
@@ -202,7 +219,7 @@ export function connectTestBackend(server: DevServer): TestBackend {
         field.key,
         field.value,
       ]),
-      ['file', { bytes, type: 'image/png' }],
+      ['file', { bytes, type }],
     ]);
     const posted = await http(url, { method: 'POST', ...form });
     if (posted.status !== 204) throw new Error(`upload refused with ${posted.status}`);
@@ -211,7 +228,16 @@ export function connectTestBackend(server: DevServer): TestBackend {
 
   const readyUser: TestBackend['readyUser'] = async (email, profile = {}) => {
     const account = await register(email);
-    const tokens = [await upload(account.token), await upload(account.token)];
+    // Filler bytes would pass the server but draw nothing in a browser.
+    const initial = String(profile.firstName ?? FINISHED_PROFILE.firstName).charAt(0);
+    const portrait = (variant: number) => ({
+      bytes: Buffer.from(drawPortrait({ initial, hue: 200, variant }), 'utf8'),
+      type: 'image/svg+xml',
+    });
+    const tokens = [
+      await upload(account.token, portrait(0)),
+      await upload(account.token, portrait(1)),
+    ];
     await gql(
       'mutation ($input: CreateProfilePhotosInput!) { createProfilePhotos(input: $input) { user { id } } }',
       { input: { photos: tokens.map((photoUploadToken) => ({ photoUploadToken })) } },

@@ -38,3 +38,15 @@ export async function waitUntilStill(locator: Locator, timeoutMs = 5_000): Promi
     previous = current;
   }
 }
+
+/** The address of the picture drawn in the element, once the browser has decoded it. */
+export async function drawnPicture(locator: Locator): Promise<string> {
+  const picture = locator.locator('img').first();
+  await picture.evaluate((img: HTMLImageElement) => img.decode());
+  const { width, src } = await picture.evaluate((img: HTMLImageElement) => ({
+    width: img.naturalWidth,
+    src: img.currentSrc,
+  }));
+  if (width === 0) throw new Error(`nothing drawn from ${src}`);
+  return src;
+}
