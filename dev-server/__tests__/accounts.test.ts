@@ -124,7 +124,9 @@ describe('sign-in throttling', () => {
   });
 
   it('counts wrong passwords sent at once, waits for any password, then lets the right one in', async () => {
-    backend = await startTestBackend({ signInWaitMs: 300 });
+    // Long enough that a busy machine never sees it end before the clock is moved on.
+    const waitMs = 60_000;
+    backend = await startTestBackend({ signInWaitMs: waitMs });
     await backend.identity('sign-up', { email: 'ola@example.com', password: 'secret-1' });
     await backend.identity('sign-up', { email: 'other@example.com', password: 'secret-1' });
     const codes = await Promise.all(
@@ -138,8 +140,13 @@ describe('sign-in throttling', () => {
       password: 'secret-1',
     });
     expect(other.status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 320));
-    expect((await signIn('secret-1')).status).toBe(200);
+    const startedAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => startedAt + waitMs + 1);
+    try {
+      expect((await signIn('secret-1')).status).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 
