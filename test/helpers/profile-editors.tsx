@@ -37,7 +37,7 @@ export async function openProfileEditors(backend: TestBackend, token: string) {
     initialRoute: AuthRoute.EDIT_PROFILE,
   });
   await screen.findByText(`${text('profile:first-name')}:`);
-  await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
 
   /** Presses the first row that shows `value` and waits for its editor. */
   const openRow = async (value: string, route: string) => {

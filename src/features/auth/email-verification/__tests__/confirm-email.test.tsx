@@ -73,7 +73,7 @@ describe('code check', () => {
     expect(stack.history()).toEqual([AuthRoute.CONFIRM_EMAIL, AuthRoute.AUTH_LOADING]);
     expect(useAuthStore.getState().isVerified).toBe(true);
     expect(user().reload).toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText('busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('busy')).not.toBeOnTheScreen());
   });
 
   it('takes no more than six characters', async () => {
@@ -103,7 +103,7 @@ describe('code check', () => {
     const { sent, stack } = renderConfirm(() => reply);
     typeCode('123456');
 
-    await waitFor(() => expect(screen.queryByText('busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('busy')).not.toBeOnTheScreen());
     await waitFor(() => expect(sent('VerifyEmail').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.getByTestId('code-text')).toHaveTextContent(''));
     expect(stack.history()).toEqual([AuthRoute.CONFIRM_EMAIL]);

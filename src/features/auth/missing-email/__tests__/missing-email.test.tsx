@@ -120,7 +120,7 @@ describe('a failed save keeps the screen and the raised flag', () => {
     save('fb@example.com');
 
     await waitFor(() => expect(toasts()).toContain(text(key)));
-    await waitFor(() => expect(screen.queryByText('busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('busy')).not.toBeOnTheScreen());
     expect(stack.history()).toEqual([AuthRoute.MISSING_EMAIL]);
     expect(useAuthStore.getState().isLoading).toBe(true);
     if (used) expect(user.updateEmail).not.toHaveBeenCalled();
@@ -137,7 +137,7 @@ describe('a failed save keeps the screen and the raised flag', () => {
     await waitFor(() =>
       expect(toasts()).toContain(text('errors:authorization.create-user-failed')),
     );
-    await waitFor(() => expect(screen.queryByText('busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('busy')).not.toBeOnTheScreen());
 
     refuse = false;
     fireEvent.press(screen.getByText('save'));

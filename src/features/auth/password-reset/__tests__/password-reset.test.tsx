@@ -167,7 +167,7 @@ describe('new password', () => {
     expect(screen.getByTestId('error-code')).toBeTruthy();
 
     fireEvent.press(screen.getByText('reset'));
-    await waitFor(() => expect(screen.queryByTestId('error-code')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('error-code')).not.toBeOnTheScreen());
   });
 
   it.each<[string, GraphQLReply, string, string]>([

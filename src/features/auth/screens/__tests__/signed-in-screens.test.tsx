@@ -213,7 +213,7 @@ describe('notification request', () => {
     const stack = renderSignedIn(AuthRoute.NOTIFICATION_PERMISSION_REQUEST);
     press('components:permission.allow-access');
 
-    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
     expect(stack.currentRoute()?.name).toBe(AuthRoute.NOTIFICATION_PERMISSION_REQUEST);
     expect(stack.sent('AddDevice')).toHaveLength(0);
   });

@@ -110,7 +110,7 @@ describe('sign-up', () => {
     );
     fillIn('ala@example.com', 'password-1');
 
-    await waitFor(() => expect(screen.queryByText('busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('busy')).not.toBeOnTheScreen());
     await waitFor(() => expect(fakeAnalytics.events()).toHaveLength(1));
     expect(screen.queryByTestId('error-email')).toBeNull();
     expect(useAuthStore.getState().isLoading).toBe(false);

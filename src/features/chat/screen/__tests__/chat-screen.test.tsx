@@ -143,7 +143,7 @@ it('pages back through the whole history from the top of the list', async () => 
   }
   await waitFor(() => expect(held()).toHaveLength(45));
   expect(heldTexts()).toEqual([...texts].reverse());
-  await waitFor(() => expect(screen.queryByTestId('list-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('list-loader')).not.toBeOnTheScreen());
 });
 
 it('keeps live messages newer than the first page over it, and shows the newest page again after a reconnection', async () => {

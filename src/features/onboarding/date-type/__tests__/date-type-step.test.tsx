@@ -189,7 +189,7 @@ describe('the date-type step', () => {
     fireEvent.press(nextButton());
 
     await waitFor(() => expect(toasts()).toContain(text('errors:common.general')));
-    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
     expect(stack.currentRoute()?.name).toBe(AuthRoute.ONBOARDING_DATE_TYPE_STEP);
     expect(isActive(row('SHARED_WEEKEND_VACATION'))).toBe(true);
   });

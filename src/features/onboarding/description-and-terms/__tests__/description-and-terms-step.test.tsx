@@ -281,7 +281,7 @@ describe('where the last step leads', () => {
     fireEvent.press(nextButton());
 
     await waitFor(() => expect(toasts()).toContain(text('errors:common.general')));
-    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
     expect(stack.history()).toEqual([AuthRoute.ONBOARDING_DESCRIPTION_AND_TERMS_STEP]);
     expect(useProfileTypeStore.getState().profileType).toBe('MAN');
     expect(nextButton()).toBeEnabled();
@@ -294,7 +294,7 @@ describe('where the last step leads', () => {
     fireEvent.press(nextButton());
 
     await waitFor(() => expect(permissions.check).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
     expect(stack.inputs()).toEqual([]);
     expect(toasts()).toEqual([]);
     expect(stack.currentRoute()?.name).toBe(AuthRoute.ONBOARDING_DESCRIPTION_AND_TERMS_STEP);

@@ -187,7 +187,7 @@ describe('personal-information step', () => {
       expect(saves(stack)).toEqual([]);
 
       fireEvent.changeText(firstNameInput(), 'Ola');
-      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
       expect(stack.currentRoute()?.name).toBe(AuthRoute.ONBOARDING_PERSONAL_INFORMATION_STEP);
     },
   );

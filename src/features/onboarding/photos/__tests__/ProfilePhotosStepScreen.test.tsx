@@ -171,8 +171,10 @@ const filledSlots = () =>
   [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((arrangement) => slotImage(arrangement) !== undefined);
 const nextButton = () => screen.getByRole('button', { name: text('common:next') });
 
+// A failed toBeNull prints the whole element it got, which on every retry of waitFor cost
+// seconds; the screen matcher prints the element's own tree.
 async function waitForPhotos() {
-  await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
 }
 
 let toasts: () => (string | undefined)[];
@@ -399,7 +401,7 @@ describe('uploading into an empty slot', () => {
     fakeImagePicker.failPick(PICKER_CANCELLED);
     fireEvent.press(slot(1));
     await waitFor(() => expect(imagePicker.openPicker).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(within(slot(1)).queryByTestId('spinner')).toBeNull());
+    await waitFor(() => expect(within(slot(1)).queryByTestId('spinner')).not.toBeOnTheScreen());
     expect(requests).toHaveLength(before);
     expect(toasts()).toEqual([]);
   });

@@ -164,7 +164,7 @@ describe('the profile-type step', () => {
     fireEvent.press(nextButton());
 
     await waitFor(() => expect(toasts()).toContain(text('errors:common.general')));
-    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
     expect(stack.currentRoute()?.name).toBe(AuthRoute.ONBOARDING_PROFILE_TYPE_STEP);
     expect(useProfileTypeStore.getState().profileType).toBeNull();
     expect(nextButton()).toBeEnabled();

@@ -41,7 +41,8 @@ function open(route: string, reply: () => GraphQLReply | Error) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const visibleModals = () =>
   screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-const idle = () => waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+const idle = () =>
+  waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
 
 const resetReply = (): GraphQLReply => ({
   data: {

@@ -145,7 +145,7 @@ describe('blocked users', () => {
       fireEvent.press(screen.getByRole('button', { name: text('settings:unblock-user') }));
 
       await waitFor(() => expect(toasts()).toEqual([text('errors:common.general')]));
-      await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
       expect(screen.UNSAFE_getByType(BlockedUserSheet).props.isOpen).toBe(true);
       expect(moreButtons()).toHaveLength(2);
       expect(sent('BlockedUsers')).toHaveLength(1);

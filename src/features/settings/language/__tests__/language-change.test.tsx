@@ -139,7 +139,7 @@ describe('the language change', () => {
     fireEvent.press(button(text('common:save')));
 
     await waitFor(() => expect(stack.updates()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
     expect(stack.currentRoute()?.name).toBe(AuthRoute.CHANGE_LANGUAGE);
     expect(i18n.language).toBe('PL');
     expect(deviceStorage.setItem).not.toHaveBeenCalled();

@@ -158,7 +158,7 @@ describe.each(REPORTS)('$name', (report) => {
     pressSend();
 
     await waitFor(() => expect(stack.sentTexts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
     expect(resultModal().props.visible).toBe(false);
     expect(screen.getByPlaceholderText(text(report.placeholderKey)).props.value).toBe('Spam');
     expect(toasts()).toEqual(toastKeys.map((key) => text(key)));

@@ -60,7 +60,7 @@ async function openEditProfile(me: Account) {
     initialRoute: AuthRoute.EDIT_PROFILE,
     reachable: OPENED_ROUTES,
   });
-  await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
   expect(await screen.findByText(`${text('profile:first-name')}:`)).toBeOnTheScreen();
   return stack;
 }

@@ -171,7 +171,7 @@ describe('the place search', () => {
     const stack = openLocationGroup(me);
     await waitFor(() => expect(stack.sent('AuthUserProfile')).toHaveLength(1));
     await waitFor(() =>
-      expect(screen.queryByText(text('profile:no-access-to-location'))).toBeNull(),
+      expect(screen.queryByText(text('profile:no-access-to-location'))).not.toBeOnTheScreen(),
     );
     fireEvent.press(customOption());
     await waitFor(() => expect(stack.currentRoute()?.name).toBe(AuthRoute.CHANGE_LOCATION));

@@ -63,7 +63,7 @@ async function photosOf(me: Account): Promise<{ id: string; arrangement: number 
 async function openPhotos(me: Account) {
   const editors = await openProfileEditors(backend, me.token);
   await editors.openRow(text('profile:edit-photos'), AuthRoute.EDIT_PHOTOS);
-  await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('backdrop-loader')).not.toBeOnTheScreen());
   return editors;
 }
 
