@@ -43,8 +43,9 @@ describe('split bundles', () => {
 
     await signIn(page, seededPerson('anna', 1).email);
 
-    // Nothing the signed-in screens share waits on the first page in a bundle of its own.
-    expect(firstScripts).toEqual(['index']);
+    // Nothing the signed-in screens share waits on the first page in a bundle of its own;
+    // the page shows English, so its tables come beside the entry bundle.
+    expect(firstScripts).toEqual(['index', 'english']);
     expect(scripts.slice(firstScripts.length)).toEqual([SIGNED_IN_BUNDLE]);
     expect(app.pageErrors).toEqual([]);
     await app.close();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import {
   createFakeUser,
@@ -84,12 +85,37 @@ describe('Authorization', () => {
     expect(splashScreen.hideWithFade).toHaveBeenCalled();
   });
 
-  it('keeps the splash up until the identity service has answered', async () => {
+  it('draws nothing again when the container becomes ready', async () => {
+    // A session known before the first frame, as the browser's identity knows it.
+    useAuthStore.setState({ isInitialized: true });
+    const { Authorization } = require('../Authorization');
+    const commits: string[] = [];
+    render(
+      <Profiler id="root" onRender={(_id, phase) => commits.push(phase)}>
+        <Authorization />
+      </Profiler>,
+    );
+    await act(async () => {});
+    // The readiness only hides the splash; as state it cost a commit of the whole tree.
+    expect(commits).toEqual(['mount', 'update']);
+  });
+
+  it('hides the splash when the session is known before the container is ready', async () => {
+    useAuthStore.setState({ isInitialized: true });
+    await renderApp();
+    expect(splashScreen.hideWithFade).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the splash up until the identity service has answered, then hides it once', async () => {
     const user = createFakeUser();
-    user.getIdToken.mockImplementation(() => new Promise(() => {}));
+    let answer: (token: string) => void = () => {};
+    user.getIdToken.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     fakeIdentity.setUser(user);
     await renderApp();
     expect(splashScreen.hideWithFade).not.toHaveBeenCalled();
+
+    await act(async () => answer('t-1'));
+    expect(splashScreen.hideWithFade).toHaveBeenCalledTimes(1);
   });
 
   it('swaps the stacks when the token comes and goes', async () => {
