@@ -54,6 +54,10 @@ function toEntries(items: CentreNotification[], blockedIds: ReadonlySet<string>)
   });
 }
 
+// How far past the window rows are drawn, in pixels: the browser's default of 500 keeps some
+// twenty-five rows drawn, and the list measures every drawn row on each change.
+const DRAW_DISTANCE = 150;
+
 const keyOfEntry = (entry: ListEntry) => entry.key;
 const typeOfEntry = (entry: ListEntry) => entry.kind;
 
@@ -128,6 +132,7 @@ export function NotificationsScreen() {
       data={entries}
       keyExtractor={keyOfEntry}
       getItemType={typeOfEntry}
+      drawDistance={DRAW_DISTANCE}
       onEndReached={loadMoreAtEnd}
       isLastPageReached={isLastPageReached}
       renderItem={renderEntry}
