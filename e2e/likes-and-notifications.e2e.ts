@@ -145,6 +145,25 @@ describe('likes and notifications', () => {
         .filter({ visible: true });
       await likeRows.first().waitFor();
       expect(await likeRows.count()).toBe(1);
+      const photo = await likeRows
+        .first()
+        .getByTestId('avatar-photo')
+        // Not async: the browser runs the function as written, without Babel's helpers.
+        .evaluate((node) => {
+          const image = node as HTMLImageElement;
+          return image.decode().then(() => {
+            const { width, height } = image.getBoundingClientRect();
+            const { borderRadius, objectFit } = getComputedStyle(image);
+            return { width, height, borderRadius, objectFit, loaded: image.naturalWidth > 0 };
+          });
+        });
+      expect(photo).toEqual({
+        width: 48,
+        height: 48,
+        borderRadius: '24px',
+        objectFit: 'cover',
+        loaded: true,
+      });
       await toastsGone(page);
       await app.screenshot(`likes-${language}-notification-centre`);
 

@@ -1,8 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageSource } from 'expo-image';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { stylesByKey } from '../../helpers/styles-by-key';
 
+import { AvatarPhoto } from './AvatarPhoto';
 import { avatarSizeMap, type AvatarRingType, type AvatarSize } from './avatar-tokens';
 import { AvatarRing } from './AvatarRing';
 import { OnlineIndicator } from './OnlineIndicator';
@@ -29,12 +30,7 @@ export function Avatar({
     <View testID="avatar" style={[boxStyles[size], style]}>
       <OnlineIndicator isOnline={isOnline} size={size} hasRing={Boolean(ringType)}>
         <AvatarRing ringType={ringType} size={size}>
-          <Image
-            testID="avatar-photo"
-            source={source}
-            accessibilityLabel={alt}
-            style={photoStyles[size]}
-          />
+          <AvatarPhoto source={source} size={size} alt={alt} />
         </AvatarRing>
       </OnlineIndicator>
     </View>
@@ -47,9 +43,4 @@ const boxStyles = stylesByKey(sizes, (size): ViewStyle => ({
   height: avatarSizeMap[size],
   alignItems: 'center',
   justifyContent: 'center',
-}));
-const photoStyles = stylesByKey(sizes, (size): ImageStyle => ({
-  width: avatarSizeMap[size],
-  height: avatarSizeMap[size],
-  borderRadius: avatarSizeMap[size] / 2,
 }));

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -282,6 +282,37 @@ describe('NotificationsScreen', () => {
     await settled();
     expect(listed()).toEqual(['# NEW', 'Cezary', 'Cezary', 'Beata', 'Adam']);
     expect(mockDrawnLabels).toEqual(['Cezary']);
+  });
+
+  it('hands the list the entries it drew unchanged when a page lands or a like arrives', async () => {
+    const me = await person('Ola', {});
+    for (let n = 1; n <= 21; n += 1) await interact(await person(`Osoba ${n}`), me);
+    const live = await backend.socket(me.token);
+    await interact(await person('Cezary'), me);
+    const cezarysFrame = await live.next((frame) => frame.type === 'LIKE');
+    live.close();
+    let showSecondPage = () => {};
+    const secondPage = new Promise<void>((resolve) => (showSecondPage = resolve));
+    const { socket, sent, settled } = renderCentre(me, async (request) => {
+      if (request.operationName === 'Notifications' && request.variables.before) await secondPage;
+    });
+    await waitFor(() => expect(sent('Notifications')).toHaveLength(2));
+    const entries = () => screen.UNSAFE_getByType(FlashList).props.data as object[];
+    const firstPage = entries();
+    expect(firstPage).toHaveLength(21);
+
+    showSecondPage();
+    await settled();
+    const twoPages = entries();
+    expect(twoPages).toHaveLength(23);
+    firstPage.forEach((entry, index) => expect(twoPages[index]).toBe(entry));
+
+    await socket.receive({ ...cezarysFrame, notificationId: 'live-1' });
+    await settled();
+    expect(listed().slice(0, 3)).toEqual(['# NEW', 'Cezary', 'Cezary']);
+    const withLive = entries();
+    expect(withLive[0]).toBe(twoPages[0]);
+    twoPages.slice(1).forEach((entry, index) => expect(withLive[index + 2]).toBe(entry));
   });
 
   it('pages back by cursor, and looks past pages of messages alone', async () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfilePhotoSource } from '@/core';
@@ -5,6 +6,11 @@ import { Avatar } from '@/design/views/avatar';
 import { BubbleIcon, type BubbleIconTheme } from '@/design/views/bubble-icon';
 
 const SIZE = 48;
+
+// A row recycled for another person mostly shows the same kind: its bubble stays as drawn.
+const KindBubble = memo(function KindBubble({ type }: { type: BubbleIconTheme }) {
+  return <BubbleIcon theme={type} size="XS" style={styles.bubble} />;
+});
 
 /** The giver's photo with the kind's bubble over its lower right corner. */
 export function NotificationIcon({
@@ -17,7 +23,7 @@ export function NotificationIcon({
   return (
     <View style={styles.box}>
       <Avatar source={source} size="LG" />
-      <BubbleIcon theme={type} size="XS" style={styles.bubble} />
+      <KindBubble type={type} />
     </View>
   );
 }

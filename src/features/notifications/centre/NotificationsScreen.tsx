@@ -23,17 +23,40 @@ type ListEntry =
   | { kind: 'title'; key: string; status: NotificationStatusValue }
   | { kind: 'row'; key: string; row: UserNotificationRow };
 
+const titleEntries = new Map<NotificationStatusValue, ListEntry>();
+const rowEntries = new WeakMap<UserNotificationRow, ListEntry>();
+
+// The same row and title keep their entry, so the list leaves the cells it drew alone.
+function titleEntryOf(status: NotificationStatusValue): ListEntry {
+  let entry = titleEntries.get(status);
+  if (entry === undefined) {
+    entry = { kind: 'title', key: `title-${status}`, status };
+    titleEntries.set(status, entry);
+  }
+  return entry;
+}
+
+function rowEntryOf(row: UserNotificationRow): ListEntry {
+  let entry = rowEntries.get(row);
+  if (entry === undefined) {
+    entry = { kind: 'row', key: row.id, row };
+    rowEntries.set(row, entry);
+  }
+  return entry;
+}
+
 /** The groups laid out as one list: each title followed by its rows, blocked people left out. */
 function toEntries(items: CentreNotification[], blockedIds: ReadonlySet<string>): ListEntry[] {
   return groupNotifications(items).flatMap(({ status, rows }): ListEntry[] => {
     const shown = rows.filter((row) => !blockedIds.has(row.giverId));
     if (shown.length === 0) return [];
-    return [
-      { kind: 'title', key: `title-${status}`, status },
-      ...shown.map((row): ListEntry => ({ kind: 'row', key: row.id, row })),
-    ];
+    return [titleEntryOf(status), ...shown.map(rowEntryOf)];
   });
 }
+
+// How far past the window rows are drawn, in pixels: the browser's default of 500 keeps some
+// twenty-five rows drawn, and the list measures every drawn row on each change.
+const DRAW_DISTANCE = 150;
 
 const keyOfEntry = (entry: ListEntry) => entry.key;
 const typeOfEntry = (entry: ListEntry) => entry.kind;
@@ -109,6 +132,7 @@ export function NotificationsScreen() {
       data={entries}
       keyExtractor={keyOfEntry}
       getItemType={typeOfEntry}
+      drawDistance={DRAW_DISTANCE}
       onEndReached={loadMoreAtEnd}
       isLastPageReached={isLastPageReached}
       renderItem={renderEntry}

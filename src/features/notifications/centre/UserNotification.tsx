@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { getPhotoSource } from '@/core';
 import { FONT_WEIGHT_FAMILY, Typography } from '@/design';
@@ -10,7 +11,8 @@ import type { UserNotificationRow } from './notification-rows';
 import { NotificationIcon } from './NotificationIcon';
 import { NotificationItem, type NotificationItemProps } from './NotificationItem';
 
-const bold = <Typography size="SM" style={{ fontFamily: FONT_WEIGHT_FAMILY.bold }} />;
+const styles = StyleSheet.create({ bold: { fontFamily: FONT_WEIGHT_FAMILY.bold } });
+const bold = <Typography size="SM" style={styles.bold} />;
 
 /**
  * The row of a like, super-like or match: the giver, named in bold, and where it leads.

@@ -59,6 +59,9 @@ export function notificationRowOf(
   };
 }
 
+// A held notification keeps its row, so a page landing hands the list the rows it drew.
+const heldRows = new WeakMap<CentreNotification, UserNotificationRow | null>();
+
 /**
  * The unread ones under NEW, the read ones under OLDER, each in the order held. Only
  * notifications that draw a row count, so a group of messages alone is no group.
@@ -70,7 +73,11 @@ export function groupNotifications(items: CentreNotification[]): NotificationGro
   ];
   for (const item of items) {
     const group = item.isRead ? groups[1] : groups[0];
-    const row = notificationRowOf(item, group.status);
+    let row = heldRows.get(item);
+    if (row === undefined) {
+      row = notificationRowOf(item, group.status);
+      heldRows.set(item, row);
+    }
     if (row) group.rows.push(row);
   }
   return groups.filter((group) => group.rows.length > 0);

@@ -1,0 +1,1 @@
+export { ImageAvatarPhoto as AvatarPhoto } from './ImageAvatarPhoto';
