@@ -1,6 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { useInfiniteQuery, useListActivity } from '@/api';
 import { useBlockedPeopleStore } from '@/core';
@@ -55,8 +56,9 @@ function toEntries(items: CentreNotification[], blockedIds: ReadonlySet<string>)
 }
 
 // How far past the window rows are drawn, in pixels: the browser's default of 500 keeps some
-// twenty-five rows drawn, and the list measures every drawn row on each change.
-const DRAW_DISTANCE = 150;
+// twenty-five rows drawn, and the list measures every drawn row on each change. Phones keep
+// the list's own default, which a fling needs.
+const DRAW_DISTANCE = Platform.OS === 'web' ? 150 : undefined;
 
 const keyOfEntry = (entry: ListEntry) => entry.key;
 const typeOfEntry = (entry: ListEntry) => entry.kind;
