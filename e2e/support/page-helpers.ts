@@ -41,7 +41,9 @@ export async function waitUntilStill(locator: Locator, timeoutMs = 5_000): Promi
 
 /** The address of the picture drawn in the element, once the browser has decoded it. */
 export async function drawnPicture(locator: Locator): Promise<string> {
-  const picture = locator.locator('img').first();
+  // An avatar's photo by address is itself the <img>; other pictures hold one inside.
+  const isImage = await locator.evaluate((element) => element.tagName === 'IMG');
+  const picture = isImage ? locator : locator.locator('img').first();
   await picture.evaluate((img: HTMLImageElement) => img.decode());
   const { width, src } = await picture.evaluate((img: HTMLImageElement) => ({
     width: img.naturalWidth,
