@@ -100,7 +100,8 @@ function describe(findings: AxeFinding[]): string {
 
 function isGoneError(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
-  return /closed|destroyed|navigat/i.test(message);
+  // A page that reloaded between axe's injection and its run has no axe left to run.
+  return /closed|destroyed|navigat|reading 'run'/i.test(message);
 }
 
 // react-native-web marks every open modal aria-modal but gives the dialog role only to the
