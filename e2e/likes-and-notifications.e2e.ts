@@ -167,6 +167,13 @@ describe('likes and notifications', () => {
       await toastsGone(page);
       await app.screenshot(`likes-${language}-notification-centre`);
 
+      // The row is a button of the page: Enter on it opens the giver's profile.
+      await likeRows.first().focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL('**/profile-details**');
+      await page.goBack();
+      await visibleText(page, texts.notifications['notification-center'].older).waitFor();
+
       await page
         .getByRole('button', { name: /back|wstecz|powrót/i })
         .filter({ visible: true })

@@ -33,7 +33,6 @@ export function AvatarPhoto({ source, size, alt }: AvatarPhotoProps) {
       data-testid="avatar-photo"
       src={source.uri}
       alt={alt}
-      loading="lazy"
       decoding="async"
       style={imgStyles[size]}
     />

@@ -1,9 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PALETTE, SPACING, Spinner, Typography } from '@/design';
 import { formatDateTime } from '@/design/helpers/dates';
 import { useLoading } from '@/design/hooks';
+import { RowButton } from '@/design/views/row-button';
 import { navigate } from '@/navigation';
 
 import type { NotificationPath } from '../targets/notification-path';
@@ -53,12 +54,7 @@ export function NotificationItem({
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
-      onPress={open}
-      style={[styles.row, isNew && styles.newRow]}
-    >
+    <RowButton onPress={open} isBusy={isLoading} style={[styles.row, isNew && styles.newRow]}>
       {icon}
       <View style={styles.texts}>
         <View style={styles.labelLine}>
@@ -71,7 +67,7 @@ export function NotificationItem({
           {formatDateTime(createdAt)}
         </Typography>
       </View>
-    </Pressable>
+    </RowButton>
   );
 }
 

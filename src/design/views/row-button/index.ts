@@ -1,0 +1,2 @@
+export { RowButton } from './RowButton';
+export type { RowButtonProps } from './row-button-types';
