@@ -75,4 +75,44 @@ describe('translation set-up', () => {
     expect(screen.getAllByTestId('primary')).toHaveLength(1);
     expect(screen.getByTestId('primary')).toHaveTextContent('velunaria');
   });
+
+  it('draws the text of the language shown, also after a switch or a changed table', async () => {
+    const greeting = (firstName: string) => (
+      <Text testID="greeting">
+        <RichText
+          i18nKey="test-switch"
+          ns="common"
+          values={{ firstName }}
+          components={{ strong: <Text testID="strong" /> }}
+        />
+      </Text>
+    );
+    i18n.addResource('PL', 'common', 'test-switch', 'Cześć <strong>{{firstName}}</strong>');
+    i18n.addResource('EN', 'common', 'test-switch', 'Hi <strong>{{firstName}}</strong>');
+    await act(() => i18n.changeLanguage('PL'));
+    const { rerender } = render(greeting('Ala'));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Cześć Ala');
+    rerender(greeting('Ola'));
+    expect(screen.getByTestId('strong')).toHaveTextContent('Ola');
+
+    await act(() => i18n.changeLanguage('EN'));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hi Ola');
+    i18n.addResource('EN', 'common', 'test-switch', 'Hello <strong>{{firstName}}</strong>!');
+    rerender(greeting('Ela'));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ela!');
+  });
+
+  it.each([
+    ['an unknown tag as its text alone', 'A <odd>b</odd> c', 'A b c'],
+    ['a tag never closed as typed', 'A <strong>b', 'A <strong>b'],
+    ['a closing tag never opened as typed', 'A </strong>b', 'A </strong>b'],
+  ])('draws %s', (_, text, shown) => {
+    i18n.addResource('EN', 'common', 'test-odd', text);
+    render(
+      <Text testID="odd">
+        <RichText i18nKey="test-odd" ns="common" components={{ strong: <Text /> }} />
+      </Text>,
+    );
+    expect(screen.getByTestId('odd')).toHaveTextContent(shown);
+  });
 });
