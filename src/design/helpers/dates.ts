@@ -7,9 +7,24 @@ export function formatDate(value: string | Date): string {
   return format(toCalendarDay(value), 'dd.MM.yyyy');
 }
 
+// A list draws many rows of one day: each moment is read once a day.
+const MAX_REMEMBERED = 1000;
+const dateTimeLabels = new Map<string, string>();
+let labelsDay = '';
+
 export function formatDateTime(value: string): string {
-  const date = parseISO(value);
-  return format(date, isToday(date) ? 'HH:mm' : 'dd.MM.yyyy');
+  const today = new Date().toDateString();
+  if (today !== labelsDay || dateTimeLabels.size >= MAX_REMEMBERED) {
+    dateTimeLabels.clear();
+    labelsDay = today;
+  }
+  let label = dateTimeLabels.get(value);
+  if (label === undefined) {
+    const date = parseISO(value);
+    label = format(date, isToday(date) ? 'HH:mm' : 'dd.MM.yyyy');
+    dateTimeLabels.set(value, label);
+  }
+  return label;
 }
 
 /** Completed years since the birth date. */

@@ -24,6 +24,13 @@ describe('formatDateTime', () => {
     at('2026-12-28T15:00:00');
     expect(formatDateTime(value)).toBe(expected);
   });
+
+  it('reads a moment of today as a date once the day is over', () => {
+    at('2026-12-28T23:59:00');
+    expect(formatDateTime('2026-12-28T14:05:00')).toBe('14:05');
+    jest.setSystemTime(new Date('2026-12-29T00:01:00'));
+    expect(formatDateTime('2026-12-28T14:05:00')).toBe('28.12.2026');
+  });
 });
 
 describe('birth dates held as UTC midnight', () => {
