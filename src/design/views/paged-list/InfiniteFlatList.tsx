@@ -5,6 +5,9 @@ import { ListLoader } from './ListLoader';
 
 export const END_REACHED_THRESHOLD = 0.8;
 
+// One element for every draw, so a page landing leaves the drawn loader alone.
+const loaderElement = <ListLoader />;
+
 export interface InfiniteFlatListProps<T> extends FlashListProps<T> {
   isLastPageReached?: boolean;
   /** Where older pages come in: the end of the list (by default) or its start. */
@@ -24,8 +27,8 @@ export function InfiniteFlatList<T>({
   onEndReachedThreshold = END_REACHED_THRESHOLD,
   ...listProps
 }: InfiniteFlatListProps<T>) {
-  const loader = isLastPageReached !== true && shouldShowLoader ? <ListLoader /> : null;
-  const header = isUpdating === true ? <ListLoader /> : ListHeaderComponent;
+  const loader = isLastPageReached !== true && shouldShowLoader ? loaderElement : null;
+  const header = isUpdating === true ? loaderElement : ListHeaderComponent;
   return (
     <FlashList
       onEndReachedThreshold={onEndReachedThreshold}

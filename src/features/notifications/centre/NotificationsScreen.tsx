@@ -70,13 +70,13 @@ const typeOfEntry = (entry: ListEntry) => entry.kind;
 export function NotificationsScreen() {
   const { t } = useTranslation('notifications');
   const listRef = useRef<FlashListRef<ListEntry>>(null);
-  const { items, setItems, loadMore, reset, initialFetching, isLastPageReached, fetching, error } =
-    useInfiniteQuery<CentreNotification>({
-      query: UserNotificationsQuery,
-      accessor: ['notifications'],
-      identifierAccessor: ['id'],
-      paginationType: 'CURSOR',
-    });
+  const paging = useInfiniteQuery<CentreNotification>({
+    query: UserNotificationsQuery,
+    accessor: ['notifications'],
+    identifierAccessor: ['id'],
+    paginationType: 'CURSOR',
+  });
+  const { items, setItems, loadMore, reset, initialFetching, isLastPageReached, error } = paging;
 
   useListActivity({
     isLoaded: !initialFetching,
@@ -114,10 +114,12 @@ export function NotificationsScreen() {
   const loadMoreAtEnd = useCallback(() => loadMore(), [loadMore]);
   // Pages of messages alone draw nothing: older ones may hold what the list shows.
   const isLookingFurther = entries.length === 0 && !isLastPageReached && !error;
+  // Read only then: a page asked for while rows are shown need not draw the screen.
+  const isReadyToLookFurther = isLookingFurther && !initialFetching && !paging.fetching;
 
   useEffect(() => {
-    if (!initialFetching && !fetching && isLookingFurther) loadMore();
-  }, [initialFetching, fetching, isLookingFurther, loadMore]);
+    if (isReadyToLookFurther) loadMore();
+  }, [isReadyToLookFurther, loadMore]);
 
   if (initialFetching || isLookingFurther) return <CenteredSpinner />;
   if (entries.length === 0) {
