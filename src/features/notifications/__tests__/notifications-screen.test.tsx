@@ -320,14 +320,18 @@ describe('NotificationsScreen', () => {
     const adam = await person('Adam');
     await interact(adam, me);
     await interact(me, adam);
-    for (let n = 1; n <= 21; n += 1)
+    // Two whole pages of messages before the like and the match.
+    for (let n = 1; n <= 41; n += 1)
       await backend.gql(MESSAGE, { id: me.id, content: `hi ${n}` }, adam.token);
     const { sent, settled } = renderCentre(me);
     await settled();
 
     const pages = sent('Notifications').map(({ variables }) => variables);
-    expect(pages[0]).toEqual({ perPage: 20, before: null });
-    expect(pages[1]).toEqual({ perPage: 20, before: expect.any(String) });
+    expect(pages).toEqual([
+      { perPage: 20, before: null },
+      { perPage: 20, before: expect.any(String) },
+      { perPage: 20, before: expect.any(String) },
+    ]);
     expect(listed()).toEqual(['# NEW', 'Adam', 'Adam']);
     expect(screen.queryByTestId('list-loader')).toBeNull();
   });

@@ -70,13 +70,13 @@ const typeOfEntry = (entry: ListEntry) => entry.kind;
 export function NotificationsScreen() {
   const { t } = useTranslation('notifications');
   const listRef = useRef<FlashListRef<ListEntry>>(null);
-  const paging = useInfiniteQuery<CentreNotification>({
-    query: UserNotificationsQuery,
-    accessor: ['notifications'],
-    identifierAccessor: ['id'],
-    paginationType: 'CURSOR',
-  });
-  const { items, setItems, loadMore, reset, initialFetching, isLastPageReached, error } = paging;
+  const { items, setItems, loadMore, reset, initialFetching, isLastPageReached, error } =
+    useInfiniteQuery<CentreNotification>({
+      query: UserNotificationsQuery,
+      accessor: ['notifications'],
+      identifierAccessor: ['id'],
+      paginationType: 'CURSOR',
+    });
 
   useListActivity({
     isLoaded: !initialFetching,
@@ -112,14 +112,13 @@ export function NotificationsScreen() {
   const blockedIds = useBlockedPeopleStore((state) => state.blockedIds);
   const entries = useMemo(() => toEntries(items, blockedIds), [items, blockedIds]);
   const loadMoreAtEnd = useCallback(() => loadMore(), [loadMore]);
-  // Pages of messages alone draw nothing: older ones may hold what the list shows.
+  // Pages of messages alone draw nothing: older ones may hold what the list shows. Each
+  // answer brings new items, so one that still draws nothing asks for the page after it.
   const isLookingFurther = entries.length === 0 && !isLastPageReached && !error;
-  // Read only then: a page asked for while rows are shown need not draw the screen.
-  const isReadyToLookFurther = isLookingFurther && !initialFetching && !paging.fetching;
 
   useEffect(() => {
-    if (isReadyToLookFurther) loadMore();
-  }, [isReadyToLookFurther, loadMore]);
+    if (!initialFetching && isLookingFurther) loadMore();
+  }, [initialFetching, isLookingFurther, items, loadMore]);
 
   if (initialFetching || isLookingFurther) return <CenteredSpinner />;
   if (entries.length === 0) {
