@@ -12,15 +12,9 @@ const ClickableView = View as ComponentType<ViewProps & { onClick?: () => void }
  * scrolling under a resting pointer would otherwise each draw again as the pointer enters
  * and leaves them.
  */
-export function RowButton({ onPress, isBusy = false, style, testID, children }: RowButtonProps) {
+export function RowButton({ onPress, isBusy = false, style, children }: RowButtonProps) {
   return (
-    <ClickableView
-      role="button"
-      aria-busy={isBusy}
-      onClick={onPress}
-      style={[styles.row, style]}
-      testID={testID}
-    >
+    <ClickableView role="button" aria-busy={isBusy} onClick={onPress} style={[styles.row, style]}>
       {children}
     </ClickableView>
   );

@@ -6,6 +6,5 @@ export interface RowButtonProps {
   /** Announced while the row's action runs. */
   isBusy?: boolean;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
   children: ReactNode;
 }
