@@ -5,3 +5,4 @@ export { useToggle } from './useToggle';
 export { useEscapeKey } from './useEscapeKey';
 export { useLoading, type WithLoadingOptions } from './useLoading';
 export { useReduceTransparency } from './useReduceTransparency';
+export { useIsOnScreen } from './useIsOnScreen';
