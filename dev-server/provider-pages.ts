@@ -9,6 +9,8 @@ const TITLES: Record<ProviderName, string> = {
   facebook: 'Facebook',
 };
 
+const UNANSWERED_CLOSE_MS = 3_000;
+
 /** The message a provider page posts to the app window that opened it. */
 export const PROVIDER_MESSAGE_SOURCE = 'velunaria-identity-stand-in';
 
@@ -60,9 +62,11 @@ function page(provider: ProviderName, appOrigin: string, hashedNonce: string | n
   const provider = ${scriptValue(provider)};
   const appOrigin = ${scriptValue(appOrigin)};
   const nonce = ${scriptValue(hashedNonce)};
+  // The app closes this window once its answer is in; it closes itself only when no app
+  // window takes the answer (gone, or reloaded meanwhile).
   const answer = (message) => {
     window.opener?.postMessage({ source: ${scriptValue(PROVIDER_MESSAGE_SOURCE)}, ...message }, appOrigin);
-    window.close();
+    setTimeout(() => window.close(), window.opener ? ${UNANSWERED_CLOSE_MS} : 0);
   };
   const grant = async (email) => {
     const reply = await fetch('/identity/provider-token', {

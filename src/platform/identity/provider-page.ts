@@ -9,7 +9,7 @@ export type ProviderPageAnswer = { status: 'success'; token: string } | { status
 /** The part of a browser window that the provider pages need, so tests can hand in their own. */
 export interface ProviderWindow {
   location: { origin: string };
-  open(url: string, target: string, features: string): { closed: boolean } | null;
+  open(url: string, target: string, features: string): { closed: boolean; close(): void } | null;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   removeEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
@@ -26,7 +26,9 @@ interface PageMessage {
 
 /**
  * Opens the sign-in page that the identity stand-in draws for a provider, in a pop-up,
- * and waits for the person's choice. Closing the pop-up is a cancellation.
+ * and waits for the person's choice. Closing the pop-up is a cancellation. The app closes
+ * the pop-up once it has the answer: a page that closed itself after posting could be seen
+ * closed before its message came in, and a granted sign-in read as cancelled.
  */
 export function createProviderPageOpener(browser: ProviderWindow, standInUrl: string) {
   const standInOrigin = new URL(standInUrl, browser.location.origin).origin;
@@ -54,6 +56,7 @@ export function createProviderPageOpener(browser: ProviderWindow, standInUrl: st
         if (event.origin !== standInOrigin || event.source !== popup) return;
         if (message?.source !== MESSAGE_SOURCE) return;
         finish();
+        popup.close();
         if (typeof message.token === 'string') resolve({ status: 'success', token: message.token });
         else if (message.error) {
           const code =

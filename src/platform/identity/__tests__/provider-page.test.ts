@@ -5,7 +5,12 @@ const APP = 'http://127.0.0.1:8787';
 /** A browser window whose pop-ups and messages the test drives. */
 function fakeBrowser(options: { blocksPopups?: boolean } = {}) {
   const listeners = new Set<(event: MessageEvent) => void>();
-  const popup = { closed: false };
+  const popup = {
+    closed: false,
+    close() {
+      popup.closed = true;
+    },
+  };
   const opened: string[] = [];
   const browser: ProviderWindow = {
     location: { origin: APP },
@@ -27,7 +32,7 @@ const fromPage = (message: object) => ({ source: 'velunaria-identity-stand-in', 
 
 describe('provider pages', () => {
   it("opens the provider's page with the app's origin and nonce and gives back its token", async () => {
-    const { browser, opened, post, listenerCount } = fakeBrowser();
+    const { browser, popup, opened, post, listenerCount } = fakeBrowser();
     const answer = createProviderPageOpener(browser, `${APP}/graphql`)('apple', 'hashed-nonce');
 
     const url = new URL(opened[0]);
@@ -41,6 +46,8 @@ describe('provider pages', () => {
 
     await expect(answer).resolves.toEqual({ status: 'success', token: 'apple-token' });
     expect(listenerCount()).toBe(0);
+    // The app closes the page: closing itself, it could be seen closed before its answer.
+    expect(popup.closed).toBe(true);
   });
 
   it('reports a cancel on the page, or a pop-up closed without an answer, as a cancellation', async () => {
