@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -12,48 +12,9 @@ import { useWsNotification } from '../events/useWsNotification';
 import { useReadNotifications } from '../push/useReadNotifications';
 import { UserNotificationsQuery } from './documents';
 import { NotificationGroup } from './NotificationGroup';
-import {
-  groupNotifications,
-  type CentreNotification,
-  type NotificationStatusValue,
-  type UserNotificationRow,
-} from './notification-rows';
+import { EntriesMemory, type ListEntry } from './list-entries';
+import type { CentreNotification } from './notification-rows';
 import { UserNotification } from './UserNotification';
-
-type ListEntry =
-  | { kind: 'title'; key: string; status: NotificationStatusValue }
-  | { kind: 'row'; key: string; row: UserNotificationRow };
-
-const titleEntries = new Map<NotificationStatusValue, ListEntry>();
-const rowEntries = new WeakMap<UserNotificationRow, ListEntry>();
-
-// The same row and title keep their entry, so the list leaves the cells it drew alone.
-function titleEntryOf(status: NotificationStatusValue): ListEntry {
-  let entry = titleEntries.get(status);
-  if (entry === undefined) {
-    entry = { kind: 'title', key: `title-${status}`, status };
-    titleEntries.set(status, entry);
-  }
-  return entry;
-}
-
-function rowEntryOf(row: UserNotificationRow): ListEntry {
-  let entry = rowEntries.get(row);
-  if (entry === undefined) {
-    entry = { kind: 'row', key: row.id, row };
-    rowEntries.set(row, entry);
-  }
-  return entry;
-}
-
-/** The groups laid out as one list: each title followed by its rows, blocked people left out. */
-function toEntries(items: CentreNotification[], blockedIds: ReadonlySet<string>): ListEntry[] {
-  return groupNotifications(items).flatMap(({ status, rows }): ListEntry[] => {
-    const shown = rows.filter((row) => !blockedIds.has(row.giverId));
-    if (shown.length === 0) return [];
-    return [titleEntryOf(status), ...shown.map(rowEntryOf)];
-  });
-}
 
 // How far past the window rows are drawn, in pixels: the browser's default of 500 keeps some
 // twenty-five rows drawn, and the list measures every drawn row on each change. Phones keep
@@ -110,7 +71,11 @@ export function NotificationsScreen() {
   );
 
   const blockedIds = useBlockedPeopleStore((state) => state.blockedIds);
-  const entries = useMemo(() => toEntries(items, blockedIds), [items, blockedIds]);
+  const [lastEntries] = useState(() => new EntriesMemory());
+  const entries = useMemo(
+    () => lastEntries.next(items, blockedIds),
+    [lastEntries, items, blockedIds],
+  );
   const loadMoreAtEnd = useCallback(() => loadMore(), [loadMore]);
   // Pages of messages alone draw nothing: older ones may hold what the list shows. Each
   // answer brings new items, so one that still draws nothing asks for the page after it.
